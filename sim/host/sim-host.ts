@@ -1,0 +1,416 @@
+import type {
+  BridgeCommandRecord,
+  CookieOptions,
+  HostActionRecord,
+  HostEventHandler,
+  HostHttpRequest,
+  HostHttpResponse,
+  KeyValueStorage,
+  NativeError,
+  NativeHost,
+  NativeReply,
+} from '../../platform/plixo/native-host';
+import type { SimRequest, SimResponse } from '../backend/types';
+import type { HostBehaviour } from './behaviour';
+import { buildUserAgent, type SimOs, type SimVariant } from './user-agent';
+
+/** What a scripted answer does with a call. */
+export type ScriptedAnswer =
+  | { reply: unknown; delayMs?: number }
+  | { reject: NativeError; delayMs?: number }
+  | { never: true }
+  | ((arg: unknown, host: SimHost) => unknown);
+
+export type CallKind = 'native' | 'bridge' | 'action' | 'ui' | 'http' | 'event';
+
+/** One entry of the host's call log. */
+export interface HostLogEntry {
+  id: number;
+  kind: CallKind;
+  /** "Module.method", the command, the action, the view command, the request path or the event. */
+  name: string;
+  arg: unknown;
+  at: number;
+  state: 'pending' | 'resolved' | 'rejected' | 'sent';
+  result?: unknown;
+  durationMs?: number;
+  /** Answered by a script instead of the default behaviour. */
+  scripted?: boolean;
+}
+
+/** Moves a request to the backend: in-process (tests) or over the page's own network. */
+export type HostTransport = (request: SimRequest) => Promise<SimResponse>;
+
+export interface SimHostOptions {
+  os?: SimOs;
+  variant?: SimVariant;
+  appVersion?: string;
+  /** False: the page runs in a plain mobile browser, without the version token. */
+  inApp?: boolean;
+  /** Signed-in user; null for a guest. */
+  uid?: string | null;
+  lang?: string;
+  countryId?: string;
+  darkMode?: boolean;
+  pageUrl?: string;
+  /** Further cookies, written after the defaults. */
+  cookies?: Record<string, string>;
+  storage?: KeyValueStorage;
+  /** In-process transport; without it requests go over the page's `fetch`. */
+  transport?: HostTransport;
+  behaviours?: HostBehaviour[];
+  /** Mirror cookies into `document.cookie` so the browser sends them (simulator page). */
+  mirrorDocumentCookie?: boolean;
+}
+
+const NOT_IN_APP_ORIGIN = 'http://localhost';
+
+/** A simulated host app that implements the native seam for the simulator page and for tests. */
+export class SimHost implements NativeHost {
+  readonly os: SimOs;
+  readonly variant: SimVariant;
+  readonly appVersion: string;
+  readonly inApp: boolean;
+  readonly storage: KeyValueStorage;
+  readonly log: HostLogEntry[] = [];
+  readonly clipboard = {
+    read: (): Promise<string> => Promise.resolve(this.clipboardText),
+    write: (text: string): Promise<void> => {
+      this.clipboardText = text;
+      return Promise.resolve();
+    },
+  };
+
+  private currentUrl: string;
+  private clipboardText = '';
+  private nextId = 1;
+  private readonly cookies = new Map<string, string>();
+  private readonly listeners = new Map<string, HostEventHandler[]>();
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly persistentScripts = new Map<string, ScriptedAnswer>();
+  private readonly logListeners = new Set<(entry: HostLogEntry) => void>();
+  private readonly native: Record<string, NonNullable<HostBehaviour['native']>[string]> = {};
+  private readonly bridge: Record<string, NonNullable<HostBehaviour['bridge']>[string]> = {};
+  private readonly actions: Record<string, NonNullable<HostBehaviour['action']>[string]> = {};
+  private readonly transport: HostTransport | undefined;
+  private readonly mirror: boolean;
+
+  constructor(options: SimHostOptions = {}) {
+    this.os = options.os ?? 'android';
+    this.variant = options.variant ?? 'tavelo';
+    this.appVersion = options.appVersion ?? '5.70.0';
+    this.inApp = options.inApp ?? true;
+    this.currentUrl = options.pageUrl ?? `${NOT_IN_APP_ORIGIN}/`;
+    this.storage = options.storage ?? memoryStorage();
+    this.transport = options.transport;
+    this.mirror = options.mirrorDocumentCookie ?? false;
+
+    const uid = options.uid === undefined ? '1000001' : options.uid;
+    const defaults: Record<string, string> = {
+      lang: options.lang ?? 'en',
+      countryId: options.countryId ?? '063',
+      NetworkInfo: '1',
+      os: this.os === 'android' ? 'Android/14' : 'iOS/17.5',
+      deviceModel: this.os === 'android' ? 'Pixel 8' : 'iPhone15,2',
+      facturer: this.os === 'android' ? 'Google' : 'Apple',
+      downloadChannel: 'official',
+      udid: 'sim-udid-0001',
+      imei: 'sim-imei-0001',
+      darkMode: options.darkMode ? '1' : '0',
+    };
+    if (uid) {
+      defaults.uid = uid;
+      defaults.loginType = '1';
+      defaults.loginsource = 'google';
+      defaults.userLevel = '12';
+    }
+    for (const [name, value] of Object.entries({ ...defaults, ...options.cookies })) {
+      this.setCookie(name, value);
+    }
+    for (const behaviour of options.behaviours ?? []) this.use(behaviour);
+  }
+
+  get pageUrl(): string {
+    return this.currentUrl;
+  }
+
+  get userAgent(): string {
+    return buildUserAgent({
+      os: this.os,
+      variant: this.variant,
+      appVersion: this.appVersion,
+      inApp: this.inApp,
+    });
+  }
+
+  /** Opens another page address (the host navigating its container). */
+  navigate(url: string): void {
+    this.currentUrl = url;
+  }
+
+  /** Adds default behaviours; later ones replace earlier ones of the same name. */
+  use(behaviour: HostBehaviour): void {
+    Object.assign(this.native, behaviour.native);
+    Object.assign(this.bridge, behaviour.bridge);
+    Object.assign(this.actions, behaviour.action);
+    behaviour.setup?.(this);
+  }
+
+  /**
+   * Scripts the next answer of a call ("native:Module.method", "bridge:command",
+   * "action:name"). A scripted answer is used once unless `persistent` is set.
+   */
+  script(key: string, answer: ScriptedAnswer, options: { persistent?: boolean } = {}): void {
+    if (options.persistent) {
+      this.persistentScripts.set(key, answer);
+      return;
+    }
+    const queue = this.scripts.get(key) ?? [];
+    queue.push(answer);
+    this.scripts.set(key, queue);
+  }
+
+  clearScripts(): void {
+    this.scripts.clear();
+    this.persistentScripts.clear();
+  }
+
+  onLog(listener: (entry: HostLogEntry) => void): () => void {
+    this.logListeners.add(listener);
+    return () => this.logListeners.delete(listener);
+  }
+
+  /** Log entries of one kind, optionally of one name. */
+  calls(kind: CallKind, name?: string): HostLogEntry[] {
+    return this.log.filter(
+      (entry) => entry.kind === kind && (name === undefined || entry.name === name),
+    );
+  }
+
+  // --- NativeHost ---------------------------------------------------------------------------
+
+  call(module: string, method: string, arg?: unknown): Promise<NativeReply> {
+    const name = `${module}.${method}`;
+    const entry = this.begin('native', name, arg);
+    const scripted = this.takeScript(`native:${name}`);
+    if (scripted) {
+      return this.settle(entry, this.runScript(scripted, arg) as Promise<NativeReply>, true);
+    }
+    const behaviour = this.native[name];
+    if (!behaviour) {
+      const error: NativeError = { code: 500, message: `${name} is not available on this host` };
+      return this.settle(entry, Promise.reject(error), false);
+    }
+    return this.settle(
+      entry,
+      Promise.resolve().then(() => behaviour(arg, this)),
+      false,
+    );
+  }
+
+  invoke(
+    command: string | BridgeCommandRecord,
+    params: unknown,
+    callback?: (reply: NativeReply) => void,
+  ): void {
+    const name = typeof command === 'string' ? command : command.action;
+    const arg = typeof command === 'string' ? params : (command.data ?? params);
+    const entry = this.begin('bridge', name, arg);
+    const scripted = this.takeScript(`bridge:${name}`);
+    const behaviour = this.bridge[name];
+    const answer = scripted
+      ? this.runScript(scripted, arg)
+      : behaviour
+        ? Promise.resolve().then(() => behaviour(arg, this))
+        : Promise.resolve({ code: -1, msg: `unknown bridge command ${name}` });
+    this.settle(entry, answer as Promise<NativeReply>, scripted !== undefined).then(
+      (reply) => callback?.(reply),
+      (error: unknown) =>
+        callback?.({ code: -1, msg: error instanceof Error ? error.message : String(error) }),
+    );
+  }
+
+  hostAction(action: HostActionRecord): Promise<unknown> {
+    const entry = this.begin('action', action.action, action);
+    const scripted = this.takeScript(`action:${action.action}`);
+    if (scripted) return this.settle(entry, this.runScript(scripted, action), true);
+    const behaviour = this.actions[action.action];
+    const answer = behaviour
+      ? Promise.resolve().then(() => behaviour(action, this))
+      : Promise.resolve({ code: 0 });
+    return this.settle(entry, answer, false);
+  }
+
+  callUIFunction(viewTag: number, viewName: string, command: string, args: unknown[]): void {
+    const entry = this.begin('ui', `${viewName}.${command}`, { viewTag, args });
+    entry.state = 'sent';
+    this.publish(entry);
+  }
+
+  addListener(name: string, handler: HostEventHandler): void {
+    const handlers = this.listeners.get(name) ?? [];
+    handlers.push(handler);
+    this.listeners.set(name, handlers);
+  }
+
+  removeListener(name: string, handler: HostEventHandler): void {
+    const handlers = this.listeners.get(name);
+    if (!handlers) return;
+    const at = handlers.indexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+    if (handlers.length === 0) this.listeners.delete(name);
+  }
+
+  listenerCount(name?: string): number {
+    if (name !== undefined) return this.listeners.get(name)?.length ?? 0;
+    let count = 0;
+    for (const handlers of this.listeners.values()) count += handlers.length;
+    return count;
+  }
+
+  /** Fires a host event to every listener, in subscription order. */
+  emit(name: string, payload?: unknown): void {
+    const entry = this.begin('event', name, payload);
+    entry.state = 'sent';
+    this.publish(entry);
+    for (const handler of [...(this.listeners.get(name) ?? [])]) handler(payload);
+  }
+
+  getCookie(name: string): string {
+    return this.cookies.get(name) ?? '';
+  }
+
+  setCookie(name: string, value: string, options: CookieOptions = {}): void {
+    if (options.maxAge !== undefined && options.maxAge <= 0) this.cookies.delete(name);
+    else this.cookies.set(name, value);
+    if (this.mirror && typeof document !== 'undefined') {
+      const age = options.maxAge !== undefined ? `; max-age=${options.maxAge}` : '';
+      document.cookie = `${name}=${value}; path=${options.path ?? '/'}${age}`;
+    }
+  }
+
+  removeCookie(name: string): void {
+    this.setCookie(name, '', { maxAge: 0 });
+  }
+
+  cookieText(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  }
+
+  http(request: HostHttpRequest): Promise<HostHttpResponse> {
+    const url = new URL(request.url, this.currentUrl);
+    const path = url.pathname + url.search;
+    const entry = this.begin('http', url.pathname, parseJson(request.body));
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers))
+      headers[name.toLowerCase()] = value;
+    const answer = this.transport
+      ? this.transport({
+          method: request.method,
+          path,
+          headers: request.withCredentials ? { ...headers, cookie: this.cookieText() } : headers,
+          body: request.body ?? '',
+        })
+      : networkFetch(url.toString(), request);
+    return this.settle(
+      entry,
+      answer.then((response) => ({ ...response, headers: response.headers })),
+      false,
+      (response) => parseJson(response.body) ?? response.body,
+    );
+  }
+
+  // --- internals ----------------------------------------------------------------------------
+
+  private begin(kind: CallKind, name: string, arg: unknown): HostLogEntry {
+    const entry: HostLogEntry = {
+      id: this.nextId++,
+      kind,
+      name,
+      arg,
+      at: Date.now(),
+      state: 'pending',
+    };
+    this.log.push(entry);
+    this.publish(entry);
+    return entry;
+  }
+
+  private settle<T>(
+    entry: HostLogEntry,
+    answer: Promise<T>,
+    scripted: boolean,
+    describe: (value: T) => unknown = (value) => value,
+  ): Promise<T> {
+    entry.scripted = scripted;
+    return answer.then(
+      (value) => {
+        entry.state = 'resolved';
+        entry.result = describe(value);
+        entry.durationMs = Date.now() - entry.at;
+        this.publish(entry);
+        return value;
+      },
+      (error: unknown) => {
+        entry.state = 'rejected';
+        entry.result = error;
+        entry.durationMs = Date.now() - entry.at;
+        this.publish(entry);
+        throw error;
+      },
+    );
+  }
+
+  private publish(entry: HostLogEntry): void {
+    for (const listener of this.logListeners) listener(entry);
+  }
+
+  private takeScript(key: string): ScriptedAnswer | undefined {
+    const queue = this.scripts.get(key);
+    if (queue && queue.length > 0) return queue.shift();
+    return this.persistentScripts.get(key);
+  }
+
+  private runScript(answer: ScriptedAnswer, arg: unknown): Promise<never> | Promise<unknown> {
+    if (typeof answer === 'function') return Promise.resolve().then(() => answer(arg, this));
+    if ('never' in answer) return new Promise(() => undefined);
+    const delayMs = answer.delayMs ?? 0;
+    return new Promise((resolve, reject) => {
+      const finish = () => ('reject' in answer ? reject(answer.reject) : resolve(answer.reply));
+      if (delayMs > 0) setTimeout(finish, delayMs);
+      else finish();
+    });
+  }
+}
+
+function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+async function networkFetch(url: string, request: HostHttpRequest): Promise<SimResponse> {
+  const response = await fetch(url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    credentials: request.withCredentials ? 'include' : 'omit',
+  });
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { status: response.status, headers, body: await response.text() };
+}
