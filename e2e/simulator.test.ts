@@ -8,6 +8,8 @@ import {
   type Simulator,
 } from './harness';
 
+const BALANCE_PATH = '/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance';
+
 describeBrowser('simulator page', () => {
   let simulator: Simulator;
   let browser: Browser;
@@ -27,15 +29,48 @@ describeBrowser('simulator page', () => {
     const errors = trackPageErrors(page);
     await page.goto(simulator.origin + '/');
     await expect.poll(() => page.getByTestId('user-agent').textContent()).toContain('pvx/');
-    const reply = await page.evaluate(async () => {
-      const response = await fetch('/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance', {
+    const reply = await page.evaluate(async (path) => {
+      const response = await fetch(path, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ address: 'ycoin', payload: {} }),
       });
       return (await response.json()) as { code: number };
-    });
+    }, BALANCE_PATH);
     expect(reply.code).toBe(0);
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the module picker and logs the GetBalance request with its reply', async () => {
+    const page = await browser.newPage();
+    const errors = trackPageErrors(page);
+    await page.goto(simulator.origin + '/');
+    await expect.poll(() => page.getByTestId('module-picker').count()).toBe(1);
+
+    await page.getByTestId('get-balance').click();
+    await expect
+      .poll(() => page.getByTestId('balance-reply').getAttribute('data-code'))
+      .toBe('0');
+    const entry = page.locator(
+      `[data-testid="log-entry"][data-kind="http"][data-name="${BALANCE_PATH}"][data-state="resolved"]`,
+    );
+    await expect.poll(() => entry.count()).toBe(1);
+    const text = (await entry.textContent()) ?? '';
+    expect(text).toContain('"code":0');
+    expect(text).toContain('coin_balance');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('starts a guest session whose balance request carries no user', async () => {
+    const page = await browser.newPage();
+    await page.goto(simulator.origin + '/');
+    await page.getByText('Signed in (off: guest)').click();
+    await page.getByTestId('get-balance').click();
+    await expect
+      .poll(() => page.getByTestId('balance-reply').getAttribute('data-code'))
+      .not.toBe('0');
+    await page.close();
   });
 });

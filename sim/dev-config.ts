@@ -1,13 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import type { InlineConfig } from 'vite';
+import { createBackend } from './backend';
 import { simBackendPlugin } from './backend/vite-plugin';
+import { simLogPlugin } from './app/log-endpoint';
 
 /** Vite settings of the simulator page and its same-origin backend. */
 export function simulatorViteConfig(port = 5173): InlineConfig {
+  const backend = createBackend();
   return {
     configFile: false,
     root: fileURLToPath(new URL('./app', import.meta.url)),
-    plugins: [simBackendPlugin()],
+    plugins: [simLogPlugin(backend), simBackendPlugin(backend)],
     server: { host: '127.0.0.1', port, strictPort: false },
     logLevel: 'warn',
   };

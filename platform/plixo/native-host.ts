@@ -101,15 +101,32 @@ export interface NativeHost {
 }
 
 let installed: NativeHost | undefined;
+const changeListeners = new Set<(host: NativeHost | undefined) => void>();
 
 /** Installs the host the modules talk to; the simulator page and tests call this first. */
 export function installNativeHost(host: NativeHost): void {
   installed = host;
+  notifyChange();
 }
 
 /** Removes the installed host (tests). */
 export function uninstallNativeHost(): void {
   installed = undefined;
+  notifyChange();
+}
+
+/**
+ * Calls the listener whenever another host is installed or the host is removed, so that
+ * subscriptions made once per page (host events, ready callbacks) move to the new host. Returns
+ * the unsubscribe.
+ */
+export function onNativeHostChange(listener: (host: NativeHost | undefined) => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+function notifyChange(): void {
+  for (const listener of [...changeListeners]) listener(installed);
 }
 
 /** The installed host; fails loudly when a module runs outside any host. */

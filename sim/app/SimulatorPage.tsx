@@ -1,14 +1,68 @@
-import type { SimHost } from '../host';
+import { useEffect, useState } from 'react';
+import type { AjaxReply } from '../../platform/host-sdk';
+import { Plixo } from '../../platform/plixo';
+import { Controls } from './Controls';
+import { requestBalance } from './dev-actions';
+import { LogPanel } from './LogPanel';
+import { PhoneFrame } from './PhoneFrame';
+import { startSession, type SimSession, type SimSettings } from './sim-session';
+import { useSimLog } from './use-sim-log';
 
 interface Props {
-  host: SimHost;
+  /** The session the page starts with, installed before the module entries loaded. */
+  initial: SimSession;
 }
 
-export function SimulatorPage({ host }: Props) {
+function registeredNames(): string[] {
+  return Plixo.registeredApps().map((app) => app.appName);
+}
+
+/** The simulator: controls, the phone screen with the chosen app, and the live log. */
+export function SimulatorPage({ initial }: Props) {
+  const [session, setSession] = useState(initial);
+  const [appNames, setAppNames] = useState(registeredNames);
+  const [balanceReply, setBalanceReply] = useState<AjaxReply>();
+  const { rows, clear } = useSimLog(session.host, session.generation);
+
+  useEffect(() => Plixo.onRegister(() => setAppNames(registeredNames())), []);
+
+  const appName = session.settings.module || appNames[0] || '';
+  const change = (patch: Partial<SimSettings>): void => {
+    setSession(startSession({ ...session.settings, ...patch }, session));
+  };
+
   return (
-    <main>
-      <h1>Module simulator</h1>
-      <p data-testid="user-agent">{host.userAgent}</p>
-    </main>
+    <div className="simulator">
+      <header className="top">
+        <h1>Module simulator</h1>
+        <p className="user-agent" data-testid="user-agent">
+          {session.host.userAgent}
+        </p>
+      </header>
+      <Controls
+        settings={{ ...session.settings, module: appName }}
+        appNames={appNames}
+        onChange={change}
+      >
+        <fieldset className="dev">
+          <legend>Developer</legend>
+          <button
+            type="button"
+            data-testid="get-balance"
+            onClick={() => requestBalance(setBalanceReply)}
+          >
+            GetBalance
+          </button>
+          {balanceReply ? (
+            <output data-testid="balance-reply" data-code={balanceReply.code}>
+              code {balanceReply.code}
+              {balanceReply.code === 0 ? '' : ` ${balanceReply.message ?? balanceReply.msg ?? ''}`}
+            </output>
+          ) : null}
+        </fieldset>
+      </Controls>
+      <PhoneFrame session={session} appName={appName} />
+      <LogPanel rows={rows} onClear={clear} />
+    </div>
   );
 }

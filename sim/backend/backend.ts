@@ -18,6 +18,18 @@ export const COLLECTOR_PATH = '/tavelo/web/dc_report';
 /** Installs a set of routes and their fixtures on a backend. */
 export type RouteModule = (backend: SimBackend) => void;
 
+/** A route that writes its own response (provider pages, simulator control routes). */
+export type PageHandler = (
+  request: SimRequest & { pathname: string },
+  context: RouteContext,
+) => SimResponse | Promise<SimResponse>;
+
+interface PageRoute {
+  method: string;
+  prefix: string;
+  handler: PageHandler;
+}
+
 type Listener<T> = (value: T) => void;
 
 /**
@@ -26,6 +38,7 @@ type Listener<T> = (value: T) => void;
  */
 export class SimBackend {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly pages: PageRoute[] = [];
   private readonly faults = new Map<string, RouteFault>();
   private readonly users = new Map<string, Map<string, unknown>>();
   private readonly exchangeListeners = new Set<Listener<BackendExchange>>();
@@ -50,6 +63,14 @@ export class SimBackend {
   /** Route of the legacy command form; the reply message is sent under `data[cmd]`. */
   legacy(ns: string, cmd: string, handler: RouteHandler): void {
     this.routes.set(`legacy:${ns}/${cmd}`, handler);
+  }
+
+  /**
+   * Route answered with its own status, headers and body, matched by method and path prefix. Its
+   * key for faults and the exchange log is "page:<METHOD> <prefix>".
+   */
+  page(method: string, prefix: string, handler: PageHandler): void {
+    this.pages.push({ method: method.toUpperCase(), prefix, handler });
   }
 
   hasRoute(key: string): boolean {
@@ -92,6 +113,11 @@ export class SimBackend {
     const uid = cookies.uid || undefined;
 
     if (path === COLLECTOR_PATH) return this.collect(request, uid);
+
+    const page = this.pages.find(
+      (route) => route.method === request.method.toUpperCase() && path.startsWith(route.prefix),
+    );
+    if (page) return this.answerPage(page, { ...request, pathname: path }, uid, cookies);
 
     const resolved = resolveRoute(path, request.body);
     if (!resolved) return json(404, { code: 404, subcode: 0, message: `no route for ${path}` });
@@ -138,6 +164,47 @@ export class SimBackend {
     } catch (error) {
       return { code: 500, subcode: 0, message: error instanceof Error ? error.message : 'error' };
     }
+  }
+
+  private async answerPage(
+    route: PageRoute,
+    request: SimRequest & { pathname: string },
+    uid: string | undefined,
+    cookies: Record<string, string>,
+  ): Promise<SimResponse> {
+    const key = `page:${route.method} ${route.prefix}`;
+    const fault = this.faults.get(key);
+    if (fault?.latencyMs) await delay(fault.latencyMs);
+    if (fault?.noAnswer) return new Promise<SimResponse>(() => undefined);
+    let answer: SimResponse;
+    if (fault?.status) {
+      answer = { status: fault.status, headers: {}, body: '' };
+    } else {
+      const context: RouteContext = {
+        uid,
+        cookies,
+        headers: request.headers,
+        state: <T>(area: string, init: () => T) => this.userState(uid ?? '', area, init),
+      };
+      try {
+        answer = await route.handler(request, context);
+      } catch (error) {
+        answer = {
+          status: 500,
+          headers: {},
+          body: error instanceof Error ? error.message : 'error',
+        };
+      }
+    }
+    this.record({
+      route: key,
+      uid,
+      payload: request.body,
+      reply: answer.body,
+      status: answer.status,
+      at: Date.now(),
+    });
+    return answer;
   }
 
   private collect(request: SimRequest, uid: string | undefined): SimResponse {

@@ -1,0 +1,28 @@
+import { ActionType } from '../action-types';
+import { type PayAction } from '../pay-actions';
+import { type CoinPlanItem, type PaymentMethodInfo, type WireRecord } from '../pay-records';
+
+export interface BankState {
+  inited: boolean;
+  /** The plan item waiting for a bank choice. */
+  ycoinPlan?: CoinPlanItem;
+  payMethod?: PaymentMethodInfo;
+  bankList: readonly WireRecord[];
+}
+
+export const initialBankState: BankState = {
+  inited: false,
+  ycoinPlan: undefined,
+  payMethod: undefined,
+  bankList: [],
+};
+
+export interface UpdateBankInfoAction {
+  type: typeof ActionType.UPDATE_BANK_INFO;
+  data: Partial<BankState>;
+}
+
+export function bankReducer(state: BankState = initialBankState, action: PayAction): BankState {
+  if (action.type !== ActionType.UPDATE_BANK_INFO) return state;
+  return { ...state, inited: action.data?.bankList !== undefined, ...action.data };
+}

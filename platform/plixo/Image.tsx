@@ -1,0 +1,112 @@
+import { useState, type Ref, type SyntheticEvent } from 'react';
+import { toCssColour } from './colour';
+import { nativeComponent, useLatest, useNativeView, type BaseViewProps } from './native-view';
+import { type CssDeclarations } from './style-css';
+import { StyleSheet } from './style-sheet';
+
+export type ImageSource = string | { uri?: string } | null | undefined;
+
+export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+
+export interface ImageErrorEvent {
+  /** The address that failed. */
+  errorURL: string;
+}
+
+export interface ImageLoadEvent {
+  width: number;
+  height: number;
+}
+
+export interface ImageProps extends BaseViewProps {
+  source?: ImageSource;
+  /** Also accepted as `src`. */
+  src?: string;
+  resizeMode?: ResizeMode;
+  /** Draws the picture's shape in this one colour. */
+  tintColor?: string | number;
+  onError?: (event: ImageErrorEvent) => void;
+  onLoad?: (event: ImageLoadEvent) => void;
+  ref?: Ref<HTMLDivElement>;
+}
+
+const FIT: Readonly<Record<ResizeMode, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+const IMAGE_BASE: CssDeclarations = {
+  display: 'flex',
+  position: 'relative',
+  boxSizing: 'border-box',
+  flexShrink: '0',
+  overflow: 'hidden',
+  borderStyle: 'solid',
+  borderWidth: '0',
+};
+
+export function imageAddress(source: ImageSource, src?: string): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source.uri === 'string') return source.uri;
+  return src ?? '';
+}
+
+function ImageNode({ ref, source, src, resizeMode, tintColor, onError, onLoad, ...props }: ImageProps) {
+  const view = useNativeView<HTMLDivElement>(props, { kind: 'image', base: IMAGE_BASE }, ref);
+  const latest = useLatest({ onError, onLoad });
+  const address = imageAddress(source, src);
+  const flat = StyleSheet.flatten(props.style);
+  const mode: ResizeMode = resizeMode ?? (flat.resizeMode as ResizeMode | undefined) ?? 'cover';
+  const tint = toCssColour(tintColor ?? flat.tintColor);
+  const [failed, setFailed] = useState<string | null>(null);
+
+  const handleError = () => {
+    setFailed(address);
+    latest.current.onError?.({ errorURL: address });
+  };
+  const handleLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const image = event.currentTarget;
+    latest.current.onLoad?.({ width: image.naturalWidth, height: image.naturalHeight });
+  };
+  const fit = FIT[mode] ?? 'cover';
+  const picture = address ? (
+    <img
+      src={address}
+      alt=""
+      draggable={false}
+      onError={handleError}
+      onLoad={handleLoad}
+      style={
+        tint
+          ? { display: 'none' }
+          : { width: '100%', height: '100%', objectFit: fit as 'cover', display: 'block' }
+      }
+    />
+  ) : null;
+  const mask =
+    tint && address && failed !== address ? (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: tint,
+          maskImage: `url("${address.replace(/"/g, '%22')}")`,
+          maskSize: fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit,
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        }}
+      />
+    ) : null;
+  return (
+    <div ref={view.ref} {...view.props} data-plixo-src={address || undefined}>
+      {picture}
+      {mask}
+      {props.children}
+    </div>
+  );
+}
+
+/** A picture from an address, fitted by `resizeMode`, optionally tinted. */
+export const Image = nativeComponent<ImageProps>('Image', ImageNode);

@@ -1,0 +1,64 @@
+import { createContext, useContext, type Ref } from 'react';
+import { nativeComponent, useNativeView, type BaseViewProps } from './native-view';
+import { type CssDeclarations } from './style-css';
+
+export interface TextProps extends BaseViewProps {
+  /** Lines shown before the rest is cut off with an ellipsis. */
+  numberOfLines?: number;
+  ref?: Ref<HTMLSpanElement>;
+}
+
+const InsideText = createContext(false);
+
+const TEXT_BASE: CssDeclarations = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: '0',
+  padding: '0',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
+
+const ROOT_TEXT_BASE: CssDeclarations = {
+  ...TEXT_BASE,
+  display: 'block',
+  color: '#000000',
+  fontSize: '14px',
+  fontFamily: 'system-ui, sans-serif',
+};
+
+const NESTED_TEXT_BASE: CssDeclarations = { ...TEXT_BASE, display: 'inline' };
+
+function clampOf(lines: number | undefined): CssDeclarations | undefined {
+  if (!lines || lines < 1) return undefined;
+  if (lines === 1) {
+    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  }
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: String(Math.floor(lines)),
+    overflow: 'hidden',
+  };
+}
+
+function TextNode({ ref, children, numberOfLines, ...props }: TextProps) {
+  const nested = useContext(InsideText);
+  const view = useNativeView<HTMLSpanElement>(
+    props,
+    {
+      kind: 'text',
+      base: nested ? NESTED_TEXT_BASE : ROOT_TEXT_BASE,
+      over: clampOf(numberOfLines),
+    },
+    ref,
+  );
+  return (
+    <span ref={view.ref} {...view.props}>
+      <InsideText.Provider value>{children}</InsideText.Provider>
+    </span>
+  );
+}
+
+/** A run of text; texts inside a text take its style and flow inline. */
+export const Text = nativeComponent<TextProps>('Text', TextNode);

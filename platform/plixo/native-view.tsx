@@ -1,0 +1,306 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type MouseEvent as ReactMouseEvent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefCallback,
+} from 'react';
+import { ComponentLibrary } from './component-library';
+import { registerDriver } from './drivers';
+import { observeLayout } from './layout-observer';
+import { cssPropertyName, nativeStyleToCss, type CssDeclarations, type NodeKind } from './style-css';
+import { StyleSheet, type StyleProp } from './style-sheet';
+import {
+  LONG_PRESS_MS,
+  TAP_SLOP_PX,
+  type LayoutEvent,
+  type LayoutRect,
+  type TouchEvent,
+} from './view-events';
+
+/** Gesture and layout callbacks that every view takes. */
+export interface ViewEventProps {
+  onClick?: (event: TouchEvent) => void;
+  onLongClick?: (event: TouchEvent) => void;
+  onLayout?: (event: LayoutEvent) => void;
+  onTouchDown?: (event: TouchEvent) => void;
+  onTouchMove?: (event: TouchEvent) => void;
+  onTouchEnd?: (event: TouchEvent) => void;
+  onTouchCancel?: (event: TouchEvent) => void;
+}
+
+export interface BaseViewProps extends ViewEventProps {
+  style?: StyleProp;
+  children?: ReactNode;
+  /** Becomes `data-testid` of the element. */
+  testID?: string;
+  className?: string;
+  accessibilityLabel?: string;
+  /** "none": taps pass through; "box-none": the view itself lets them through, children not. */
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  /** Read by a right-to-left hook: this view's style is never mirrored. */
+  ignoreRTL?: boolean;
+  /** The native view class; set by the framework. */
+  nativeName?: string;
+}
+
+/**
+ * A native view component: it makes its node through the library's (replaceable) factory, with
+ * the view class in `nativeName`, so a hook that wraps the factory sees every native view.
+ */
+export function nativeComponent<P extends object>(
+  nativeName: string,
+  impl: ComponentType<P>,
+): (props: P) => ReactElement {
+  const Component = (props: P): ReactElement =>
+    ComponentLibrary.createElement(impl, { ...props, nativeName } as Record<string, unknown>);
+  Component.displayName = nativeName;
+  return Component;
+}
+
+/** Sets a ref of any kind. */
+export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
+}
+
+/** A ref whose `current` always holds the latest value given (for callbacks read in effects). */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export function touchEventOf(event: ReactPointerEvent | ReactMouseEvent | PointerEvent): TouchEvent {
+  return {
+    page_x: event.pageX,
+    page_y: event.pageY,
+    timestamp: Date.now(),
+    preventDefault: () => event.preventDefault(),
+    stopPropagation: () => event.stopPropagation(),
+  };
+}
+
+export const VIEW_BASE_CSS: CssDeclarations = {
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+  boxSizing: 'border-box',
+  flexShrink: '0',
+  alignItems: 'stretch',
+  borderStyle: 'solid',
+  borderWidth: '0',
+  margin: '0',
+  padding: '0',
+  minWidth: '0',
+  minHeight: '0',
+};
+
+const PAGE_CSS = `
+[data-plixo-pe="box-none"]{pointer-events:none}
+[data-plixo-pe="box-none"]>*{pointer-events:auto}
+[data-plixo-pe="box-only"]>*{pointer-events:none}
+[data-plixo-noscrollbar]{scrollbar-width:none}
+[data-plixo-noscrollbar]::-webkit-scrollbar{display:none}
+`;
+
+let pageCssInstalled = false;
+
+function installPageCss(): void {
+  if (pageCssInstalled || typeof document === 'undefined') return;
+  pageCssInstalled = true;
+  const element = document.createElement('style');
+  element.setAttribute('data-plixo', 'views');
+  element.textContent = PAGE_CSS;
+  document.head.appendChild(element);
+}
+
+export interface NativeViewOptions {
+  kind: NodeKind;
+  base: CssDeclarations;
+  /** CSS laid over the translated style (things the view itself controls). */
+  over?: CssDeclarations;
+}
+
+export interface NativeViewBinding<E extends HTMLElement> {
+  ref: RefCallback<E>;
+  element: { readonly current: E | null };
+  props: {
+    style: CSSProperties;
+    'data-plixo-view': string;
+    'data-testid'?: string;
+    'data-plixo-pe'?: string;
+    className?: string;
+    'aria-label'?: string;
+    onClick?: (event: ReactMouseEvent) => void;
+    onPointerDown?: (event: ReactPointerEvent) => void;
+    onPointerMove?: (event: ReactPointerEvent) => void;
+    onPointerUp?: (event: ReactPointerEvent) => void;
+    onPointerCancel?: (event: ReactPointerEvent) => void;
+  };
+}
+
+/**
+ * The DOM side of one native view: its translated style with moving values written straight to
+ * the element on each frame, taps, long clicks and touches from pointer events, `onLayout` from
+ * real layout, and its test driver.
+ */
+export function useNativeView<E extends HTMLElement>(
+  props: BaseViewProps,
+  options: NativeViewOptions,
+  forwardedRef?: Ref<E>,
+): NativeViewBinding<E> {
+  installPageCss();
+  const element = useRef<E | null>(null);
+  const latest = useLatest(props);
+  const press = useRef<{
+    x: number;
+    y: number;
+    timer?: ReturnType<typeof setTimeout>;
+    longFired: boolean;
+    active: boolean;
+  }>({ x: 0, y: 0, longFired: false, active: false });
+
+  const { css, animated } = nativeStyleToCss(StyleSheet.flatten(props.style), options.kind);
+  const style = { ...options.base, ...css, ...options.over } as CSSProperties;
+  if (props.pointerEvents === 'none') style.pointerEvents = 'none';
+
+  // Moving values: write the element's style on each frame, with no render.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || animated.length === 0) return;
+    const stops: (() => void)[] = [];
+    for (const binding of animated) {
+      const write = () => {
+        for (const [key, value] of Object.entries(binding.declarations())) {
+          node.style.setProperty(cssPropertyName(key), value);
+        }
+      };
+      write();
+      for (const value of binding.values) stops.push(value.subscribe(write));
+    }
+    return () => stops.forEach((stop) => stop());
+  });
+
+  const hasLayout = props.onLayout !== undefined;
+  const nativeName = props.nativeName ?? 'View';
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const report = (rect: LayoutRect) => latest.current.onLayout?.({ layout: rect });
+    const stopLayout = hasLayout ? observeLayout(node, report) : () => undefined;
+    const stopDriver = registerDriver(node, {
+      view: nativeName,
+      layout: report,
+      longClick: () => latest.current.onLongClick?.(syntheticTouch()),
+    });
+    return () => {
+      stopLayout();
+      stopDriver();
+    };
+  }, [hasLayout, nativeName, latest]);
+
+  useEffect(
+    () => () => {
+      if (press.current.timer !== undefined) clearTimeout(press.current.timer);
+    },
+    [],
+  );
+
+  const ref: RefCallback<E> = (node) => {
+    element.current = node;
+    assignRef(forwardedRef, node);
+  };
+
+  const bound: NativeViewBinding<E>['props'] = {
+    style,
+    'data-plixo-view': nativeName,
+  };
+  if (props.testID) bound['data-testid'] = props.testID;
+  if (props.className) bound.className = props.className;
+  if (props.accessibilityLabel) bound['aria-label'] = props.accessibilityLabel;
+  if (props.pointerEvents === 'box-none' || props.pointerEvents === 'box-only') {
+    bound['data-plixo-pe'] = props.pointerEvents;
+  }
+
+  if (props.onClick || props.onLongClick) {
+    bound.onClick = (event) => {
+      if (press.current.longFired) {
+        press.current.longFired = false;
+        event.stopPropagation();
+        return;
+      }
+      if (!latest.current.onClick) return;
+      // The innermost view with a tap handler takes the tap, as on the device.
+      event.stopPropagation();
+      latest.current.onClick(touchEventOf(event));
+    };
+  }
+
+  const wantsTouch =
+    props.onTouchDown || props.onTouchMove || props.onTouchEnd || props.onTouchCancel;
+  if (wantsTouch || props.onLongClick) {
+    const clearTimer = () => {
+      if (press.current.timer !== undefined) clearTimeout(press.current.timer);
+      press.current.timer = undefined;
+    };
+    bound.onPointerDown = (event) => {
+      press.current = { x: event.pageX, y: event.pageY, longFired: false, active: true };
+      const p = latest.current;
+      if (p.onTouchMove || p.onTouchEnd) {
+        try {
+          element.current?.setPointerCapture(event.pointerId);
+        } catch {
+          // A pointer that is already gone cannot be captured; the press goes on without it.
+        }
+      }
+      if (p.onLongClick) {
+        const touch = touchEventOf(event);
+        press.current.timer = setTimeout(() => {
+          press.current.timer = undefined;
+          press.current.longFired = true;
+          latest.current.onLongClick?.(touch);
+        }, LONG_PRESS_MS);
+      }
+      p.onTouchDown?.(touchEventOf(event));
+    };
+    bound.onPointerMove = (event) => {
+      if (!press.current.active) return;
+      const moved = Math.hypot(event.pageX - press.current.x, event.pageY - press.current.y);
+      if (moved > TAP_SLOP_PX) clearTimer();
+      latest.current.onTouchMove?.(touchEventOf(event));
+    };
+    bound.onPointerUp = (event) => {
+      if (!press.current.active) return;
+      press.current.active = false;
+      clearTimer();
+      latest.current.onTouchEnd?.(touchEventOf(event));
+    };
+    bound.onPointerCancel = (event) => {
+      if (!press.current.active) return;
+      press.current.active = false;
+      clearTimer();
+      latest.current.onTouchCancel?.(touchEventOf(event));
+    };
+  }
+
+  return { ref, element, props: bound };
+}
+
+export function syntheticTouch(page_x = 0, page_y = 0): TouchEvent {
+  return {
+    page_x,
+    page_y,
+    timestamp: Date.now(),
+    preventDefault: () => undefined,
+    stopPropagation: () => undefined,
+  };
+}

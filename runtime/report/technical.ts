@@ -1,0 +1,325 @@
+import {
+  getAccountSource,
+  getAppEnv,
+  getAppVersion,
+  getBrowserInfo,
+  getBundleVersion,
+  getCountryId,
+  getDeviceModel,
+  getEngineInfo,
+  getNetworkType,
+  getOsInfo,
+  getOsPlatform,
+  getPvxToken,
+  getQueryParam,
+  getScreenResolution,
+  getUid,
+  readCookie,
+  setQueryParam,
+} from '../env';
+import { inPage, pageHost } from '../env/page';
+import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
+import { DcidTable, collectorUrl } from './report-settings';
+import { uploadReportBody } from './upload';
+
+/** The values of a technical record's `type`. */
+export const TechnicalEventType = {
+  pv: 'pv',
+  log: 'log',
+  speed: 'speed',
+  command: 'command',
+  hotclick: 'hotclick',
+} as const;
+
+const VALID_ENVS: readonly unknown[] = ['dev', 'test', 'prod', 'staging'];
+
+/** The 18 fields that open every technical record, in their upload order. */
+export interface TechnicalBaseRecord {
+  uid: string;
+  pvx: string | undefined;
+  network: number | undefined;
+  platform: string;
+  resolution: string;
+  app_env: string;
+  app_version: string | undefined;
+  udid: string | undefined;
+  channelid: string | undefined;
+  country_id: string | undefined;
+  account_source: number | undefined;
+  project_name: string;
+  os: string;
+  device: string;
+  engine: string;
+  browser: string;
+  page_url: string | undefined;
+  plixo_bundle: string;
+  [field: string]: unknown;
+}
+
+export type TechnicalBaseMessage =
+  | ReportPayload
+  | ((base: TechnicalBaseRecord) => ReportPayload | Promise<ReportPayload>);
+
+export interface TechnicalOptions extends Partial<DcReportQueueOptions> {
+  /** Channel of every record whose report names no other; the technical channel by default. */
+  defaultDCId?: string;
+  /** Address the batches go to; the collector by default. */
+  url?: string;
+  baseMessage?: TechnicalBaseMessage;
+}
+
+export interface ReportOptions {
+  dcid?: string;
+  /** Send at once, with everything queued. */
+  immediately?: boolean;
+}
+
+export interface SpeedMark {
+  name: string;
+  time: number;
+}
+
+export interface CommandEvent {
+  key?: string;
+  type?: string;
+  code?: unknown;
+  duration?: number;
+  subcode?: unknown;
+  message?: unknown;
+}
+
+/** Marks per key, shared by every reporter of the module. */
+const speedStore = new Map<string, SpeedMark[]>();
+
+function isRecord(value: unknown): value is ReportPayload {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return jsonText(value);
+}
+
+function isMarkList(value: unknown): value is readonly SpeedMark[] {
+  return Array.isArray(value);
+}
+
+function roundTwo(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The technical reporter: page views, clicks, logs, timings and command outcomes. */
+export class Technical extends DcReportQueue {
+  baseMessage: TechnicalBaseMessage;
+  defaultDCId: string | undefined;
+  url: string | undefined;
+
+  constructor(options: TechnicalOptions = {}) {
+    const { defaultDCId, url, baseMessage, ...queue } = options ?? {};
+    super({ ...queue, fetcher: queue.fetcher ?? ((body) => uploadReportBody(body)) });
+    if (!queue.fetcher) this.fetcher = (body) => uploadReportBody(body, this.url ?? collectorUrl());
+    this.baseMessage = baseMessage ?? {};
+    this.defaultDCId = defaultDCId;
+    this.url = url;
+  }
+
+  /** "/" with the page parameters `plixo` and `r`; "" outside a page. */
+  getProjectName(): string {
+    if (!inPage()) return '';
+    return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
+  }
+
+  async getMessage(fields: ReportPayload): Promise<ReportPayload> {
+    const record: ReportPayload = this.baseRecord();
+    let extra: unknown = this.baseMessage;
+    if (typeof this.baseMessage === 'function') {
+      try {
+        extra = await this.baseMessage({ ...(record as TechnicalBaseRecord) });
+      } catch (error) {
+        console.error('Technical GeBasetMessage Fail', error);
+        extra = undefined;
+      }
+    }
+    if (isRecord(extra)) Object.assign(record, extra);
+    Object.assign(record, fields);
+    if (!VALID_ENVS.includes(record.env)) record.env = 'prod';
+    return record;
+  }
+
+  report(events: ReportPayload | ReportPayload[], options: ReportOptions = {}): void {
+    const list = Array.isArray(events) ? events : [events];
+    const { dcid, immediately } = options ?? {};
+    for (const event of list) {
+      this.getMessage(isRecord(event) ? event : {})
+        .then((payload) => {
+          const item = { dcid: dcid ?? this.defaultDCId ?? DcidTable.web, payload };
+          if (immediately === true) void this._reportImmed(item);
+          else this._report(item);
+        })
+        .catch(() => {
+          // An event whose environment cannot be read is dropped without a word.
+        });
+    }
+  }
+
+  /** A page view; without options it is sent at once. */
+  pv(event: ReportPayload & { key?: string; uid?: string } = {}, options?: ReportOptions): void {
+    const { key, ...fields } = isRecord(event) ? event : {};
+    const pageKey = key || (inPage() ? pageHost() + this.getProjectName() : '');
+    const uid = typeof event?.uid === 'string' && event.uid ? event.uid : getUid();
+    this.report(
+      { key: pageKey, ...fields, uid, type: TechnicalEventType.pv },
+      options ?? { immediately: true },
+    );
+  }
+
+  hotclick(event: { key: string }, options?: ReportOptions): void {
+    const key = event?.key;
+    if (typeof key !== 'string' || !key) throw new TypeError('hotclick needs a key');
+    const record: ReportPayload = { key, type: TechnicalEventType.hotclick };
+    key.split('.').forEach((piece, at) => {
+      record[`str${at + 1}`] = piece;
+    });
+    this.report(record, options);
+  }
+
+  log(event: { key: string; message?: unknown }, options?: ReportOptions): void {
+    const record: ReportPayload = { type: TechnicalEventType.log, key: event?.key };
+    if (event?.message !== undefined) record.str1 = jsonText(event.message);
+    this.report(record, options);
+  }
+
+  speedStart(key: string, name = 'start'): void {
+    speedStore.set(key, [{ name, time: Date.now() }]);
+  }
+
+  speedMark(key: string, name?: string): void {
+    const marks = speedStore.get(key);
+    if (!marks) {
+      this.speedStart(key, name);
+      return;
+    }
+    if (typeof name !== 'string' || !name) throw new TypeError('speedMark needs a mark name');
+    marks.push({ name: name.toLowerCase(), time: Date.now() });
+  }
+
+  speedEnd(key: string, name = 'end', options?: ReportOptions): void {
+    this.speedMark(key, name);
+    const marks = speedStore.get(key) ?? [];
+    speedStore.delete(key);
+    this.reportPoint(key, marks, undefined, options);
+  }
+
+  speed(event: { key: string; payload: SpeedMark[]; subKey?: string }, options?: ReportOptions): void {
+    this.reportPoint(event?.key, event?.payload, event?.subKey, options);
+  }
+
+  speedStage(
+    event: { key: string; subKey?: string; payload: Record<string, number> },
+    options?: ReportOptions,
+  ): void {
+    if (!isRecord(event?.payload)) return;
+    const records = Object.entries(event.payload).map(([stage, value]) => ({
+      key: event.key,
+      type: TechnicalEventType.speed,
+      str2: event.subKey,
+      str3: stage,
+      num1: value,
+    }));
+    if (records.length > 0) this.report(records, options);
+  }
+
+  command(event: CommandEvent, options?: ReportOptions): void {
+    if (event?.code === undefined || event.code === null) {
+      throw new TypeError('command needs a code');
+    }
+    this.report(buildCommandRecord(event), options);
+  }
+
+  fail(event: CommandEvent, options?: ReportOptions): void {
+    this.command({ ...event, duration: event?.duration ?? 0, code: '-1' }, options);
+  }
+
+  bizFail(event: CommandEvent, options?: ReportOptions): void {
+    this.command({ ...event, duration: event?.duration ?? 0, code: '2' }, options);
+  }
+
+  success(event: CommandEvent, options?: ReportOptions): void {
+    this.command({ ...event, duration: event?.duration ?? 0, code: '0' }, options);
+  }
+
+  private reportPoint(
+    key: string,
+    marks: readonly SpeedMark[] | undefined,
+    subKey: string | undefined,
+    options: ReportOptions | undefined,
+  ): void {
+    if (!isMarkList(marks) || marks.length < 2) return;
+    const records: ReportPayload[] = [];
+    for (let at = 1; at < marks.length; at++) {
+      const first = marks[at - 1];
+      const second = marks[at];
+      if (!first || !second) continue;
+      records.push({
+        key,
+        str2: subKey,
+        str3: `${first.name}_to_${second.name}`,
+        type: TechnicalEventType.speed,
+        num1: roundTwo(second.time - first.time),
+      });
+    }
+    this.report(records, options);
+  }
+
+  private baseRecord(): TechnicalBaseRecord {
+    const os = getOsInfo();
+    const device = getDeviceModel();
+    const engine = getEngineInfo();
+    const browser = getBrowserInfo();
+    return {
+      uid: getUid(),
+      pvx: getPvxToken(),
+      network: getNetworkType(),
+      platform: getOsPlatform(),
+      resolution: getScreenResolution(),
+      app_env: getAppEnv(),
+      app_version: getAppVersion(),
+      udid: readCookie('udid'),
+      channelid: readCookie('downloadChannel'),
+      country_id: getCountryId(),
+      account_source: getAccountSource(),
+      project_name: this.getProjectName(),
+      os: `${os.name}/${os.version}`,
+      device: `${device.vendor}/${device.model}`,
+      engine: `${engine.name}/${engine.version}`,
+      browser: `${browser.name}/${browser.version}`,
+      page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
+      plixo_bundle: getBundleVersion() || '-',
+    };
+  }
+}
+
+/** The command layout: `str1` code, `str2` subcode or "default", `str3` message or "default", `str4` the caller's type. */
+export function buildCommandRecord(event: CommandEvent): ReportPayload {
+  const record: ReportPayload = {
+    key: event.key,
+    type: TechnicalEventType.command,
+    str1: textOf(event.code),
+    str2: event.subcode === undefined || event.subcode === null ? 'default' : textOf(event.subcode),
+    str3: event.message === undefined || event.message === null ? 'default' : textOf(event.message),
+    str4: event.type,
+  };
+  if (event.duration !== undefined) record.num1 = event.duration;
+  return record;
+}

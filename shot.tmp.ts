@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { startSimulator } from '/work/main/e2e/harness';
+const sim = await startSimulator();
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(sim.origin + '/');
+await page.getByTestId('get-balance').click();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/sim.png' });
+await browser.close();
+await sim.close();
