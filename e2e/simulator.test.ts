@@ -49,9 +49,7 @@ describeBrowser('simulator page', () => {
     await expect.poll(() => page.getByTestId('module-picker').count()).toBe(1);
 
     await page.getByTestId('get-balance').click();
-    await expect
-      .poll(() => page.getByTestId('balance-reply').getAttribute('data-code'))
-      .toBe('0');
+    await expect.poll(() => page.getByTestId('balance-reply').getAttribute('data-code')).toBe('0');
     const entry = page.locator(
       `[data-testid="log-entry"][data-kind="http"][data-name="${BALANCE_PATH}"][data-state="resolved"]`,
     );

@@ -1,2 +1,20 @@
-// Per-module bundles into dist/; filled in with the module entries as they land.
-console.log('build: no module entries yet');
+import { fileURLToPath } from 'node:url';
+import { buildModules } from './build-modules';
+import { MODULE_TABLE } from './module-table';
+
+// `npm run build`: one bundle per module into dist/, beside the shared core bundle.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const result = await buildModules({
+  root,
+  modules: MODULE_TABLE,
+  outDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  log: (line) => console.log(`build: ${line}`),
+});
+if (result.bundled.length === 0 && result.catalogueOnly.length === 0) {
+  console.log('build: no module entries yet; nothing to bundle');
+} else {
+  console.log(`build: bundled ${result.bundled.join(', ') || 'none'}`);
+  if (result.catalogueOnly.length > 0) {
+    console.log(`build: catalogues only ${result.catalogueOnly.join(', ')}`);
+  }
+}

@@ -5,7 +5,10 @@ import { flipStyle, getRTLStyle, isRTL } from './rtl';
 
 describe('flipStyle', () => {
   it.each([
-    [{ left: 10, top: 4 }, { right: 10, top: 4 }],
+    [
+      { left: 10, top: 4 },
+      { right: 10, top: 4 },
+    ],
     [
       { marginLeft: 8, paddingRight: 2, borderLeftWidth: 1, borderTopRightRadius: 6 },
       { marginRight: 8, paddingLeft: 2, borderRightWidth: 1, borderTopLeftRadius: 6 },
@@ -23,7 +26,10 @@ describe('flipStyle', () => {
       { transform: [{ translateX: 12 }, { scale: 2 }, { translateX: 0 }] },
       { transform: [{ translateX: -12 }, { scale: 2 }, { translateX: 0 }] },
     ],
-    [{ width: 25, height: 25 }, { width: 25, height: 25 }],
+    [
+      { width: 25, height: 25 },
+      { width: 25, height: 25 },
+    ],
   ])('mirrors %j', (style, expected) => {
     expect(flipStyle(style)).toEqual(expected);
   });

@@ -163,9 +163,7 @@ function segment(name: string): string {
   return encodeURIComponent(name);
 }
 
-function lowerCaseHeaders(
-  ...sets: (Record<string, string> | undefined)[]
-): Record<string, string> {
+function lowerCaseHeaders(...sets: (Record<string, string> | undefined)[]): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const set of sets) {
     for (const [name, value] of Object.entries(set ?? {})) {

@@ -73,7 +73,9 @@ describe('HostSdk.bridge', () => {
   it('invokes host commands and answers "not in the app" without a host', async () => {
     const { host } = setupSim();
     host.script('bridge:closeWebview', { reply: { code: 0 } });
-    const reply = await new Promise((resolve) => HostSdk.bridge.invoke('closeWebview', {}, resolve));
+    const reply = await new Promise((resolve) =>
+      HostSdk.bridge.invoke('closeWebview', {}, resolve),
+    );
     expect(reply).toEqual({ code: 0 });
     uninstallNativeHost();
     const outside = vi.fn();

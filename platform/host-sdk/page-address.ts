@@ -24,7 +24,13 @@ export function setParameter(
   const hash = hashAt < 0 ? '' : source.slice(hashAt);
   const queryAt = beforeHash.indexOf('?');
   const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const pairs = queryAt < 0 ? [] : beforeHash.slice(queryAt + 1).split('&').filter(Boolean);
+  const pairs =
+    queryAt < 0
+      ? []
+      : beforeHash
+          .slice(queryAt + 1)
+          .split('&')
+          .filter(Boolean);
   const pair = `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}`;
   const at = pairs.findIndex((item) => decodePart(item.split('=')[0] ?? '') === name);
   if (at >= 0) pairs[at] = pair;

@@ -115,9 +115,7 @@ export const eventHub = {
   on: (name: string, handler: HubHandler): void => WindowEventHub.on(pageScope(), name, handler),
   once: (name: string, handler: HubHandler): void =>
     WindowEventHub.once(pageScope(), name, handler),
-  off: (name: string, handler?: HubHandler): void =>
-    WindowEventHub.off(pageScope(), name, handler),
-  emit: (name: string, payload?: unknown): void =>
-    WindowEventHub.emit(pageScope(), name, payload),
+  off: (name: string, handler?: HubHandler): void => WindowEventHub.off(pageScope(), name, handler),
+  emit: (name: string, payload?: unknown): void => WindowEventHub.emit(pageScope(), name, payload),
   handlerCount: (name: string): number => WindowEventHub.handlerCount(pageScope(), name),
 };

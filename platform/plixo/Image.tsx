@@ -100,7 +100,7 @@ function ImageNode({ ref, source, src, resizeMode, tintColor, onError, onLoad, .
       />
     ) : null;
   return (
-    <div ref={view.ref} {...view.props} data-plixo-src={address || undefined}>
+    <div ref={view.attach} {...view.props} data-plixo-src={address || undefined}>
       {picture}
       {mask}
       {props.children}

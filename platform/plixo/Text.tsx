@@ -54,7 +54,7 @@ function TextNode({ ref, children, numberOfLines, ...props }: TextProps) {
     ref,
   );
   return (
-    <span ref={view.ref} {...view.props}>
+    <span ref={view.attach} {...view.props}>
       <InsideText.Provider value>{children}</InsideText.Provider>
     </span>
   );

@@ -1,8 +1,9 @@
 import {
+  useId,
   useImperativeHandle,
+  useInsertionEffect,
   useRef,
   type ChangeEvent,
-  type CSSProperties,
   type KeyboardEvent,
   type Ref,
 } from 'react';
@@ -67,8 +68,6 @@ const INPUT_MODES: Readonly<Record<string, 'text' | 'numeric' | 'email' | 'tel'>
   'phone-pad': 'tel',
 };
 
-let placeholderRules = 0;
-
 function cut(text: string, maxLength: number | undefined): string {
   return maxLength !== undefined && maxLength >= 0 ? [...text].slice(0, maxLength).join('') : text;
 }
@@ -99,13 +98,15 @@ function TextInputNode({
     base: INPUT_BASE,
   });
   const latest = useLatest({ onChangeText, onSubmitEditing, maxLength });
-  const placeholderClass = useRef<string | undefined>(undefined);
-  if (placeholderTextColor && !placeholderClass.current && typeof document !== 'undefined') {
-    placeholderClass.current = `plixo-ph-${++placeholderRules}`;
+  const placeholderClass = `plixo-ph-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const placeholderColour = placeholderTextColor ? toCssColour(placeholderTextColor) : undefined;
+  useInsertionEffect(() => {
+    if (!placeholderColour) return;
     const rule = document.createElement('style');
-    rule.textContent = `.${placeholderClass.current}::placeholder{color:${toCssColour(placeholderTextColor) ?? placeholderTextColor}}`;
+    rule.textContent = `.${placeholderClass}::placeholder{color:${placeholderColour}}`;
     document.head.appendChild(rule);
-  }
+    return () => rule.remove();
+  }, [placeholderClass, placeholderColour]);
 
   useImperativeHandle(
     ref,
@@ -139,8 +140,10 @@ function TextInputNode({
 
   const shared = {
     ...view.props,
-    className: [view.props.className, placeholderClass.current].filter(Boolean).join(' ') || undefined,
-    style: view.props.style as CSSProperties,
+    className:
+      [view.props.className, placeholderColour ? placeholderClass : undefined]
+        .filter(Boolean)
+        .join(' ') || undefined,
     placeholder,
     maxLength,
     readOnly: editable === false,
@@ -155,7 +158,7 @@ function TextInputNode({
   };
   const setRef = (node: HTMLInputElement & HTMLTextAreaElement) => {
     field.current = node;
-    view.ref(node);
+    view.attach(node);
   };
   return multiline ? (
     <textarea ref={setRef} {...shared} rows={1} />

@@ -9,7 +9,7 @@ export interface ViewProps extends BaseViewProps {
 function ViewNode({ ref, children, ...props }: ViewProps) {
   const view = useNativeView<HTMLDivElement>(props, { kind: 'view', base: VIEW_BASE_CSS }, ref);
   return (
-    <div ref={view.ref} {...view.props}>
+    <div ref={view.attach} {...view.props}>
       {children}
     </div>
   );

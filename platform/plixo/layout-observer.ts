@@ -2,7 +2,7 @@ import { type LayoutRect } from './view-events';
 
 type LayoutListener = (rect: LayoutRect) => void;
 
-const listeners = new WeakMap<Element, LayoutListener>();
+const listeners = new Map<Element, Set<LayoutListener>>();
 let observer: ResizeObserver | undefined;
 
 function frameOf(element: Element): LayoutRect {
@@ -23,12 +23,27 @@ function frameOf(element: Element): LayoutRect {
 export function observeLayout(element: Element, listener: LayoutListener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(frameOf(entry.target));
+    for (const entry of entries) {
+      const set = listeners.get(entry.target);
+      if (!set) continue;
+      const rect = frameOf(entry.target);
+      for (const each of [...set]) each(rect);
+    }
   });
-  listeners.set(element, listener);
-  observer.observe(element);
+  let set = listeners.get(element);
+  if (!set) {
+    set = new Set();
+    listeners.set(element, set);
+    observer.observe(element);
+  }
+  set.add(listener);
   return () => {
-    listeners.delete(element);
-    observer?.unobserve(element);
+    const current = listeners.get(element);
+    if (!current) return;
+    current.delete(listener);
+    if (current.size === 0) {
+      listeners.delete(element);
+      observer?.unobserve(element);
+    }
   };
 }

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -131,7 +132,8 @@ export interface NativeViewOptions {
 }
 
 export interface NativeViewBinding<E extends HTMLElement> {
-  ref: RefCallback<E>;
+  /** Ref callback for the view's element. */
+  attach: RefCallback<E>;
   element: { readonly current: E | null };
   props: {
     style: CSSProperties;
@@ -215,10 +217,13 @@ export function useNativeView<E extends HTMLElement>(
     [],
   );
 
-  const ref: RefCallback<E> = (node) => {
-    element.current = node;
-    assignRef(forwardedRef, node);
-  };
+  const attach = useCallback<RefCallback<E>>(
+    (node) => {
+      element.current = node;
+      assignRef(forwardedRef, node);
+    },
+    [forwardedRef],
+  );
 
   const bound: NativeViewBinding<E>['props'] = {
     style,
@@ -292,7 +297,7 @@ export function useNativeView<E extends HTMLElement>(
     };
   }
 
-  return { ref, element, props: bound };
+  return { attach, element, props: bound };
 }
 
 export function syntheticTouch(page_x = 0, page_y = 0): TouchEvent {

@@ -22,7 +22,9 @@ function parseCookieText(text: string): CookieMap {
   const cookies = Object.create(null) as Record<string, string>;
   for (const piece of text.split('; ')) {
     const at = piece.indexOf('=');
-    const name = (at < 0 ? piece : piece.slice(0, at)).replaceAll('%3B', ';').replaceAll('%3D', '=');
+    const name = (at < 0 ? piece : piece.slice(0, at))
+      .replaceAll('%3B', ';')
+      .replaceAll('%3D', '=');
     cookies[name] = at < 0 ? '' : piece.slice(at + 1).replaceAll('%3B', ';');
   }
   return Object.freeze(cookies);

@@ -26,7 +26,9 @@ describe('helpers', () => {
   });
 
   it('refuses what cannot be called', () => {
-    expect(() => memoize(42 as unknown as () => void)).toThrow(new TypeError('Expected a function'));
+    expect(() => memoize(42 as unknown as () => void)).toThrow(
+      new TypeError('Expected a function'),
+    );
     expect(() => memoize(() => 1, 'key' as unknown as () => void)).toThrow('Expected a function');
   });
 });

@@ -116,7 +116,11 @@ describe('platform', () => {
 describe('getAppName', () => {
   it.each([
     ['the token', { variant: 'ondl' }, 'ONDL'],
-    ['the apphost parameter', { inApp: false, pageUrl: 'https://m.example/p?apphost=bryv' }, 'BRYV'],
+    [
+      'the apphost parameter',
+      { inApp: false, pageUrl: 'https://m.example/p?apphost=bryv' },
+      'BRYV',
+    ],
     [
       'the host, harlune first',
       { inApp: false, pageUrl: 'https://tavelo.harlune.example:8080/p' },

@@ -27,7 +27,10 @@ describe('user id', () => {
   });
 
   it('draws a fresh id on each call outside a page', () => {
-    const random = vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.999999999999);
+    const random = vi
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(0.999999999999);
     expect(getUid()).toBe('5000000000');
     expect(getUid()).toBe('6000000000');
     random.mockRestore();

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { type SimHostOptions, type SimVariant } from '../../sim/host';
-import { resetClientEnvCaches } from '../env';
 import { BizV1, bizV1 } from './biz-v1';
 import { getDCId } from './dcid';
 import { formatDate } from './format-date';
 import { parseReserves } from './parse-reserves';
 import { DcidTable } from './report-settings';
+import { resetReportState } from './report-state';
 
 const BASE_FIELDS = [
   'uid',
@@ -38,8 +38,8 @@ function page(options: SimHostOptions = {}) {
 }
 
 beforeEach(() => {
-  resetClientEnvCaches();
   vi.useFakeTimers();
+  resetReportState();
   vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5));
 });
 
@@ -96,7 +96,11 @@ describe('BizV1 records', () => {
   });
 
   it('writes "null" and -1 for what the page lacks (a user level of 0 too)', async () => {
-    const { host, backend } = page({ uid: null, inApp: false, cookies: { userLevel: '0', lang: '' } });
+    const { host, backend } = page({
+      uid: null,
+      inApp: false,
+      cookies: { userLevel: '0', lang: '' },
+    });
     host.removeCookie('os');
     host.removeCookie('NetworkInfo');
     new BizV1().readReport({ reserves: 12 }, true);
@@ -141,7 +145,13 @@ describe('BizV1 records', () => {
     await vi.advanceTimersByTimeAsync(0);
     const fields = backend.reports[0]?.fields ?? {};
     expect(Object.keys(fields).slice(0, 1)).toEqual(['uid']);
-    expect(Object.keys(fields).slice(-5)).toEqual(['type', 'z', 'reserves', 'actiontype', 'subactiontype']);
+    expect(Object.keys(fields).slice(-5)).toEqual([
+      'type',
+      'z',
+      'reserves',
+      'actiontype',
+      'subactiontype',
+    ]);
     expect(fields).toMatchObject({ uid: 'someone', type: 'writer' });
   });
 
@@ -163,6 +173,11 @@ describe('BizV1 records', () => {
     reportImmed({ k: 'now', type: 'writer' });
     await vi.advanceTimersByTimeAsync(0);
     expect(backend.reports.map((record) => record.fields.k)).toEqual(['now', 'queued']);
+    report({ k: 'left' });
+    await vi.advanceTimersByTimeAsync(0);
+    resetReportState();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(bizV1.queue).toEqual([]);
   });
 
   it('merges a base message, and goes on without it when it fails', async () => {

@@ -22,8 +22,7 @@ import { uploadReportBody } from './upload';
 
 /** Fields added to every record: an object, or a function of the base block giving one (or its promise). */
 export type BaseMessage =
-  | ReportPayload
-  | ((base: BizV1BaseRecord) => ReportPayload | Promise<ReportPayload>);
+  ReportPayload | ((base: BizV1BaseRecord) => ReportPayload | Promise<ReportPayload>);
 
 export interface BizV1Event {
   payload?: ReportPayload;
@@ -69,7 +68,9 @@ function isRecord(value: unknown): value is ReportPayload {
 }
 
 /** The base block of a business record with the base message's fields merged onto it. */
-export async function buildBizV1BaseRecord(baseMessage: BaseMessage = {}): Promise<BizV1BaseRecord> {
+export async function buildBizV1BaseRecord(
+  baseMessage: BaseMessage = {},
+): Promise<BizV1BaseRecord> {
   const lang = readCookie('lang');
   const area = getCountryId();
   const os = getOsInfo();

@@ -19,7 +19,9 @@ function twoDigits(value: number): string {
  */
 export function formatDate(time?: unknown, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
   const date = toDate(time);
-  let text = pattern.replace(/y+/, (run) => `${date.getFullYear()}`.slice(4 - Math.min(run.length, 4)));
+  let text = pattern.replace(/y+/, (run) =>
+    `${date.getFullYear()}`.slice(4 - Math.min(run.length, 4)),
+  );
   const parts: [RegExp, number][] = [
     [/M+/, date.getMonth() + 1],
     [/d+/, date.getDate()],

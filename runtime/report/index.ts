@@ -36,5 +36,7 @@ export type {
   TechnicalOptions,
 } from './technical';
 export { technicalReporter, reportPv, reportHotclick } from './technical-reporter';
+export { clearSpeedMarks } from './technical';
+export { resetReportState } from './report-state';
 
 export default bizV1;

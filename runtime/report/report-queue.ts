@@ -80,6 +80,13 @@ export class ReportQueue<Item, Sent = Item[]> {
     }
   }
 
+  /** Drops what is queued and the pending timer without sending (a page that goes away). */
+  discard(): void {
+    if (this.timerId !== undefined) clearTimeout(this.timerId);
+    this.timerId = undefined;
+    this.queue = [];
+  }
+
   private takeQueue(): Item[] {
     const taken = this.queue;
     this.queue = [];

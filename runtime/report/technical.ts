@@ -57,8 +57,7 @@ export interface TechnicalBaseRecord {
 }
 
 export type TechnicalBaseMessage =
-  | ReportPayload
-  | ((base: TechnicalBaseRecord) => ReportPayload | Promise<ReportPayload>);
+  ReportPayload | ((base: TechnicalBaseRecord) => ReportPayload | Promise<ReportPayload>);
 
 export interface TechnicalOptions extends Partial<DcReportQueueOptions> {
   /** Channel of every record whose report names no other; the technical channel by default. */
@@ -90,6 +89,11 @@ export interface CommandEvent {
 
 /** Marks per key, shared by every reporter of the module. */
 const speedStore = new Map<string, SpeedMark[]>();
+
+/** Forgets every key's marks. */
+export function clearSpeedMarks(): void {
+  speedStore.clear();
+}
 
 function isRecord(value: unknown): value is ReportPayload {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -221,7 +225,10 @@ export class Technical extends DcReportQueue {
     this.reportPoint(key, marks, undefined, options);
   }
 
-  speed(event: { key: string; payload: SpeedMark[]; subKey?: string }, options?: ReportOptions): void {
+  speed(
+    event: { key: string; payload: SpeedMark[]; subKey?: string },
+    options?: ReportOptions,
+  ): void {
     this.reportPoint(event?.key, event?.payload, event?.subKey, options);
   }
 

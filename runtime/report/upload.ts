@@ -7,7 +7,10 @@ import { collectorUrl } from './report-settings';
  * Posts the Base64 text of a batch to the collector through the host's network channel and
  * resolves with the parsed answer, which nobody reads. Rejects when the upload fails.
  */
-export async function uploadReportBody(body: DcReportBody, url: string = collectorUrl()): Promise<unknown> {
+export async function uploadReportBody(
+  body: DcReportBody,
+  url: string = collectorUrl(),
+): Promise<unknown> {
   const response = await nativeHost().http({
     method: 'POST',
     url,

@@ -44,8 +44,13 @@ export function PhoneFrame({ session, appName }: Props) {
   }, [session, appName]);
 
   return (
-    <div className="phone" style={{ width: PHONE_WIDTH }}>
-      <div className="phone-screen" ref={screen} data-testid="phone-screen">
+    <div className="phone">
+      <div
+        className="phone-screen"
+        ref={screen}
+        style={{ width: PHONE_WIDTH }}
+        data-testid="phone-screen"
+      >
         {appName ? null : <p className="phone-empty">No module is registered yet.</p>}
       </div>
     </div>

@@ -16,7 +16,10 @@ export function simLogPlugin(backend: SimBackend): Plugin {
         // A restarted dev server starts its records again from 0.
         const since = Number.isInteger(asked) && asked >= 0 && asked <= total ? asked : 0;
         const answer: SimLogAnswer = { next: total, reports: backend.reports.slice(since) };
-        response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'cache-control': 'no-store',
+        });
         response.end(JSON.stringify(answer));
       });
     },

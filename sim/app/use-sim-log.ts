@@ -22,7 +22,10 @@ export const LOG_LIMIT = 300;
  * The live log: every call of the current simulated host (a pending call's line is replaced when
  * it settles) and the report records the backend decoded.
  */
-export function useSimLog(host: SimHost, generation: number): { rows: LogRow[]; clear: () => void } {
+export function useSimLog(
+  host: SimHost,
+  generation: number,
+): { rows: LogRow[]; clear: () => void } {
   const [rows, setRows] = useState<LogRow[]>([]);
 
   useEffect(() => {

@@ -308,7 +308,7 @@ export class SimHost implements NativeHost {
       ? this.transport({
           method: request.method,
           path,
-          headers: request.withCredentials ? { ...headers, cookie: this.cookieText() } : headers,
+          headers: this.sendsCookies(url, request) ? { ...headers, cookie: this.cookieText() } : headers,
           body: request.body ?? '',
         })
       : networkFetch(url.toString(), request);
@@ -321,6 +321,12 @@ export class SimHost implements NativeHost {
   }
 
   // --- internals ----------------------------------------------------------------------------
+
+  /** Same-origin requests carry the session's cookies; cross-site ones only with credentials. */
+  private sendsCookies(url: URL, request: HostHttpRequest): boolean {
+    if (request.withCredentials) return true;
+    return url.origin === new URL(this.currentUrl).origin;
+  }
 
   private begin(kind: CallKind, name: string, arg: unknown): HostLogEntry {
     const entry: HostLogEntry = {
@@ -406,7 +412,8 @@ async function networkFetch(url: string, request: HostHttpRequest): Promise<SimR
     method: request.method,
     headers: request.headers,
     body: request.body,
-    credentials: request.withCredentials ? 'include' : 'omit',
+    // As a browser does: same-origin requests carry the cookies, cross-site ones only on request.
+    credentials: request.withCredentials ? 'include' : 'same-origin',
   });
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {

@@ -128,7 +128,10 @@ export const updateWhitelist = (isInWhiteList: boolean): UpdateWhitelistAction =
 
 export const updateOfficialProduction = (
   products: readonly StoreProduct[],
-): UpdateOfficialProductionAction => ({ type: ActionType.UPDATE_OFFICIAL_PRODUCTION, data: products });
+): UpdateOfficialProductionAction => ({
+  type: ActionType.UPDATE_OFFICIAL_PRODUCTION,
+  data: products,
+});
 
 export const updateBankInfo = (data: Partial<BankState>): UpdateBankInfoAction => ({
   type: ActionType.UPDATE_BANK_INFO,

@@ -2,7 +2,10 @@ import { BONUS_DEFAULT } from '../constants/pay-constants';
 import { type PaymentPlan, type StoreProduct } from './pay-records';
 
 /** Puts store prices into a store-purchase plan; must not change its arguments. */
-export type StorePriceMerger = (plan: PaymentPlan, products: readonly StoreProduct[]) => PaymentPlan;
+export type StorePriceMerger = (
+  plan: PaymentPlan,
+  products: readonly StoreProduct[],
+) => PaymentPlan;
 
 function isEmptyLabel(label: unknown): boolean {
   return label === undefined || label === null || label === '' || label === 0;

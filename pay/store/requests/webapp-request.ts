@@ -30,8 +30,6 @@ export function webappProtoRequest(
     type: 'POST',
     header: { 'content-type': 'application/json' },
     useOriginUrl: true,
-    // The services answer for the session's user, so the session goes with the request.
-    withCredentials: true,
     data: {
       messageName: command.messageName,
       reqMessageName: command.reqMessageName,

@@ -40,7 +40,8 @@ export const en = {
   'gp_error_-2000': 'Purchase failed due to unknown error (-2000)',
   'gp_error_-2001': "You've canceled the purchase (-2001)",
   'gp_error_-2003': 'Purchase failed because your device does not support Google services. (-2003)',
-  'gp_error_-2004': 'The purchase failed because your Google account does not support purchases (-2004)',
+  'gp_error_-2004':
+    'The purchase failed because your Google account does not support purchases (-2004)',
   'gp_error_-2005': 'Purchase failed. The product has been removed(-2005)',
   'gp_error_-2006': 'Invalid parameter (-2006)',
   'gp_error_-2007': 'A serious error occurred during API operation (-2007)',

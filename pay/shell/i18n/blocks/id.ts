@@ -157,8 +157,7 @@ export const id: PayMessageBlock = {
   'Claimed coins in total:': 'Total koin yang diklaim:',
   'Activate immediately': 'Aktifkan sekarang',
   'Upgrad toast': 'Versi ini tidak mendukung fungsi ini. Perbarui versimu',
-  'Your account is at risk, please try again later.':
-    'Akunmu berisiko, silakan coba lagi nanti.',
+  'Your account is at risk, please try again later.': 'Akunmu berisiko, silakan coba lagi nanti.',
   'Login expired': 'Login-mu telah kedaluwarsa. Silakan login lagi.',
   'Monthly FAQ 0': '1. Bagaimana cara mendapatkan Y coins dengan kartu bulanan?',
   'Monthly FAQ 0 rule':

@@ -1,0 +1,147 @@
+import { useCallback, useContext, useEffect, useImperativeHandle, type Ref } from 'react';
+import { registerDriver } from './drivers';
+import { nativeComponent, useLatest, useNativeView, VIEW_BASE_CSS, type BaseViewProps } from './native-view';
+import { useScrollController, type ScrollCallbacks } from './scroll-controller';
+import { PullContext, scrollArgs, type ScrollHandle } from './scroll-shared';
+import { nativeStyleToCss } from './style-css';
+import { StyleSheet, type StyleProp } from './style-sheet';
+
+export interface ScrollViewProps extends BaseViewProps, ScrollCallbacks {
+  horizontal?: boolean;
+  /** Stops on whole multiples of the view's own width (or height). */
+  pagingEnabled?: boolean;
+  scrollEnabled?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Native only: the edge bounce. */
+  bounces?: boolean;
+  contentContainerStyle?: StyleProp;
+  /** Offset at mount. */
+  contentOffset?: { x?: number; y?: number };
+  ref?: Ref<ScrollHandle>;
+}
+
+function ScrollViewNode({
+  ref,
+  children,
+  horizontal = false,
+  pagingEnabled,
+  scrollEnabled,
+  showsHorizontalScrollIndicator,
+  showsVerticalScrollIndicator,
+  bounces: _bounces,
+  contentContainerStyle,
+  contentOffset,
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  scrollEventThrottle,
+  ...props
+}: ScrollViewProps) {
+  const pull = useContext(PullContext);
+  const scroll = useScrollController(
+    {
+      horizontal,
+      pagingEnabled,
+      scrollEnabled,
+      onScroll,
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+      scrollEventThrottle,
+      pull: horizontal ? null : pull,
+    },
+    contentOffset,
+  );
+  const hideBar = horizontal
+    ? showsHorizontalScrollIndicator === false
+    : showsVerticalScrollIndicator === false;
+  const view = useNativeView<HTMLDivElement>(props, {
+    kind: 'view',
+    base: VIEW_BASE_CSS,
+    over: {
+      overflowX: horizontal && scrollEnabled !== false ? 'auto' : 'hidden',
+      overflowY: !horizontal && scrollEnabled !== false ? 'auto' : 'hidden',
+      touchAction: 'none',
+      overscrollBehavior: 'contain',
+    },
+  });
+  const latest = useLatest(props);
+  const element = view.element;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (x, y, animated) => {
+        const args = scrollArgs(x, y, animated);
+        scroll.scrollTo(args.x, args.y, args.animated);
+      },
+      scrollToEnd: (options) => {
+        const node = element.current;
+        if (!node) return;
+        scroll.scrollTo(
+          horizontal ? node.scrollWidth : Number.NaN,
+          horizontal ? Number.NaN : node.scrollHeight,
+          options?.animated ?? true,
+        );
+      },
+      get node() {
+        return element.current;
+      },
+    }),
+    [scroll, horizontal, element],
+  );
+
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    return registerDriver(node, {
+      view: 'ScrollView',
+      ...scroll.driver,
+      layout: (rect) => {
+        scroll.setViewport({ width: rect.width, height: rect.height });
+        latest.current.onLayout?.({ layout: rect });
+      },
+    });
+  }, [scroll, latest, element]);
+
+  const content = nativeStyleToCss(StyleSheet.flatten(contentContainerStyle), 'view').css;
+  const { attach } = view;
+  const attachBoth = useCallback(
+    (node: HTMLDivElement | null) => {
+      attach(node);
+      scroll.attach(node);
+    },
+    [attach, scroll],
+  );
+  return (
+    <div
+      ref={attachBoth}
+      {...view.props}
+      data-plixo-noscrollbar={hideBar ? '' : undefined}
+      onScroll={scroll.onNativeScroll}
+      onPointerDown={(event) => {
+        scroll.onPointerDown(event.nativeEvent);
+        view.props.onPointerDown?.(event);
+      }}
+    >
+      <div
+        style={{
+          ...VIEW_BASE_CSS,
+          ...(horizontal
+            ? { flexDirection: 'row', width: 'max-content', minHeight: '100%' }
+            : { flexDirection: 'column' }),
+          ...content,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A scrolling box, vertical unless `horizontal`; drags, momentum and paging work with any pointer. */
+export const ScrollView = nativeComponent<ScrollViewProps>('ScrollView', ScrollViewNode);
