@@ -1,4 +1,4 @@
-import { useState, type Ref, type SyntheticEvent } from 'react';
+import { useState, type Ref, type SyntheticEvent, useImperativeHandle } from 'react';
 import { toCssColour } from './colour';
 import { nativeComponent, useLatest, useNativeView, type BaseViewProps } from './native-view';
 import { type CssDeclarations } from './style-css';
@@ -53,8 +53,25 @@ export function imageAddress(source: ImageSource, src?: string): string {
   return src ?? '';
 }
 
-function ImageNode({ ref, source, src, resizeMode, tintColor, onError, onLoad, ...props }: ImageProps) {
-  const view = useNativeView<HTMLDivElement>(props, { kind: 'image', base: IMAGE_BASE }, ref);
+function ImageNode({
+  ref,
+  source,
+  src,
+  resizeMode,
+  tintColor,
+  onError,
+  onLoad,
+  ...props
+}: ImageProps) {
+  const {
+    attach,
+    element,
+    props: dom,
+  } = useNativeView<HTMLDivElement>(props, {
+    kind: 'image',
+    base: IMAGE_BASE,
+  });
+  useImperativeHandle(ref, () => element.current as HTMLDivElement, [element]);
   const latest = useLatest({ onError, onLoad });
   const address = imageAddress(source, src);
   const flat = StyleSheet.flatten(props.style);
@@ -100,7 +117,7 @@ function ImageNode({ ref, source, src, resizeMode, tintColor, onError, onLoad, .
       />
     ) : null;
   return (
-    <div ref={view.attach} {...view.props} data-plixo-src={address || undefined}>
+    <div ref={attach} {...dom} data-plixo-src={address || undefined}>
       {picture}
       {mask}
       {props.children}

@@ -1,6 +1,12 @@
 import { useCallback, useContext, useEffect, useImperativeHandle, type Ref } from 'react';
 import { registerDriver } from './drivers';
-import { nativeComponent, useLatest, useNativeView, VIEW_BASE_CSS, type BaseViewProps } from './native-view';
+import {
+  nativeComponent,
+  useLatest,
+  useNativeView,
+  VIEW_BASE_CSS,
+  type BaseViewProps,
+} from './native-view';
 import { useScrollController, type ScrollCallbacks } from './scroll-controller';
 import { PullContext, scrollArgs, type ScrollHandle } from './scroll-shared';
 import { nativeStyleToCss } from './style-css';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type Ref } from 'react';
+import { createContext, useContext, type Ref, useImperativeHandle } from 'react';
 import { nativeComponent, useNativeView, type BaseViewProps } from './native-view';
 import { type CssDeclarations } from './style-css';
 
@@ -44,17 +44,18 @@ function clampOf(lines: number | undefined): CssDeclarations | undefined {
 
 function TextNode({ ref, children, numberOfLines, ...props }: TextProps) {
   const nested = useContext(InsideText);
-  const view = useNativeView<HTMLSpanElement>(
-    props,
-    {
-      kind: 'text',
-      base: nested ? NESTED_TEXT_BASE : ROOT_TEXT_BASE,
-      over: clampOf(numberOfLines),
-    },
-    ref,
-  );
+  const {
+    attach,
+    element,
+    props: dom,
+  } = useNativeView<HTMLSpanElement>(props, {
+    kind: 'text',
+    base: nested ? NESTED_TEXT_BASE : ROOT_TEXT_BASE,
+    over: clampOf(numberOfLines),
+  });
+  useImperativeHandle(ref, () => element.current as HTMLSpanElement, [element]);
   return (
-    <span ref={view.attach} {...view.props}>
+    <span ref={attach} {...dom}>
       <InsideText.Provider value>{children}</InsideText.Provider>
     </span>
   );

@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { nativeComponent, useNativeView, VIEW_BASE_CSS, type BaseViewProps } from './native-view';
 
 export interface ViewProps extends BaseViewProps {
@@ -7,9 +7,17 @@ export interface ViewProps extends BaseViewProps {
 }
 
 function ViewNode({ ref, children, ...props }: ViewProps) {
-  const view = useNativeView<HTMLDivElement>(props, { kind: 'view', base: VIEW_BASE_CSS }, ref);
+  const {
+    attach,
+    element,
+    props: dom,
+  } = useNativeView<HTMLDivElement>(props, {
+    kind: 'view',
+    base: VIEW_BASE_CSS,
+  });
+  useImperativeHandle(ref, () => element.current as HTMLDivElement, [element]);
   return (
-    <div ref={view.attach} {...view.props}>
+    <div ref={attach} {...dom}>
       {children}
     </div>
   );

@@ -19,7 +19,8 @@ export interface AnimationConfig {
   duration: number;
   /** Milliseconds before the first run moves. */
   delay?: number;
-  timingFunction?: TimingFunctionName | string;
+  /** One of `TimingFunctionName`; anything else runs linearly. */
+  timingFunction?: string;
   /** Further runs after the first; -1 (or any negative) runs without end. */
   repeatCount?: number;
 }
@@ -205,8 +206,13 @@ export class Animation implements AnimatedValue {
 
   destroy(): void {
     if (this.state === 'destroyed') return;
+    const frozen = this.value;
     this.clearRun();
     this.state = 'destroyed';
+    if (frozen !== this.lastValue) {
+      this.lastValue = frozen;
+      for (const listener of [...this.valueListeners]) listener(frozen);
+    }
     this.endListeners.clear();
     this.startListeners.clear();
     runEndHooks.delete(this);

@@ -21,6 +21,7 @@ export interface ViewDriver {
   pageSelected?(position: number): void;
   pull?(distance: number): void;
   longClick?(): void;
+  touch?(phase: 'down' | 'move' | 'end' | 'cancel', pageX: number, pageY: number): void;
 }
 
 const drivers = new WeakMap<Element, ViewDriver>();

@@ -85,7 +85,8 @@ function startSession(down: PointerEvent): Session {
     const last = current.samples[current.samples.length - 1];
     const span = first && last ? last.at - first.at : 0;
     const fresh = last !== undefined && Date.now() - last.at < VELOCITY_WINDOW_MS;
-    const velocity = first && last && span > 0 && fresh ? (last.position - first.position) / span : 0;
+    const velocity =
+      first && last && span > 0 && fresh ? (last.position - first.position) / span : 0;
     owner.end(event.type === 'pointercancel' ? 0 : velocity);
   };
   const current: Session = {

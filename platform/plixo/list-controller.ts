@@ -118,7 +118,11 @@ export class ListController {
     const offset = this.scroll?.offset().y ?? 0;
     const height = this.scroll?.viewport().height ?? 0;
     if (height <= 0) {
-      const size = Math.min(this.rows, Math.max(0, this.settings.initialListSize), UNMEASURED_ROW_LIMIT);
+      const size = Math.min(
+        this.rows,
+        Math.max(0, this.settings.initialListSize),
+        UNMEASURED_ROW_LIMIT,
+      );
       this.publish(0, size - 1);
       return;
     }

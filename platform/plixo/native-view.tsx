@@ -9,13 +9,17 @@ import {
   type MouseEvent as ReactMouseEvent,
   type ReactElement,
   type ReactNode,
-  type Ref,
   type RefCallback,
 } from 'react';
 import { ComponentLibrary } from './component-library';
 import { registerDriver } from './drivers';
 import { observeLayout } from './layout-observer';
-import { cssPropertyName, nativeStyleToCss, type CssDeclarations, type NodeKind } from './style-css';
+import {
+  cssPropertyName,
+  nativeStyleToCss,
+  type CssDeclarations,
+  type NodeKind,
+} from './style-css';
 import { StyleSheet, type StyleProp } from './style-sheet';
 import {
   LONG_PRESS_MS,
@@ -60,15 +64,9 @@ export function nativeComponent<P extends object>(
   impl: ComponentType<P>,
 ): (props: P) => ReactElement {
   const Component = (props: P): ReactElement =>
-    ComponentLibrary.createElement(impl, { ...props, nativeName } as Record<string, unknown>);
+    ComponentLibrary.createElement(impl, { ...props, nativeName });
   Component.displayName = nativeName;
   return Component;
-}
-
-/** Sets a ref of any kind. */
-export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
 }
 
 /** A ref whose `current` always holds the latest value given (for callbacks read in effects). */
@@ -80,7 +78,9 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
-export function touchEventOf(event: ReactPointerEvent | ReactMouseEvent | PointerEvent): TouchEvent {
+export function touchEventOf(
+  event: ReactPointerEvent | ReactMouseEvent | PointerEvent,
+): TouchEvent {
   return {
     page_x: event.pageX,
     page_y: event.pageY,
@@ -158,7 +158,6 @@ export interface NativeViewBinding<E extends HTMLElement> {
 export function useNativeView<E extends HTMLElement>(
   props: BaseViewProps,
   options: NativeViewOptions,
-  forwardedRef?: Ref<E>,
 ): NativeViewBinding<E> {
   installPageCss();
   const element = useRef<E | null>(null);
@@ -203,6 +202,16 @@ export function useNativeView<E extends HTMLElement>(
       view: nativeName,
       layout: report,
       longClick: () => latest.current.onLongClick?.(syntheticTouch()),
+      touch: (phase, pageX, pageY) => {
+        const p = latest.current;
+        const handler = {
+          down: p.onTouchDown,
+          move: p.onTouchMove,
+          end: p.onTouchEnd,
+          cancel: p.onTouchCancel,
+        }[phase];
+        handler?.(syntheticTouch(pageX, pageY));
+      },
     });
     return () => {
       stopLayout();
@@ -217,13 +226,9 @@ export function useNativeView<E extends HTMLElement>(
     [],
   );
 
-  const attach = useCallback<RefCallback<E>>(
-    (node) => {
-      element.current = node;
-      assignRef(forwardedRef, node);
-    },
-    [forwardedRef],
-  );
+  const attach = useCallback<RefCallback<E>>((node) => {
+    element.current = node;
+  }, []);
 
   const bound: NativeViewBinding<E>['props'] = {
     style,

@@ -7,7 +7,11 @@ export const PullContext = createContext<PullTarget | null>(null);
 /** What a scroll view's ref offers. */
 export interface ScrollHandle {
   /** `scrollTo({x, y, animated})` or `scrollTo(x, y, animated)`; animated by default. */
-  scrollTo(x?: number | { x?: number; y?: number; animated?: boolean }, y?: number, animated?: boolean): void;
+  scrollTo(
+    x?: number | { x?: number; y?: number; animated?: boolean },
+    y?: number,
+    animated?: boolean,
+  ): void;
   scrollToEnd(options?: { animated?: boolean }): void;
   /** The scrolling element. */
   readonly node: HTMLElement | null;

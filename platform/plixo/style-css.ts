@@ -109,7 +109,8 @@ function transformText(steps: unknown): string | undefined {
       const unit = TRANSFORM_UNITS[name];
       const value = current(raw);
       if (unit === undefined) continue;
-      if (typeof value === 'number' && Number.isFinite(value)) parts.push(`${name}(${value}${unit})`);
+      if (typeof value === 'number' && Number.isFinite(value))
+        parts.push(`${name}(${value}${unit})`);
       else if (typeof value === 'string') parts.push(`${name}(${value})`);
     }
   }
@@ -146,8 +147,10 @@ function declare(out: CssDeclarations, key: string, raw: unknown, kind: NodeKind
   switch (key) {
     case 'flex': {
       if (typeof value !== 'number') return;
-      if (value > 0) Object.assign(out, { flexGrow: String(value), flexShrink: '1', flexBasis: '0%' });
-      else if (value === 0) Object.assign(out, { flexGrow: '0', flexShrink: '0', flexBasis: 'auto' });
+      if (value > 0)
+        Object.assign(out, { flexGrow: String(value), flexShrink: '1', flexBasis: '0%' });
+      else if (value === 0)
+        Object.assign(out, { flexGrow: '0', flexShrink: '0', flexBasis: 'auto' });
       else Object.assign(out, { flexGrow: '0', flexShrink: String(-value), flexBasis: 'auto' });
       return;
     }
@@ -157,20 +160,15 @@ function declare(out: CssDeclarations, key: string, raw: unknown, kind: NodeKind
       return;
     }
     case 'textAlign':
-      out.textAlign = value === 'auto' ? 'start' : String(value);
+      if (typeof value === 'string') out.textAlign = value === 'auto' ? 'start' : value;
       return;
     case 'display':
-      out.display = value === 'none' ? 'none' : kind === 'view' ? 'flex' : String(value);
+      if (typeof value !== 'string') return;
+      out.display = value === 'none' ? 'none' : kind === 'view' ? 'flex' : value;
       return;
     case 'fontWeight':
-      out.fontWeight = String(value);
+      if (typeof value === 'string' || typeof value === 'number') out.fontWeight = String(value);
       return;
-    case 'lineHeight':
-    case 'letterSpacing': {
-      const text = length(key, value);
-      if (text !== undefined) out[key] = text;
-      return;
-    }
     default: {
       const text = length(key, value);
       if (text !== undefined) out[key] = text;

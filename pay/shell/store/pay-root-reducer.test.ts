@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type PaymentMethodType } from '../../store/protocol/pay-enums';
 import { ActionType } from './action-types';
 import {
   hideFadeTip,
@@ -18,7 +19,7 @@ const reduce = (state: PayState, ...actions: PayAction[]) =>
 const page = (from: number, count = 15) =>
   Array.from({ length: count }, (_, i) => ({ strBillId: `bill-${from + i}` }));
 
-const storePlan = (type = 'PAYMENT_METHOD_TYPE_GOOGLE_IAP' as const): PaymentPlan => ({
+const storePlan = (type: PaymentMethodType = 'PAYMENT_METHOD_TYPE_GOOGLE_IAP'): PaymentPlan => ({
   payment_method: { type, channel_type: 'PAYMENT_CHANNEL_TYPE_OFFICIAL' },
   ycoin_plans: [45, 90, 135].map((ycoin_amount) => ({ ycoin_amount, discount_label: '' })),
 });
@@ -243,16 +244,16 @@ describe('payRootReducer', () => {
       (s) => s.airwallex.isInWhitelist,
       true,
     ],
-    [
-      'UPDATE_WHITELIST ignores isInWhitelist',
-      { type: 'UPDATE_WHITELIST', isInWhitelist: true } as PayAction,
-      (s) => s.airwallex.isInWhitelist,
-      undefined,
-    ],
   ])('%s', (_name, action, select, expected) => {
     const value = select(payRootReducer(initial(), action));
     if (typeof expected === 'object' && expected !== null) expect(value).toMatchObject(expected);
     else expect(value).toBe(expected);
+  });
+
+  it('takes the white-list answer from isInWhiteList only', () => {
+    const listed = payRootReducer(initial(), { type: 'UPDATE_WHITELIST', isInWhiteList: true });
+    const misspelt = { type: 'UPDATE_WHITELIST', isInWhitelist: true } as PayAction;
+    expect(payRootReducer(listed, misspelt).airwallex.isInWhitelist).toBeUndefined();
   });
 
   it('closing an overlay writes only its flag and keeps its content for the way out', () => {

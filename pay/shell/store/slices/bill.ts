@@ -63,6 +63,6 @@ export function billReducer(state: BillState = initialBillState, action: PayActi
   const tab = state[data.type];
   const page: Partial<BillTabState> = data.clear
     ? BILL_RESET
-    : { vctList: [...tab.vctList, ...(Array.isArray(data.vctList) ? data.vctList : [])] };
+    : { vctList: [...tab.vctList, ...(data.vctList ?? [])] };
   return { ...state, [data.type]: { ...tab, inited: true, ...data, ...page } };
 }
