@@ -38,7 +38,9 @@ function mountList(props: Partial<Parameters<typeof ListView>[0]> = {}) {
 }
 
 const rowIndices = (list: HTMLElement) =>
-  [...list.querySelectorAll('[data-plixo-row]')].map((cell) => Number(cell.getAttribute('data-plixo-row')));
+  [...list.querySelectorAll('[data-plixo-row]')].map((cell) =>
+    Number(cell.getAttribute('data-plixo-row')),
+  );
 
 describe('ListView', () => {
   beforeEach(() => {

@@ -188,7 +188,9 @@ describe('animated styles', () => {
     const renders = vi.fn();
     function Box() {
       renders();
-      return <View testID="box" style={{ opacity, transform: [{ translateY: shift }, { scale: 2 }] }} />;
+      return (
+        <View testID="box" style={{ opacity, transform: [{ translateY: shift }, { scale: 2 }] }} />
+      );
     }
     const { getByTestId, unmount } = render(<Box />);
     const box = getByTestId('box');

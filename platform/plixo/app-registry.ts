@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from './app-root';
 
 /** Properties the framework hands to an app's entry page. */
 export interface AppEntryProps {
@@ -74,7 +75,8 @@ export const Plixo = {
     if (!registration) throw new Error(`No app is registered as "${name}"`);
     const root: Root = createRoot(container);
     const props: AppEntryProps = { ...options.props, params: { ...options.params } };
-    root.render(createElement(registration.entryPage, props));
+    // The app root lets modals cover the app's own container rather than the whole page.
+    root.render(createElement(AppRoot, { container }, createElement(registration.entryPage, props)));
     return { name, unmount: () => root.unmount() };
   },
 

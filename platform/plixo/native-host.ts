@@ -98,6 +98,28 @@ export interface NativeHost {
    * when the request cannot be delivered or answered.
    */
   http(request: HostHttpRequest): Promise<HostHttpResponse>;
+  /** The screen in layout units, when the host knows it (a simulated phone). */
+  readonly screen?: { width: number; height: number };
+  /**
+   * Native views: the framework tells the host when one is created, when its properties change
+   * and when it goes. The host answers through host events named `viewEventName(viewTag)`, whose
+   * payload is a `NativeViewEvent`. Hosts without native views leave these out.
+   */
+  mountView?(viewTag: number, viewName: string, props: Record<string, unknown>): void;
+  updateView?(viewTag: number, viewName: string, props: Record<string, unknown>): void;
+  unmountView?(viewTag: number, viewName: string): void;
+}
+
+/** An event of a native view, sent by the host. */
+export interface NativeViewEvent {
+  /** The view's callback property it is for, such as "onAnimationEnd". */
+  type: string;
+  data?: Record<string, unknown>;
+}
+
+/** Name of the host event that carries the events of one native view. */
+export function viewEventName(viewTag: number): string {
+  return `plixo.viewEvent.${viewTag}`;
 }
 
 let installed: NativeHost | undefined;

@@ -29,6 +29,8 @@ export interface ScrollCallbacks {
 
 /** What a pull-to-refresh wrapper offers the vertical scroll view inside it. */
 export interface PullTarget {
+  /** False while a pull cannot start (a refresh is running). */
+  canPull(): boolean;
   /** Finger movement while pulling; answers the part of an upward move left for scrolling. */
   move(delta: number): number | null;
   release(): void;
@@ -323,7 +325,7 @@ export class ScrollController {
         if (rest === null) return;
         this.pulling = false;
         delta = rest;
-      } else if (this.current.y <= 0 && delta > 0) {
+      } else if (this.current.y <= 0 && delta > 0 && pull.canPull()) {
         this.pulling = true;
         pull.move(delta);
         return;

@@ -13,7 +13,7 @@ function need<K extends keyof ViewDriver>(target: Element, ability: K): NonNulla
   const driver = driverOf(target, ability);
   const fn = driver?.[ability];
   if (!fn) throw new Error(`No mounted view at this element can ${String(ability)}`);
-  return fn as NonNullable<ViewDriver[K]>;
+  return fn;
 }
 
 /** Lays the view out: `onLayout` fires; a scroll view, list or pager takes it as its size. */

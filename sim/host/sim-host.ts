@@ -9,7 +9,9 @@ import type {
   NativeError,
   NativeHost,
   NativeReply,
+  NativeViewEvent,
 } from '../../platform/plixo/native-host';
+import { viewEventName } from '../../platform/plixo/native-host';
 import type { SimRequest, SimResponse } from '../backend/types';
 import type { HostBehaviour } from './behaviour';
 import { buildUserAgent, type SimOs, type SimVariant } from './user-agent';
@@ -21,7 +23,7 @@ export type ScriptedAnswer =
   | { never: true }
   | ((arg: unknown, host: SimHost) => unknown);
 
-export type CallKind = 'native' | 'bridge' | 'action' | 'ui' | 'http' | 'event';
+export type CallKind = 'native' | 'bridge' | 'action' | 'ui' | 'http' | 'event' | 'view';
 
 /** One entry of the host's call log. */
 export interface HostLogEntry {
@@ -61,6 +63,14 @@ export interface SimHostOptions {
   behaviours?: HostBehaviour[];
   /** Mirror cookies into `document.cookie` so the browser sends them (simulator page). */
   mirrorDocumentCookie?: boolean;
+  /** The phone's screen in layout units. */
+  screen?: { width: number; height: number };
+}
+
+/** A native view the page has created, as the host knows it. */
+export interface MountedView {
+  viewName: string;
+  props: Record<string, unknown>;
 }
 
 const NOT_IN_APP_ORIGIN = 'http://localhost';
@@ -73,6 +83,9 @@ export class SimHost implements NativeHost {
   readonly inApp: boolean;
   readonly storage: KeyValueStorage;
   readonly log: HostLogEntry[] = [];
+  readonly screen: { width: number; height: number };
+  /** Native views the page has created and not removed, by view tag. */
+  readonly views = new Map<number, MountedView>();
   readonly clipboard = {
     read: (): Promise<string> => Promise.resolve(this.clipboardText),
     write: (text: string): Promise<void> => {
@@ -104,6 +117,7 @@ export class SimHost implements NativeHost {
     this.storage = options.storage ?? memoryStorage();
     this.transport = options.transport;
     this.mirror = options.mirrorDocumentCookie ?? false;
+    this.screen = options.screen ?? { width: 375, height: 812 };
 
     const uid = options.uid === undefined ? '1000001' : options.uid;
     const defaults: Record<string, string> = {
@@ -247,6 +261,27 @@ export class SimHost implements NativeHost {
     this.publish(entry);
   }
 
+  mountView(viewTag: number, viewName: string, props: Record<string, unknown>): void {
+    this.views.set(viewTag, { viewName, props });
+    this.sent('view', `${viewName}.mount`, { viewTag, props });
+  }
+
+  updateView(viewTag: number, viewName: string, props: Record<string, unknown>): void {
+    this.views.set(viewTag, { viewName, props });
+    this.sent('view', `${viewName}.update`, { viewTag, props });
+  }
+
+  unmountView(viewTag: number, viewName: string): void {
+    this.views.delete(viewTag);
+    this.sent('view', `${viewName}.unmount`, { viewTag });
+  }
+
+  /** Sends an event of a native view to the page (a view's "onAnimationEnd" and the like). */
+  emitViewEvent(viewTag: number, type: string, data: Record<string, unknown> = {}): void {
+    const event: NativeViewEvent = { type, data };
+    this.emit(viewEventName(viewTag), event);
+  }
+
   addListener(name: string, handler: HostEventHandler): void {
     const handlers = this.listeners.get(name) ?? [];
     handlers.push(handler);
@@ -365,6 +400,12 @@ export class SimHost implements NativeHost {
         throw error;
       },
     );
+  }
+
+  private sent(kind: CallKind, name: string, arg: unknown): void {
+    const entry = this.begin(kind, name, arg);
+    entry.state = 'sent';
+    this.publish(entry);
   }
 
   private publish(entry: HostLogEntry): void {

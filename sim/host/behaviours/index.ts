@@ -1,6 +1,13 @@
 import type { HostBehaviour } from '../behaviour';
 import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
+import { nativeModulesBehaviour } from './native-modules';
+import { nativeViewsBehaviour } from './native-views';
 
 /** Default behaviours of every feature area, in order; later entries win on a shared name. */
-export const defaultBehaviours: HostBehaviour[] = [mainBundleReportBehaviour, hostSdkBehaviour];
+export const defaultBehaviours: HostBehaviour[] = [
+  nativeModulesBehaviour,
+  mainBundleReportBehaviour,
+  hostSdkBehaviour,
+  nativeViewsBehaviour,
+];

@@ -1,0 +1,100 @@
+import { HostSdk } from '../../../platform/host-sdk';
+import { callNativeWithPromise, type NativeReply } from '../../../platform/plixo';
+import { pageAddress } from '../services/app-env';
+import { prefetchErrorLog, prefetchLog } from './prefetch-log';
+
+/** The host keeps prefetched answers for apps from this version on. */
+export const PREFETCH_VERSION_RANGE = '[5.63.5, )';
+/** A host that does not hand over an answer within this time has none for us. */
+export const PREFETCH_READ_TIMEOUT_MS = 3000;
+export const PREFETCH_CMD = 'proxy.plixo';
+export const PREFETCH_METHOD = { module: 'PrefetchApi', method: 'getData' } as const;
+
+export const PREFETCH_READ_CODES = { VERSION_UNSUPPORTED: 41201, TIMEOUT: 408 } as const;
+
+/** What the host is asked for: the `fid` of a pre-request entry, and any further fields. */
+export interface PrefetchRequest {
+  fid: string;
+  [field: string]: unknown;
+}
+
+/** A reply record of the backend, as a request or the host's stored answer carries it. */
+export interface ReplyRecord {
+  code?: number;
+  subcode?: number;
+  message?: string;
+  msg?: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** The host's answer for one `fid`: `data.data` holds the stored reply once it is read. */
+export interface PrefetchAnswer extends NativeReply {
+  data?: {
+    data?: unknown;
+    requestStartTime?: number;
+    requestEndTime?: number;
+    [field: string]: unknown;
+  };
+}
+
+/**
+ * Asks the host for the prefetched answer of one `fid`. Too old an app answers 41201 at once and a
+ * host that does not answer within 3000 ms gives 408; a late answer is dropped. The stored text is
+ * read by its last line, the JSON reply. Rejects only when the native call itself fails.
+ */
+export function readPrefetchedAnswer(request: PrefetchRequest): Promise<PrefetchAnswer> {
+  if (!HostSdk.checkVersion(PREFETCH_VERSION_RANGE)) {
+    return Promise.resolve({
+      code: PREFETCH_READ_CODES.VERSION_UNSUPPORTED,
+      msg: '版本不支持',
+      data: {},
+    });
+  }
+  return new Promise<PrefetchAnswer>((resolve, reject) => {
+    const timer = setTimeout(
+      () => resolve({ code: PREFETCH_READ_CODES.TIMEOUT, msg: 'timeout', data: {} }),
+      PREFETCH_READ_TIMEOUT_MS,
+    );
+    prefetchLog('[Bridge][PrefetchApi.getData][start]');
+    callNativeWithPromise(PREFETCH_METHOD.module, PREFETCH_METHOD.method, {
+      url: pageAddress(),
+      cmd: PREFETCH_CMD,
+      ...request,
+    }).then(
+      (reply) => {
+        clearTimeout(timer);
+        prefetchLog('[Bridge][PrefetchApi.getData][success]');
+        resolve(readStoredText(reply));
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        prefetchErrorLog('[Bridge][PrefetchApi.getData][fail]', error);
+        reject(error);
+      },
+    );
+  });
+}
+
+function readStoredText(reply: NativeReply): PrefetchAnswer {
+  const data = reply.data;
+  if (reply.code !== 0 || !isRecord(data) || typeof data.data !== 'string') return reply;
+  const lines = data.data.split(/\r?\n/);
+  try {
+    const parsed = JSON.parse(lines[lines.length - 1] ?? '') as unknown;
+    return { ...reply, data: { ...data, data: parsed } };
+  } catch {
+    return reply;
+  }
+}
+
+/** The stored reply of a usable answer: code 0 and a reply record whose own code is 0. */
+export function usableReply(answer: PrefetchAnswer): ReplyRecord | undefined {
+  if (answer.code !== 0 || !isRecord(answer.data)) return undefined;
+  const stored = answer.data.data;
+  return isRecord(stored) && stored.code === 0 ? (stored as ReplyRecord) : undefined;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
