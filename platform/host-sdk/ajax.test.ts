@@ -12,10 +12,17 @@ const BALANCE: AjaxOptions = {
   data: { address: 'ycoin.tavelo-interface:9000', payload: {} },
 };
 
-/** A simulated host whose transport records what reaches the backend. */
-function recordingSim(transport?: (request: SimRequest) => Promise<never>) {
+/**
+ * A simulated host whose transport records what reaches the backend. Its page is on another
+ * origin than the gateway, so only requests made with credentials carry the session cookies.
+ */
+function recordingSim(
+  transport?: (request: SimRequest) => Promise<never>,
+  pageUrl = 'https://page.tavelo.example/',
+) {
   const requests: SimRequest[] = [];
   const sim = setupSim({
+    pageUrl,
     transport: (request) => {
       requests.push(request);
       return transport ? transport(request) : sim.backend.handle(request);
@@ -94,6 +101,12 @@ describe('HostSdk.ajax transports, as the backend sees them', () => {
     });
     expect(byUrl?.path).toBe('/api/protobuf/a.b/Svc/Do');
     expect(anonymous?.headers.cookie).toBeUndefined();
+  });
+
+  it('sends the cookies to a same-origin gateway even without credentials, as a browser does', async () => {
+    const { requests } = recordingSim(undefined, 'http://localhost/p');
+    await HostSdk.ajax({ ...BALANCE, withCredentials: false });
+    expect(requests[0]?.headers.cookie).toContain('uid=1000001');
   });
 
   it('sends the web-app form to its module and command without cookies', async () => {

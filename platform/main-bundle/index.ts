@@ -9,3 +9,14 @@ export { MAIN_BUNDLE_REPORT_MODULE, type MainBundleReportOptions } from './main-
 export { NetworkTypeCode, AppEnvName } from './main-bundle-settings';
 export { findPvxToken, splitPvxToken, readRunningApp } from './pvx-token';
 export type { PvxToken, RunningApp } from './pvx-token';
+export {
+  useTheme,
+  KitThemeContext,
+  KitThemeType,
+  FoldState,
+  kitTheme,
+  hostKitTheme,
+} from './theme';
+export type { KitColours, KitTheme, KitThemeTypeValue, FoldStateValue } from './theme';
+export { usePressFeedback, type PressFeedback, type PressFeedbackOptions } from './press-feedback';
+export { designPx, toLayoutPx, designHeight, DESIGN_WIDTH } from './design-px';

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComponentLibrary, resetComponentLibrary, type NodeFactory } from './component-library';
 import { Image } from './Image';
 import { ListView } from './ListView';
@@ -18,7 +18,12 @@ describe('View', () => {
       <View
         testID="box"
         style={[
-          { flex: 1, paddingHorizontal: 16, marginVertical: 4, borderWidth: StyleSheet.hairlineWidth },
+          {
+            flex: 1,
+            paddingHorizontal: 16,
+            marginVertical: 4,
+            borderWidth: StyleSheet.hairlineWidth,
+          },
           { backgroundColor: 0x66000000, opacity: 0.5 },
           false,
           { textAlign: 'auto', zIndex: 9999 },
@@ -29,7 +34,11 @@ describe('View', () => {
     expect(style.display).toBe('flex');
     expect(style.flexDirection).toBe('column');
     expect([style.flexGrow, style.flexShrink, style.flexBasis]).toEqual(['1', '1', '0%']);
-    expect([style.paddingLeft, style.paddingRight, style.marginTop]).toEqual(['16px', '16px', '4px']);
+    expect([style.paddingLeft, style.paddingRight, style.marginTop]).toEqual([
+      '16px',
+      '16px',
+      '4px',
+    ]);
     expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
     expect(style.opacity).toBe('0.5');
     expect(style.zIndex).toBe('9999');
@@ -51,14 +60,19 @@ describe('View', () => {
     expect(outer).not.toHaveBeenCalled();
     fireEvent.click(getByTestId('bare'));
     expect(outer).toHaveBeenCalledTimes(1);
-    expect(inner.mock.calls[0]?.[0]).toMatchObject({ page_x: expect.any(Number), page_y: expect.any(Number) });
+    expect(inner.mock.calls[0]?.[0]).toMatchObject({
+      page_x: expect.any(Number),
+      page_y: expect.any(Number),
+    });
   });
 
   it('long click after a held press, and the click of that press is dropped', () => {
     vi.useFakeTimers();
     const click = vi.fn();
     const longClick = vi.fn();
-    const { getByTestId, unmount } = render(<View testID="row" onClick={click} onLongClick={longClick} />);
+    const { getByTestId, unmount } = render(
+      <View testID="row" onClick={click} onLongClick={longClick} />,
+    );
     const row = getByTestId('row');
     fireEvent.pointerDown(row, { pointerId: 1 });
     vi.advanceTimersByTime(LONG_PRESS_MS);
@@ -113,7 +127,11 @@ describe('Text and Image', () => {
       </>,
     );
     const one = getByText('One line').style;
-    expect([one.whiteSpace, one.overflow, one.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
+    expect([one.whiteSpace, one.overflow, one.textOverflow]).toEqual([
+      'nowrap',
+      'hidden',
+      'ellipsis',
+    ]);
     expect(one.fontSize).toBe('12px');
     expect(getByText('Two lines').style.overflow).toBe('hidden');
   });
@@ -121,7 +139,11 @@ describe('Text and Image', () => {
   it('fits, tints and reports a failed picture with its address', () => {
     const onError = vi.fn();
     const { container, rerender } = render(
-      <Image source={{ uri: 'https://cdn.example/a.png' }} resizeMode="contain" onError={onError} />,
+      <Image
+        source={{ uri: 'https://cdn.example/a.png' }}
+        resizeMode="contain"
+        onError={onError}
+      />,
     );
     const picture = container.querySelector('img');
     expect(picture?.style.objectFit).toBe('contain');
@@ -178,7 +200,9 @@ describe('the node factory', () => {
     const kept = ComponentLibrary.createElement;
     ComponentLibrary.createElement = (type, props, ...children) =>
       kept(type, props?.nativeName ? { ...props, style: { marginRight: 8 } } : props, ...children);
-    const { getByTestId } = render(createElement(View, { testID: 'box', style: { marginLeft: 8 } }));
+    const { getByTestId } = render(
+      createElement(View, { testID: 'box', style: { marginLeft: 8 } }),
+    );
     expect(getByTestId('box').style.marginRight).toBe('8px');
     expect(getByTestId('box').style.marginLeft).toBe('0px');
   });

@@ -35,7 +35,9 @@ describe('TextInput', () => {
 
     function Controlled() {
       const [text, setText] = useState('');
-      return <TextInput testID="ctl" value={text} onChangeText={(next) => setText(next.toUpperCase())} />;
+      return (
+        <TextInput testID="ctl" value={text} onChangeText={(next) => setText(next.toUpperCase())} />
+      );
     }
     const { getByTestId: get } = render(<Controlled />);
     await user.type(get('ctl'), 'ab');
@@ -46,7 +48,13 @@ describe('TextInput', () => {
     const ref: { current: TextInputHandle | null } = { current: null };
     const onChangeText = vi.fn();
     const { getByTestId } = render(
-      <TextInput ref={ref} testID="field" defaultValue="bank" maxLength={3} onChangeText={onChangeText} />,
+      <TextInput
+        ref={ref}
+        testID="field"
+        defaultValue="bank"
+        maxLength={3}
+        onChangeText={onChangeText}
+      />,
     );
     const field = getByTestId('field') as HTMLInputElement;
     act(() => ref.current?.focus());
@@ -143,7 +151,9 @@ describe('Modal', () => {
       </>,
     );
     expect(getByText('upper')).toBeTruthy();
-    act(() => host.emit(HOST_BACK_EVENT));
+    act(() => {
+      host.emit(HOST_BACK_EVENT);
+    });
     expect(upper).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
 
@@ -194,7 +204,9 @@ describe('RefreshWrapper', () => {
 
     firePull(wrapper, 40);
     expect(onRefresh).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(getByText('header idle')).toBeTruthy();
 
     firePull(wrapper, 200);
@@ -204,9 +216,13 @@ describe('RefreshWrapper', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     act(() => ref.current?.refreshComplected());
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(getByText('header returning')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(getByText('header idle')).toBeTruthy();
 
     act(() => ref.current?.startRefresh());

@@ -22,7 +22,7 @@ class Player extends Component<TaveloAnimationViewProps> {
   resume() {
     UIManagerModule.callUIFunction(this, 'resume', [{}], () => undefined);
   }
-  render() {
+  override render() {
     return (
       <View style={{ width: 64, height: 64 }}>
         <TaveloAnimationView {...this.props} />
@@ -56,7 +56,9 @@ describe('native views', () => {
       props: { config: { source: 'https://cdn.example/anim/4634311.zip', loop: false } },
     });
 
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(events.ready).toHaveBeenCalledTimes(1);
     act(() => {
       player.current?.play();
@@ -67,16 +69,24 @@ describe('native views', () => {
       ['TaveloAnimationView.seek', { viewTag: expect.any(Number), args: [{ position: 1200 }] }],
     ]);
     // A seek past the end lands at the end.
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(events.end).toHaveBeenCalledTimes(1);
 
     act(() => player.current?.play());
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     act(() => player.current?.pause());
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(events.end).toHaveBeenCalledTimes(1);
     act(() => player.current?.resume());
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(events.end).toHaveBeenCalledTimes(2);
     expect(events.error).not.toHaveBeenCalled();
 
@@ -97,7 +107,9 @@ describe('native views', () => {
         onError={onError}
       />,
     );
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(onAnimationError).toHaveBeenCalledWith({ msg: expect.stringContaining('broken.zip') });
     expect(onError).toHaveBeenCalledTimes(1);
   });
@@ -106,7 +118,7 @@ describe('native views', () => {
     const { host } = setupSim();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     class Empty extends Component {
-      render() {
+      override render() {
         return null;
       }
     }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Plixo, queryParamsOf } from '../../platform/plixo';
+import { runModulePreRequests } from '../host/pre-request-files';
 import type { SimSession } from './sim-session';
 
 interface Props {
@@ -26,6 +27,8 @@ export function PhoneFrame({ session, appName }: Props) {
     frame.appendChild(container);
     let unmount = (): void => undefined;
     try {
+      // As the host does: the module's pre-requests start before its page does.
+      runModulePreRequests(session.host, appName);
       const params = queryParamsOf(session.host.pageUrl);
       const app = Plixo.mount(appName, container, { params });
       unmount = () => app.unmount();

@@ -1,4 +1,5 @@
 // The module entries the simulator offers; each entry registers its app with Plixo when imported.
 // Add one import line per module entry.
+import './gallery';
 
 export {};

@@ -6,6 +6,7 @@ import { SimHost, type HostTransport, type SimHostOptions } from './sim-host';
 export * from './sim-host';
 export * from './behaviour';
 export * from './user-agent';
+export * from './pre-request-runner';
 
 /** A transport that hands requests straight to an in-process backend. */
 export function inProcess(backend: SimBackend): HostTransport {

@@ -162,7 +162,9 @@ function pageParameter(address: string, name: string): string {
 
 function preRequestEntries(file: unknown): PreRequestEntry[] {
   const list =
-    typeof file === 'object' && file !== null ? (file as { preRequests?: unknown }).preRequests : [];
+    typeof file === 'object' && file !== null
+      ? (file as { preRequests?: unknown }).preRequests
+      : [];
   if (!Array.isArray(list)) return [];
   return list.filter((entry): entry is PreRequestEntry => {
     if (typeof entry !== 'object' || entry === null) return false;

@@ -107,6 +107,7 @@ export class SimHost implements NativeHost {
   private readonly actions: Record<string, NonNullable<HostBehaviour['action']>[string]> = {};
   private readonly transport: HostTransport | undefined;
   private readonly mirror: boolean;
+  private readonly hiddenFields = new Set<string>();
 
   constructor(options: SimHostOptions = {}) {
     this.os = options.os ?? 'android';
@@ -182,6 +183,11 @@ export class SimHost implements NativeHost {
     const queue = this.scripts.get(key) ?? [];
     queue.push(answer);
     this.scripts.set(key, queue);
+  }
+
+  /** Fields whose values the call log never shows (login keys); callers still get them. */
+  hideInLog(...fields: string[]): void {
+    for (const field of fields) this.hiddenFields.add(field);
   }
 
   clearScripts(): void {
@@ -343,7 +349,9 @@ export class SimHost implements NativeHost {
       ? this.transport({
           method: request.method,
           path,
-          headers: this.sendsCookies(url, request) ? { ...headers, cookie: this.cookieText() } : headers,
+          headers: this.sendsCookies(url, request)
+            ? { ...headers, cookie: this.cookieText() }
+            : headers,
           body: request.body ?? '',
         })
       : networkFetch(url.toString(), request);
@@ -368,7 +376,7 @@ export class SimHost implements NativeHost {
       id: this.nextId++,
       kind,
       name,
-      arg,
+      arg: this.masked(arg),
       at: Date.now(),
       state: 'pending',
     };
@@ -387,7 +395,7 @@ export class SimHost implements NativeHost {
     return answer.then(
       (value) => {
         entry.state = 'resolved';
-        entry.result = describe(value);
+        entry.result = this.masked(describe(value));
         entry.durationMs = Date.now() - entry.at;
         this.publish(entry);
         return value;
@@ -406,6 +414,18 @@ export class SimHost implements NativeHost {
     const entry = this.begin(kind, name, arg);
     entry.state = 'sent';
     this.publish(entry);
+  }
+
+  /** A copy of a logged value with the hidden fields' values masked. */
+  private masked(value: unknown, depth = 0): unknown {
+    if (this.hiddenFields.size === 0 || depth > 8) return value;
+    if (Array.isArray(value)) return value.map((item) => this.masked(item, depth + 1));
+    if (typeof value !== 'object' || value === null) return value;
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = this.hiddenFields.has(key) ? '***' : this.masked(item, depth + 1);
+    }
+    return copy;
   }
 
   private publish(entry: HostLogEntry): void {

@@ -1,4 +1,4 @@
-import { HostSdk } from '../../../platform/host-sdk';
+import { inVersionRange } from '../../../platform/core';
 import { callNativeWithPromise, type NativeReply } from '../../../platform/plixo';
 import { pageAddress } from '../services/app-env';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
@@ -28,15 +28,11 @@ export interface ReplyRecord {
   [field: string]: unknown;
 }
 
-/** The host's answer for one `fid`: `data.data` holds the stored reply once it is read. */
-export interface PrefetchAnswer extends NativeReply {
-  data?: {
-    data?: unknown;
-    requestStartTime?: number;
-    requestEndTime?: number;
-    [field: string]: unknown;
-  };
-}
+/**
+ * The host's answer for one `fid`: `code` 0 when it has one, and `data` with `data` (the stored
+ * reply, read from its text), `requestStartTime` and `requestEndTime`.
+ */
+export type PrefetchAnswer = NativeReply;
 
 /**
  * Asks the host for the prefetched answer of one `fid`. Too old an app answers 41201 at once and a
@@ -44,7 +40,7 @@ export interface PrefetchAnswer extends NativeReply {
  * read by its last line, the JSON reply. Rejects only when the native call itself fails.
  */
 export function readPrefetchedAnswer(request: PrefetchRequest): Promise<PrefetchAnswer> {
-  if (!HostSdk.checkVersion(PREFETCH_VERSION_RANGE)) {
+  if (!inVersionRange(PREFETCH_VERSION_RANGE)) {
     return Promise.resolve({
       code: PREFETCH_READ_CODES.VERSION_UNSUPPORTED,
       msg: '版本不支持',
@@ -92,7 +88,21 @@ function readStoredText(reply: NativeReply): PrefetchAnswer {
 export function usableReply(answer: PrefetchAnswer): ReplyRecord | undefined {
   if (answer.code !== 0 || !isRecord(answer.data)) return undefined;
   const stored = answer.data.data;
-  return isRecord(stored) && stored.code === 0 ? (stored as ReplyRecord) : undefined;
+  return isRecord(stored) && stored.code === 0 ? stored : undefined;
+}
+
+/** The host's send and receive times of an answer, in milliseconds, where it gives them. */
+export function hostTimes(answer: PrefetchAnswer): {
+  requestStartTime?: number;
+  requestEndTime?: number;
+} {
+  const data = isRecord(answer.data) ? answer.data : {};
+  const time = (value: unknown): number | undefined =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return {
+    requestStartTime: time(data.requestStartTime),
+    requestEndTime: time(data.requestEndTime),
+  };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

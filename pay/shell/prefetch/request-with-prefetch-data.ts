@@ -1,6 +1,8 @@
+import { ApiMonitor } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
 import {
+  hostTimes,
   isRecord,
   readPrefetchedAnswer,
   usableReply,
@@ -28,24 +30,8 @@ export type PrefetchResult = ReplyRecord & {
 /** Sends the module's normal request; its promise carries the reply. */
 export type PrefetchFetch = () => PromiseLike<ReplyRecord>;
 
-/** The records of the core's API monitor that the reuse sends. */
-export interface PrefetchMonitor {
-  command(record: {
-    type: 'api';
-    code: number;
-    subcode: unknown;
-    duration: number;
-    message: unknown;
-    key: string;
-  }): void;
-  fail(record: {
-    type: 'api';
-    duration: number;
-    subcode: unknown;
-    message: unknown;
-    key: string;
-  }): void;
-}
+/** The core's API monitor, to which the reuse sends `command` and `fail` records. */
+export type PrefetchMonitor = Pick<typeof ApiMonitor, 'command' | 'fail'>;
 
 export type RequestWithPrefetch = (
   strategy: PrefetchStrategy,
@@ -71,9 +57,7 @@ export function createRequestWithPrefetchData(options: PrefetchReuseOptions): Re
   return async (strategy, request, fetch) => {
     prefetchLog('开始执行 RequestWithPrefetchData');
     if (HostSdk.getParameter('preRequestCgi') !== PRE_REQUEST_CGI) {
-      prefetchLog(
-        'url 参数缺失 preRequestCgi=proxy.rux,无法使用预请求，目前使用正常请求兜底',
-      );
+      prefetchLog('url 参数缺失 preRequestCgi=proxy.rux,无法使用预请求，目前使用正常请求兜底');
       return fetched(await runFetch(fetch));
     }
     const { fid } = request;
@@ -96,9 +80,18 @@ export function createRequestWithPrefetchData(options: PrefetchReuseOptions): Re
         Promise.reject(reportFailure(monitor, fid, start, error)),
       );
     }
-    reportSuccess(monitor, fid, start, result);
+    bestEffort(() => reportSuccess(monitor, fid, start, result));
     return result;
   };
+}
+
+/** Telemetry never changes the outcome of the request it describes. */
+function bestEffort(report: () => void): void {
+  try {
+    report();
+  } catch (error) {
+    prefetchErrorLog('[PreRequest][Monitor][ERROR]', error);
+  }
 }
 
 function settleFetch(
@@ -170,12 +163,8 @@ function race(request: PrefetchRequest, fetch: PrefetchFetch): Promise<PrefetchR
 function prefetchResult(answer: PrefetchAnswer): PrefetchResult | undefined {
   const stored = usableReply(answer);
   if (!stored) return undefined;
-  return {
-    ...stored,
-    type: 'PREFETCH',
-    requestEndTime: answer.data?.requestEndTime,
-    requestStartTime: answer.data?.requestStartTime,
-  };
+  const { requestStartTime, requestEndTime } = hostTimes(answer);
+  return { ...stored, type: 'PREFETCH', requestEndTime, requestStartTime };
 }
 
 function fetched(reply: ReplyRecord): PrefetchResult {
@@ -197,8 +186,12 @@ function reportSuccess(
   const now = Date.now();
   prefetchLog(`[PreRequest][Result][SUCCESS] ${result.type} [${start}-${now}]`);
   const code = typeof result.code === 'number' ? result.code : -1;
-  const message = result.message ?? result.msg;
-  const base = { type: 'api', code, subcode: result.subcode, message } as const;
+  const base = {
+    type: 'api',
+    code,
+    subcode: numberOf(result.subcode),
+    message: textOf(result.message ?? result.msg),
+  } as const;
   monitor.command({ ...base, duration: now - start, key: `PFD_${result.type}_${fid}` });
   const { requestStartTime, requestEndTime } = result;
   if (
@@ -220,16 +213,39 @@ function reportSuccess(
   monitor.command({ ...base, duration: start - requestEndTime, key: `PFD_WAIT_${fid}` });
 }
 
+function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** Reports a failed reuse and gives back the error to fail with. */
-function reportFailure(monitor: PrefetchMonitor, fid: string, start: number, error: unknown): unknown {
+function reportFailure(
+  monitor: PrefetchMonitor,
+  fid: string,
+  start: number,
+  error: unknown,
+): unknown {
   prefetchErrorLog('[PreRequest][Result][ERROR]', error);
   const record = isRecord(error) ? error : {};
-  monitor.fail({
-    type: 'api',
-    duration: Date.now() - start,
-    subcode: record.subcode,
-    message: record.message ?? record.msg,
-    key: `PFD_ERROR_${fid}`,
-  });
+  bestEffort(() =>
+    monitor.fail({
+      type: 'api',
+      duration: Date.now() - start,
+      subcode: numberOf(record.subcode),
+      message: textOf(record.message ?? record.msg),
+      key: `PFD_ERROR_${fid}`,
+    }),
+  );
   return error;
 }
+
+/**
+ * Takes a prefetched pre-request answer from the host by its `fid`, once per run of the app, or
+ * runs the normal request; reports through the core's API monitor.
+ */
+export const RequestWithPrefetchData: RequestWithPrefetch = createRequestWithPrefetchData({
+  monitor: ApiMonitor,
+});

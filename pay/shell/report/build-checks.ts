@@ -11,9 +11,7 @@ export const SUBSCRIPTION_VERSIONS = {
 
 /** The Huawei store build. */
 export function isHuaweiBuild(): boolean {
-  return (
-    appFlavour().includes('HUAWEISTORE') && HostSdk.versionCompare(FLAVOUR_BUILD_MIN_VERSION)
-  );
+  return appFlavour().includes('HUAWEISTORE') && HostSdk.versionCompare(FLAVOUR_BUILD_MIN_VERSION);
 }
 
 /** The build downloaded from the website. */

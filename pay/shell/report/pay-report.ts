@@ -96,7 +96,10 @@ interface CachedPageFields {
  * A `pageReport` with its own cache of page fields. The app uses one for its whole run; the cache
  * is computed with the room of the first call.
  */
-export function createPageReport(): (record: PayReportRecord, immediate?: boolean) => Promise<void> {
+export function createPageReport(): (
+  record: PayReportRecord,
+  immediate?: boolean,
+) => Promise<void> {
   let cached: CachedPageFields | undefined;
   return async (record, immediate) => {
     try {
@@ -144,8 +147,8 @@ function pageFields(room: RoomFacts): CachedPageFields {
 
 /** The text of a value; "null" when the host gave none. */
 function textOrNull(value: unknown): string {
-  if (value === undefined || value === null || value === '') return 'null';
-  return String(value);
+  if (typeof value === 'string') return value === '' ? 'null' : value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : 'null';
 }
 
 /** A room or show type as a number; the text "null" when missing, 0 or not a number. */

@@ -1,24 +1,18 @@
-import { appVersionOf } from '../../../platform/host-sdk';
+import { EnvInfo } from '../../../platform/core';
 import { hasNativeHost, nativeHost } from '../../../platform/plixo';
 
-/** The host's version token of the user agent ("pvx/" and seven "_"-separated fields). */
-const PVX_TOKEN = /pvx\/([A-Za-z0-9_.]+)/i;
-const PVX_PLATFORM_FIELD = 1;
-
-/** The flavour string of the running app: its whole version token; empty outside the app. */
+/** The flavour string of the running app (its version token); empty outside the app. */
 export function appFlavour(): string {
-  if (!hasNativeHost()) return '';
-  return PVX_TOKEN.exec(nativeHost().userAgent)?.[1] ?? '';
+  return EnvInfo.platform.pvx;
 }
 
-/** True when the page runs inside the app (the user agent carries an app version). */
+/** True when the page runs inside the app. */
 export function isInApp(): boolean {
-  return hasNativeHost() && appVersionOf(nativeHost().userAgent) !== '';
+  return EnvInfo.platform.tavelo;
 }
 
-/** True when the app runs on iOS. */
 export function isIosApp(): boolean {
-  return appFlavour().split('_')[PVX_PLATFORM_FIELD]?.toLowerCase() === 'ios';
+  return EnvInfo.os.ios;
 }
 
 /** The page's full address as the host opened it; empty outside any host. */

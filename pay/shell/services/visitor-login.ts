@@ -97,9 +97,9 @@ function onLogin(reply: NativeReply, options: VisitorLoginOptions): void {
   }
   if (options.reload === false) return;
   const target = typeof options.url === 'string' && options.url ? options.url : pageAddress();
-  // The page is opened again with the new login, then this container goes.
-  HostSdk.goUrl(target);
-  HostSdk.bridge.invoke('closeWebview', {});
+  // The page is opened again with the new login, then this container goes; an address the host
+  // will not open leaves the page where it is.
+  if (HostSdk.goUrl(target)) HostSdk.bridge.invoke('closeWebview', {});
 }
 
 function onCookies(reply: NativeReply, options: VisitorLoginOptions): void {

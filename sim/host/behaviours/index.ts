@@ -3,6 +3,8 @@ import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
 import { nativeModulesBehaviour } from './native-modules';
 import { nativeViewsBehaviour } from './native-views';
+import { payShellBehaviour } from './pay-shell';
+import { prefetchBehaviour } from './prefetch';
 
 /** Default behaviours of every feature area, in order; later entries win on a shared name. */
 export const defaultBehaviours: HostBehaviour[] = [
@@ -10,4 +12,6 @@ export const defaultBehaviours: HostBehaviour[] = [
   mainBundleReportBehaviour,
   hostSdkBehaviour,
   nativeViewsBehaviour,
+  payShellBehaviour,
+  prefetchBehaviour,
 ];

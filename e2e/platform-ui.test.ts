@@ -1,0 +1,150 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import {
+  describeBrowser,
+  launchChromium,
+  startSimulator,
+  trackPageErrors,
+  type Simulator,
+} from './harness';
+
+/** Number shown at the end of a counter text such as "end reached 2". */
+async function counter(locator: Locator): Promise<number> {
+  const text = (await locator.textContent()) ?? '';
+  return Number(/(\d+)\s*$/.exec(text)?.[1] ?? Number.NaN);
+}
+
+async function openGallery(page: Page, origin: string, entry: string): Promise<void> {
+  await page.goto(origin + '/');
+  await page.getByTestId('module-picker').selectOption('platform_gallery');
+  await page.getByTestId(`gallery-entry-${entry}`).click();
+}
+
+async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+describeBrowser('platform views in the gallery', () => {
+  let simulator: Simulator;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    simulator = await startSimulator();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await simulator?.close();
+  });
+
+  it('the long list scrolls, loads rows and keeps a bounded number of rows', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    await openGallery(page, simulator.origin, 'Long list');
+    const list = page.getByTestId('gallery-list');
+    await expect.poll(() => page.getByText('Row 0', { exact: true }).count()).toBe(1);
+    await expect.poll(() => counter(page.getByTestId('list-appeared'))).toBeGreaterThan(5);
+
+    await list.hover();
+    for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 2000);
+    await expect.poll(() => page.getByText('Row 300', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Row 0', { exact: true }).count()).toBe(0);
+    expect(await list.locator('[data-plixo-row]').count()).toBeLessThan(120);
+
+    const drags = await counter(page.getByTestId('list-drags'));
+    await drag(page, list, 0, -300);
+    await expect.poll(() => counter(page.getByTestId('list-drags'))).toBe(drags + 1);
+
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => page.getByText('Row 9999', { exact: true }).count()).toBe(1);
+    await expect.poll(() => counter(page.getByTestId('list-ends'))).toBeGreaterThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the list refreshes when pulled down at its top', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    await openGallery(page, simulator.origin, 'Long list');
+    const list = page.getByTestId('gallery-list');
+    await expect.poll(() => page.getByText('Row 0', { exact: true }).count()).toBe(1);
+    await drag(page, list, 0, 300);
+    await expect.poll(() => counter(page.getByTestId('list-refreshes'))).toBe(1);
+    await page.close();
+  });
+
+  it('the pager pages by drag and by its buttons', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    await openGallery(page, simulator.origin, 'Pager');
+    const position = page.getByTestId('pager-position');
+    await expect.poll(() => position.textContent()).toBe('page 1 / 3');
+
+    await drag(page, page.getByTestId('gallery-pager'), -250, 0);
+    await expect.poll(() => position.textContent()).toBe('page 2 / 3');
+    await page.getByTestId('pager-next').click();
+    await expect.poll(() => position.textContent()).toBe('page 3 / 3');
+    await expect.poll(() => page.getByText('Flowers').isVisible()).toBe(true);
+    await page.getByTestId('pager-previous').click();
+    await expect.poll(() => position.textContent()).toBe('page 2 / 3');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('an animation runs to its end, and the host plays its animation view', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    await openGallery(page, simulator.origin, 'Animation');
+    const box = page.getByTestId('animated-box');
+    const startX = (await box.boundingBox())?.x ?? 0;
+    await page.getByTestId('animation-start').click();
+    await expect
+      .poll(() => page.getByTestId('animation-status').textContent())
+      .toBe('slide running');
+    await expect
+      .poll(() => page.getByTestId('animation-status').textContent(), { timeout: 5000 })
+      .toBe('slide ended');
+    const endX = (await box.boundingBox())?.x ?? 0;
+    expect(endX - startX).toBeCloseTo(220, 0);
+
+    await expect
+      .poll(() => page.getByTestId('native-animation-status').textContent())
+      .toBe('ready');
+    await page.getByTestId('native-animation-play').click();
+    await expect
+      .poll(() => page.getByTestId('native-animation-status').textContent(), { timeout: 5000 })
+      .toBe('ended');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('a modal covers the app and closes by its mask and by the back key', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    await openGallery(page, simulator.origin, 'Modal');
+    await page.getByTestId('modal-open').click();
+    const phone = await page.getByTestId('phone-screen').boundingBox();
+    const mask = await page.getByTestId('modal-mask').boundingBox();
+    expect(mask?.width).toBeCloseTo(phone?.width ?? 0, 0);
+    await page.getByTestId('modal-box').click();
+    expect(await page.getByTestId('modal-mask').count()).toBe(1);
+    await page.getByTestId('modal-mask').click({ position: { x: 5, y: 5 } });
+    await expect
+      .poll(() => page.getByTestId('modal-closed-by').textContent())
+      .toBe('closed by mask');
+    await page.getByTestId('modal-open').click();
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => page.getByTestId('modal-closed-by').textContent())
+      .toBe('closed by back');
+    await page.close();
+  });
+});

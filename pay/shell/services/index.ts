@@ -1,0 +1,10 @@
+export { visitorLogin, type VisitorLoginOptions } from './visitor-login';
+export { loadReviewSwitch } from './review-switch';
+export { notifyFirstScreen } from './first-screen';
+export {
+  buildProjectUrl,
+  PREFIXED_PROJECTS,
+  projectAddressName,
+  type ProjectUrlOptions,
+  type QueryValue,
+} from './build-project-url';

@@ -1,0 +1,4 @@
+import { Plixo } from '../../../platform/plixo/app-registry';
+import { GalleryApp } from './GalleryApp';
+
+Plixo.regist({ appName: 'platform_gallery', entryPage: GalleryApp });
