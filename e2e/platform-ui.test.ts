@@ -55,9 +55,16 @@ describeBrowser('platform views in the gallery', () => {
     await expect.poll(() => page.getByText('Row 0', { exact: true }).count()).toBe(1);
     await expect.poll(() => counter(page.getByTestId('list-appeared'))).toBeGreaterThan(5);
 
+    // The row under the middle of the list is drawn wherever the wheel takes it.
+    const rowInView = () =>
+      list.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return Number(hit?.closest('[data-plixo-row]')?.getAttribute('data-plixo-row') ?? -1);
+      });
     await list.hover();
     for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 2000);
-    await expect.poll(() => page.getByText('Row 300', { exact: true }).count()).toBe(1);
+    await expect.poll(rowInView).toBeGreaterThan(250);
     expect(await page.getByText('Row 0', { exact: true }).count()).toBe(0);
     expect(await list.locator('[data-plixo-row]').count()).toBeLessThan(120);
 
@@ -65,8 +72,14 @@ describeBrowser('platform views in the gallery', () => {
     await drag(page, list, 0, -300);
     await expect.poll(() => counter(page.getByTestId('list-drags'))).toBe(drags + 1);
 
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(() => page.getByText('Row 9999', { exact: true }).count()).toBe(1);
+    // Rows not drawn yet are estimated, so the end moves a little as the last rows are laid out.
+    const lastRow = page.getByText('Row 9999', { exact: true });
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return lastRow.count();
+      })
+      .toBe(1);
     await expect.poll(() => counter(page.getByTestId('list-ends'))).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
     await page.close();
@@ -136,7 +149,7 @@ describeBrowser('platform views in the gallery', () => {
     expect(mask?.width).toBeCloseTo(phone?.width ?? 0, 0);
     await page.getByTestId('modal-box').click();
     expect(await page.getByTestId('modal-mask').count()).toBe(1);
-    await page.getByTestId('modal-mask').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('modal-mask').click({ position: { x: 40, y: 120 } });
     await expect
       .poll(() => page.getByTestId('modal-closed-by').textContent())
       .toBe('closed by mask');

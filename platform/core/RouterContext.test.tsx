@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { createContext } from 'react';
 import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { Text } from '../plixo/Text';
 import { AppRouter } from './router';
-import { RouterContext, type RoutePageProps, type RouteRecord } from './RouterContext';
+import { RoutePage, RouterContext, type RoutePageProps, type RouteRecord } from './RouterContext';
 import { createThunkStore, Provider } from './store';
 
 function Home({ push }: RoutePageProps) {
@@ -72,5 +73,24 @@ describe('RouterContext', () => {
     });
     expect(getByTestId('bill').textContent).toBe('bill yb undefined');
     expect(store.getState().router.stack.map((entry) => entry.path)).toEqual(['/', '/bill']);
+  });
+
+  it('hands pages the value of the context an app gives the page container', () => {
+    setupSim({ pageUrl: page('') });
+    const Theme = createContext({ bgMain: '#FFFFFF' });
+    RoutePage.contextType = Theme;
+    try {
+      function Themed({ theme }: RoutePageProps) {
+        return <Text testID="themed">{(theme as { bgMain: string }).bgMain}</Text>;
+      }
+      const { getByTestId } = render(
+        <Theme.Provider value={{ bgMain: '#141419' }}>
+          <RouterContext routeConfig={[{ path: '/', component: Themed }]} />
+        </Theme.Provider>,
+      );
+      expect(getByTestId('themed').textContent).toBe('#141419');
+    } finally {
+      delete (RoutePage as { contextType?: unknown }).contextType;
+    }
   });
 });

@@ -37,12 +37,7 @@ export {
   type RouterContextProps,
 } from './RouterContext';
 export { lazyComponent } from './lazy-component';
-export {
-  FadeTipView,
-  FADE_TIP_DEFAULT_MS,
-  HIDE_FADE_TIP,
-  type FadeTipState,
-} from './FadeTipView';
+export { FadeTipView, FADE_TIP_DEFAULT_MS, HIDE_FADE_TIP, type FadeTipState } from './FadeTipView';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { CorePopup, type CorePopupHandle, type CorePopupProps } from './CorePopup';
 export {

@@ -60,6 +60,9 @@ export interface ListViewProps extends BaseViewProps, ScrollCallbacks {
   showsVerticalScrollIndicator?: boolean;
   scrollEnabled?: boolean;
   contentContainerStyle?: StyleProp;
+  /** Native paging hints; here the rows drawn follow the view, so both are accepted and unused. */
+  pageSize?: number;
+  getRowType?: (index: number) => string | number;
   ref?: Ref<ListHandle>;
 }
 
@@ -111,6 +114,8 @@ function ListViewNode({
   onMomentumScrollEnd,
   scrollEventThrottle,
   children: _children,
+  pageSize: _pageSize,
+  getRowType: _getRowType,
   ...props
 }: ListViewProps) {
   const rows = Math.max(0, Math.floor(Number.isFinite(numberOfRows) ? numberOfRows : 0));

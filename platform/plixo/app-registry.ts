@@ -76,7 +76,9 @@ export const Plixo = {
     const root: Root = createRoot(container);
     const props: AppEntryProps = { ...options.props, params: { ...options.params } };
     // The app root lets modals cover the app's own container rather than the whole page.
-    root.render(createElement(AppRoot, { container }, createElement(registration.entryPage, props)));
+    root.render(
+      createElement(AppRoot, { container }, createElement(registration.entryPage, props)),
+    );
     return { name, unmount: () => root.unmount() };
   },
 

@@ -24,7 +24,13 @@ export type { BaseViewProps, ViewEventProps } from './native-view';
 
 export { View, type ViewProps } from './View';
 export { Text, type TextProps } from './Text';
-export { Image, type ImageErrorEvent, type ImageProps, type ImageSource, type ResizeMode } from './Image';
+export {
+  Image,
+  type ImageErrorEvent,
+  type ImageProps,
+  type ImageSource,
+  type ResizeMode,
+} from './Image';
 export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export type { ScrollHandle } from './scroll-shared';

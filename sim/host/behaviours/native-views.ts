@@ -6,7 +6,8 @@ export const SIM_ANIMATION_LOAD_MS = 100;
 /** Length of every simulated animation. */
 export const SIM_ANIMATION_PLAY_MS = 1000;
 
-type PlayerState = 'idle' | 'loading' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
+type PlayerState =
+  'idle' | 'loading' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 interface Player {
   source: string;
@@ -28,7 +29,7 @@ interface AnimationConfig {
 
 function configOf(props: unknown): AnimationConfig {
   const config = (props as { config?: unknown } | undefined)?.config;
-  return typeof config === 'object' && config !== null ? (config as AnimationConfig) : {};
+  return typeof config === 'object' && config !== null ? config : {};
 }
 
 // A package the simulated host cannot play: not a package file, or one marked broken.

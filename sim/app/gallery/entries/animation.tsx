@@ -4,7 +4,7 @@ import { TaveloAnimationView } from '../../../../platform/plixo/TaveloAnimationV
 import { Text } from '../../../../platform/plixo/Text';
 import { UIManagerModule } from '../../../../platform/plixo/ui-manager';
 import { View } from '../../../../platform/plixo/View';
-import { type GalleryEntry } from '../gallery-entry';
+import { galleryEntry } from '../gallery-entry';
 
 const SLIDE_MS = 1000;
 
@@ -134,4 +134,4 @@ function AnimationPage() {
   );
 }
 
-export const animationEntry: GalleryEntry = { name: 'Animation', component: AnimationPage };
+export const animationEntry = galleryEntry({ name: 'Animation', component: AnimationPage });

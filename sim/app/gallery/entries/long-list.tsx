@@ -4,7 +4,7 @@ import { RefreshWrapper, type RefreshHandle } from '../../../../platform/plixo/R
 import { ScrollView } from '../../../../platform/plixo/ScrollView';
 import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
-import { type GalleryEntry } from '../gallery-entry';
+import { galleryEntry } from '../gallery-entry';
 
 const ROWS = 10_000;
 const REFRESH_MS = 600;
@@ -106,4 +106,4 @@ function LongList() {
   );
 }
 
-export const longListEntry: GalleryEntry = { name: 'Long list', component: LongList };
+export const longListEntry = galleryEntry({ name: 'Long list', component: LongList });

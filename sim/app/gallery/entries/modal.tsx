@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal } from '../../../../platform/plixo/Modal';
 import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
-import { type GalleryEntry } from '../gallery-entry';
+import { galleryEntry } from '../gallery-entry';
 
 /** A transparent modal over the app, closed by its button, a tap beside it or the back key. */
 function ModalPage() {
@@ -60,4 +60,4 @@ function ModalPage() {
   );
 }
 
-export const modalEntry: GalleryEntry = { name: 'Modal', component: ModalPage };
+export const modalEntry = galleryEntry({ name: 'Modal', component: ModalPage });

@@ -6,7 +6,7 @@ import {
   ViewPagerItem,
   type ViewPagerHandle,
 } from '../../../../platform/plixo/ViewPager';
-import { type GalleryEntry } from '../gallery-entry';
+import { galleryEntry } from '../gallery-entry';
 
 const PAGES = [
   { name: 'Coins', colour: '#ffe6b6' },
@@ -80,4 +80,4 @@ function Pager() {
   );
 }
 
-export const pagerEntry: GalleryEntry = { name: 'Pager', component: Pager };
+export const pagerEntry = galleryEntry({ name: 'Pager', component: Pager });

@@ -1,0 +1,40 @@
+import { HostConfig } from '../../../platform/core/host-config';
+import { HostSdk } from '../../../platform/host-sdk';
+import { LOGIN_COOKIE_LIFETIME } from '../../shell/services/visitor-login';
+import { type PayDispatch, showFadeTip } from '../../shell/store';
+import { bridgeCall } from '../bridge-call';
+import { payText } from '../pay-text';
+
+/** Click key of a renewal; a refused one ends in the host's code, or this when it named none. */
+export const RENEWAL_CLICK_PREFIX = 'refreshopenkey.';
+export const RENEWAL_UNKNOWN_CODE = 999;
+
+function hasUid(uid: unknown): boolean {
+  return uid !== undefined && uid !== null && uid !== '';
+}
+
+/**
+ * Renews the page's login key through the host. A key is taken only from a successful answer for
+ * the signed-in account (no `uid`, or the cookie's); an answer for another account is refused with
+ * a tip. Neither key ever reaches a log.
+ */
+export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
+  const answer = await bridgeCall('refreshOpenKey', { reportfrom: '1' });
+  const { openkey, ...visible } = answer;
+  const sameAccount = !hasUid(answer.uid) || String(answer.uid) === HostSdk.getCookie('uid');
+  // A success without a key would otherwise wipe the login the page still has.
+  const accepted = answer.code === 0 && sameAccount && typeof openkey === 'string' && openkey !== '';
+  if (accepted) {
+    const changed = HostSdk.getCookie('openkey') !== openkey;
+    const domain = typeof HostConfig.domain === 'string' ? HostConfig.domain : '';
+    HostSdk.setCookie('openkey', openkey, domain, '/', LOGIN_COOKIE_LIFETIME);
+    if (changed) HostSdk.logger.info('refreshOpenKey', visible);
+    HostSdk.hotClick(`${RENEWAL_CLICK_PREFIX}0`);
+    return;
+  }
+  if (hasUid(answer.uid) && !sameAccount) {
+    dispatch(showFadeTip(payText('Account error, please log in with the same account')));
+  }
+  const code = typeof answer.code === 'number' && answer.code !== 0 ? answer.code : RENEWAL_UNKNOWN_CODE;
+  HostSdk.hotClick(`${RENEWAL_CLICK_PREFIX}${code}`);
+}

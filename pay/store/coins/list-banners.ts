@@ -1,0 +1,11 @@
+import { type PayThunk, updateUserInfo } from '../../shell/store';
+import { type UserInfoState } from '../../shell/store/slices/user-info';
+import { coinService, successData } from '../requests';
+
+/** Loads the coin tab's banners; the reply's data goes whole into `userInfo`. */
+export function listBanners(): PayThunk<Promise<void>> {
+  return async (dispatch) => {
+    const data = successData(await coinService('ListBanners', {}));
+    if (data) dispatch(updateUserInfo({ ...data } as Partial<UserInfoState>));
+  };
+}
