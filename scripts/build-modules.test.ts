@@ -38,6 +38,7 @@ describe('buildModules', () => {
     expect(result).toEqual({
       bundled: ['demo', 'other'],
       catalogueOnly: ['demo-cat'],
+      preRequestOnly: ['solo'],
       skipped: ['missing'],
     });
     const core = await read('core/core.js');
@@ -61,6 +62,7 @@ describe('buildModules', () => {
 
   it('copies the pre-request file and the catalogue files, not sources', () => {
     expect(existsSync(join(outDir, 'demo/demo_nativeConfig_v2.json'))).toBe(true);
+    expect(existsSync(join(outDir, 'solo/solo_nativeConfig_v2.json'))).toBe(true);
     expect(existsSync(join(outDir, 'demo-cat/i18n2.0a1b2c3d4e5f6a7b8c9d.json'))).toBe(true);
     expect(existsSync(join(outDir, 'demo-cat/source.ts'))).toBe(false);
     expect(existsSync(join(outDir, 'missing'))).toBe(false);

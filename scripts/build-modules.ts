@@ -1,7 +1,7 @@
 import { copyFile, mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { build } from 'vite';
-import { CATALOGUE_DIR, PRE_REQUEST_SUFFIX, type ModuleRow } from './module-table';
+import { CATALOGUE_DIR, PRE_REQUEST_DIR, PRE_REQUEST_SUFFIX, type ModuleRow } from './module-table';
 
 /** Name of the shared bundle of libraries and the platform layer, and its folder in dist/. */
 export const CORE_BUNDLE = 'core';
@@ -28,6 +28,8 @@ export interface BuildResult {
   bundled: string[];
   /** Modules that got only catalogue files. */
   catalogueOnly: string[];
+  /** Modules without code here that got only their pre-request file. */
+  preRequestOnly: string[];
   skipped: string[];
 }
 
@@ -41,7 +43,7 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
   const root = resolve(options.root);
   const outDir = resolve(options.outDir);
   const log = options.log ?? (() => undefined);
-  const result: BuildResult = { bundled: [], catalogueOnly: [], skipped: [] };
+  const result: BuildResult = { bundled: [], catalogueOnly: [], preRequestOnly: [], skipped: [] };
 
   const inputs: Record<string, string> = {};
   const moduleDirs = new Map<string, string>();
@@ -67,6 +69,14 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
     for (const file of await findFiles(dir, (path) => path.endsWith(PRE_REQUEST_SUFFIX))) {
       await copyInto(file, join(outDir, name), dirname(file), log);
     }
+  }
+
+  const preRequestRoot = join(root, PRE_REQUEST_DIR);
+  for (const name of await subFolders(preRequestRoot)) {
+    const dir = join(preRequestRoot, name);
+    const files = await findFiles(dir, (path) => path.endsWith(PRE_REQUEST_SUFFIX));
+    for (const file of files) await copyInto(file, join(outDir, name), dir, log);
+    if (files.length > 0 && !moduleDirs.has(name)) result.preRequestOnly.push(name);
   }
 
   const catalogueRoot = join(root, CATALOGUE_DIR);

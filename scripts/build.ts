@@ -14,6 +14,9 @@ if (result.bundled.length === 0 && result.catalogueOnly.length === 0) {
   console.log('build: no module entries yet; nothing to bundle');
 } else {
   console.log(`build: bundled ${result.bundled.join(', ') || 'none'}`);
+  if (result.preRequestOnly.length > 0) {
+    console.log(`build: pre-request files only ${result.preRequestOnly.join(', ')}`);
+  }
   if (result.catalogueOnly.length > 0) {
     console.log(`build: catalogues only ${result.catalogueOnly.join(', ')}`);
   }

@@ -23,5 +23,11 @@ export const MODULE_TABLE: Readonly<Record<string, ModuleRow>> = {
 /** Folder of the activity modules' message catalogues, one sub-folder per module. */
 export const CATALOGUE_DIR = 'catalogues';
 
+/**
+ * Folder of the pre-request files of modules that have no code here (their main bundle lives
+ * elsewhere), one sub-folder per module; each is delivered into `dist/<module>/`.
+ */
+export const PRE_REQUEST_DIR = 'pre-requests';
+
 /** Ending of a module's pre-request file. */
 export const PRE_REQUEST_SUFFIX = '_nativeConfig_v2.json';

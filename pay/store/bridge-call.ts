@@ -6,7 +6,10 @@ import { type NativeReply } from '../../platform/plixo';
  * answers "not in the app"; a host that never answers leaves it pending, and callers that must not
  * wait for ever hold their own guard timer.
  */
-export function bridgeCall(command: string, params: Record<string, unknown> = {}): Promise<NativeReply> {
+export function bridgeCall(
+  command: string,
+  params: Record<string, unknown> = {},
+): Promise<NativeReply> {
   return new Promise((resolve) => HostSdk.bridge.invoke(command, params, resolve));
 }
 

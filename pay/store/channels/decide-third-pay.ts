@@ -33,7 +33,10 @@ async function abWhitelisted(): Promise<boolean> {
   const reply = await requestAbTest(AB_MODULES.huawei);
   HostSdk.logger.info('decideThirdPay ab', reply);
   const test = legacyReplyMessage(reply, LEGACY_COMMANDS.abTest.cmd);
-  const params = recordField(recordField(recordField(test, 'mapTestinfo'), AB_MODULES.huawei), 'mapParams');
+  const params = recordField(
+    recordField(recordField(test, 'mapTestinfo'), AB_MODULES.huawei),
+    'mapParams',
+  );
   return params.accounttype === WHITELISTED_ACCOUNT_TYPE;
 }
 

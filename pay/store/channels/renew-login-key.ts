@@ -23,7 +23,8 @@ export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
   const { openkey, ...visible } = answer;
   const sameAccount = !hasUid(answer.uid) || String(answer.uid) === HostSdk.getCookie('uid');
   // A success without a key would otherwise wipe the login the page still has.
-  const accepted = answer.code === 0 && sameAccount && typeof openkey === 'string' && openkey !== '';
+  const accepted =
+    answer.code === 0 && sameAccount && typeof openkey === 'string' && openkey !== '';
   if (accepted) {
     const changed = HostSdk.getCookie('openkey') !== openkey;
     const domain = typeof HostConfig.domain === 'string' ? HostConfig.domain : '';
@@ -35,6 +36,7 @@ export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
   if (hasUid(answer.uid) && !sameAccount) {
     dispatch(showFadeTip(payText('Account error, please log in with the same account')));
   }
-  const code = typeof answer.code === 'number' && answer.code !== 0 ? answer.code : RENEWAL_UNKNOWN_CODE;
+  const code =
+    typeof answer.code === 'number' && answer.code !== 0 ? answer.code : RENEWAL_UNKNOWN_CODE;
   HostSdk.hotClick(`${RENEWAL_CLICK_PREFIX}${code}`);
 }

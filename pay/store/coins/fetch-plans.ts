@@ -36,7 +36,7 @@ function planOf(value: unknown): PaymentPlan | undefined {
     ...value,
     payment_method: isRecord(value.payment_method) ? value.payment_method : {},
     ycoin_plans: Array.isArray(value.ycoin_plans) ? value.ycoin_plans.filter(isRecord) : [],
-  } as PaymentPlan;
+  } as unknown as PaymentPlan;
 }
 
 function readPlanList(reply: unknown): PlanList {

@@ -9,7 +9,7 @@ export function getBalance(): PayThunk<Promise<void>> {
     if (!data) return;
     dispatch(
       updateUserInfo({
-        coinBalance: asRecord(data.coin_balance) as CoinBalance,
+        coinBalance: asRecord(data.coin_balance),
         cur_ts: numberOr(data.cur_ts, 0),
       }),
     );

@@ -5,11 +5,12 @@ import { isRecord } from '../wire';
 /** Loads the purchase sheet's marketing line; a failed call clears it. */
 export function getRechargeMarketingInfo(): PayThunk<Promise<void>> {
   return async (dispatch) => {
-    const marketing = successData(await coinService('GetRechargeMarketingInfo', {}))
-      ?.recharge_marketing;
+    const marketing = successData(
+      await coinService('GetRechargeMarketingInfo', {}),
+    )?.recharge_marketing;
     dispatch(
       updateUserInfo({
-        recharge_marketing: isRecord(marketing) ? (marketing as RechargeMarketing) : undefined,
+        recharge_marketing: isRecord(marketing) ? marketing : undefined,
       }),
     );
   };

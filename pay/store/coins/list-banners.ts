@@ -6,6 +6,6 @@ import { coinService, successData } from '../requests';
 export function listBanners(): PayThunk<Promise<void>> {
   return async (dispatch) => {
     const data = successData(await coinService('ListBanners', {}));
-    if (data) dispatch(updateUserInfo({ ...data } as Partial<UserInfoState>));
+    if (data) dispatch(updateUserInfo({ ...data }));
   };
 }

@@ -5,11 +5,11 @@ import { type WireRecord } from '../../shell/store/pay-records';
 import { PAY_SETTINGS } from '../pay-settings';
 import { payTextOr } from '../pay-text';
 import {
-  isReplySuccess,
   LEGACY_COMMANDS,
   legacyReplyMessage,
   legacyRequest,
   listField,
+  successData,
 } from '../requests';
 import { numberOr } from '../wire';
 
@@ -53,7 +53,7 @@ export function loadBillPage(args: BillPageArgs): PayThunk<Promise<void>> {
 
     const command = LEGACY_COMMANDS.transactionRecord.cmd;
     const reply = await legacyRequest('transactionRecord', data, { prefetch: '' });
-    if (!isReplySuccess(reply)) {
+    if (!successData(reply)) {
       const message = typeof reply.message === 'string' ? reply.message : '';
       const busy = payTextOr(NETWORK_BUSY_KEY, NETWORK_BUSY_TEXT);
       dispatch(showFadeTip(isNetworkError(reply.code) || !message ? busy : message));

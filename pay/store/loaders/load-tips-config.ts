@@ -16,7 +16,7 @@ export function loadTipsConfig(): PayThunk<Promise<void>> {
     const token = pvxToken();
     const reply = await webappRequest('tips', token === undefined ? {} : { strPvx: token });
     const data = successData(reply);
-    if (data) dispatch(updateTipsConfig(data as Partial<TipsConfigState>));
+    if (data) dispatch(updateTipsConfig(data));
     else HostSdk.logger.error('load tips config info Error', replyMessage(reply));
   };
 }

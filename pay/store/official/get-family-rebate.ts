@@ -11,12 +11,10 @@ export interface FamilyRebate {
 
 function readRebate(reply: unknown): FamilyRebate {
   const data = successData(reply);
-  const level = asRecord(data?.group_level).level;
+  const level = textOf(asRecord(data?.group_level).level);
   const map = asRecord(asRecord(data?.rebate_info).level_rebate_map);
-  if (level === undefined || level === null || !Object.hasOwn(map, String(level))) {
-    return { familyId: '', cashBackRate: '' };
-  }
-  const entry = map[String(level)];
+  if (level === '' || !Object.hasOwn(map, level)) return { familyId: '', cashBackRate: '' };
+  const entry = map[level];
   return {
     familyId: textOf(data?.group_id),
     cashBackRate: isRecord(entry) ? textOf(entry.proportion) : '',

@@ -1,10 +1,5 @@
 import { HostSdk } from '../../../platform/host-sdk';
-import {
-  type PayThunk,
-  type StoreProduct,
-  showFadeTip,
-  updatePayInfo,
-} from '../../shell/store';
+import { type PayThunk, type StoreProduct, showFadeTip, updatePayInfo } from '../../shell/store';
 import { bridgeCall } from '../bridge-call';
 import { payText } from '../pay-text';
 import { numberOr } from '../wire';

@@ -44,7 +44,8 @@ export function mapStoreProducts(list: unknown): StoreProduct[] {
     mapped.push({
       ...entry,
       productId: textOf(entry.productId),
-      microprice: typeof microprice === 'number' || typeof microprice === 'string' ? microprice : '',
+      microprice:
+        typeof microprice === 'number' || typeof microprice === 'string' ? microprice : '',
       currency: textOf(entry.currency),
       numbers: gear,
       ...(newGears ? { useIosNewGears: true } : {}),

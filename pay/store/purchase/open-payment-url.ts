@@ -23,9 +23,11 @@ export function openPaymentUrl(inapp: boolean, paymentUrl: string, qr: boolean):
       HostSdk.bridge.invoke('invokeIntent', { url: paymentUrl });
       return;
     }
-    callNativeWithPromise(LEGACY_SCHEMA_METHOD.module, LEGACY_SCHEMA_METHOD.method, paymentUrl).catch(
-      (error: unknown) => HostSdk.logger.error('openPaymentUrl', error),
-    );
+    callNativeWithPromise(
+      LEGACY_SCHEMA_METHOD.module,
+      LEGACY_SCHEMA_METHOD.method,
+      paymentUrl,
+    ).catch((error: unknown) => HostSdk.logger.error('openPaymentUrl', error));
     return;
   }
   HostSdk.bridge.invoke('webview', { url: qr ? qrPayPageUrl(paymentUrl) : paymentUrl });

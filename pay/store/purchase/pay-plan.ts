@@ -21,12 +21,7 @@ import {
   PaymentScenarioType,
   UserEligibilityType,
 } from '../protocol/pay-enums';
-import {
-  payRequest,
-  recordField,
-  storePayEligibilityRequest,
-  successData,
-} from '../requests';
+import { payRequest, recordField, storePayEligibilityRequest, successData } from '../requests';
 import { textOf } from '../wire';
 import { openPaymentUrl } from './open-payment-url';
 import { type BankChoice, paymentMethodOption } from './payment-method-option';

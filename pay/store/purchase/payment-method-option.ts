@@ -18,10 +18,12 @@ export interface PaymentMethodOption {
 type Details = Readonly<Record<string, string>>;
 type DetailsOf = (bank: Details) => Details;
 
-const web = (flow: string): DetailsOf => () => ({
-  flow,
-  os_type: EnvInfo.os.ios ? 'ios' : 'android',
-});
+const web =
+  (flow: string): DetailsOf =>
+  () => ({
+    flow,
+    os_type: EnvInfo.os.ios ? 'ios' : 'android',
+  });
 const shopper: DetailsOf = () => ({ ...PAY_SETTINGS.placeholderShopper });
 const nameAndEmail: DetailsOf = () => ({
   shopper_name: PAY_SETTINGS.placeholderShopper.shopper_name,
@@ -121,7 +123,7 @@ function bankFields(extra: BankChoice | undefined): Details {
 
 /** The payment option of a method type, `inapp` included; empty for a type without a row. */
 export function paymentMethodOption(
-  type: PaymentMethodType | string | undefined,
+  type: PaymentMethodType | undefined,
   extra?: BankChoice,
 ): PaymentMethodOption {
   const row = rowOf(type);
@@ -134,7 +136,7 @@ export function paymentMethodOption(
 }
 
 /** Whether the method needs a bank choice before its order can be made. */
-export function needsBankChoice(type: PaymentMethodType | string | undefined): boolean {
+export function needsBankChoice(type: PaymentMethodType | undefined): boolean {
   const option = paymentMethodOption(type);
   return BANK_CHOICE_MEMBERS.some((member) => member in option);
 }
