@@ -1,4 +1,4 @@
-import { type CoinBalance, type PayThunk, updateUserInfo } from '../../shell/store';
+import { type PayThunk, updateUserInfo } from '../../shell/store';
 import { coinService, successData } from '../requests';
 import { asRecord, numberOr } from '../wire';
 

@@ -1,4 +1,4 @@
-import { type PayThunk, type RechargeMarketing, updateUserInfo } from '../../shell/store';
+import { type PayThunk, updateUserInfo } from '../../shell/store';
 import { coinService, successData } from '../requests';
 import { isRecord } from '../wire';
 

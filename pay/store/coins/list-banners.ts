@@ -1,5 +1,4 @@
 import { type PayThunk, updateUserInfo } from '../../shell/store';
-import { type UserInfoState } from '../../shell/store/slices/user-info';
 import { coinService, successData } from '../requests';
 
 /** Loads the coin tab's banners; the reply's data goes whole into `userInfo`. */

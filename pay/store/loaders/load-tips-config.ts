@@ -1,7 +1,6 @@
 import { hasNativeHost, nativeHost } from '../../../platform/plixo';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type PayThunk, updateTipsConfig } from '../../shell/store';
-import { type TipsConfigState } from '../../shell/store/slices/tips-config';
 import { replyMessage, successData, webappRequest } from '../requests';
 
 /** The app's version token as the tips service reads it: upper case, after "PVX/". */

@@ -3,5 +3,9 @@ import './entries/long-list';
 import './entries/pager';
 import './entries/modal';
 import './entries/animation';
+import './entries/bottom-sheet';
+import './entries/tabs-pager';
+import './entries/rolling-number';
+import './entries/linear-gradient';
 
 export { galleryEntries } from './gallery-entry';

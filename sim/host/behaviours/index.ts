@@ -5,6 +5,7 @@ import { nativeModulesBehaviour } from './native-modules';
 import { nativeViewsBehaviour } from './native-views';
 import { payShellBehaviour } from './pay-shell';
 import { prefetchBehaviour } from './prefetch';
+import { storePurchaseBehaviour } from './store-purchase';
 
 /** Default behaviours of every feature area, in order; later entries win on a shared name. */
 export const defaultBehaviours: HostBehaviour[] = [
@@ -14,4 +15,5 @@ export const defaultBehaviours: HostBehaviour[] = [
   nativeViewsBehaviour,
   payShellBehaviour,
   prefetchBehaviour,
+  storePurchaseBehaviour,
 ];

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { Animation, Image, View } from '../../../platform/plixo';
+import { payIcons } from '../../shell/assets/pay-icons';
+import { type PayState } from '../../shell/store/pay-root-reducer';
+
+/** One turn of the spinner picture. */
+export const LOADING_TURN_MS = 50_000;
+
+const selectLoading = (state: PayState): boolean => state.ui.loading;
+const swallowTap = (): void => undefined;
+
+/** A blocking spinner over every route while the `loading` flag is on. */
+export function LoadingOverlay() {
+  const loading = useSelector(selectLoading);
+  const [rotateAni] = useState(
+    () =>
+      new Animation({
+        mode: 'timing',
+        startValue: 0,
+        toValue: 360,
+        duration: LOADING_TURN_MS,
+        timingFunction: 'linear',
+        repeatCount: -1,
+      }),
+  );
+
+  // Starts from 0 each time the flag turns on; stopped while hidden so it holds no timer then.
+  useEffect(() => {
+    if (!loading) return;
+    rotateAni.start();
+    return () => rotateAni.stop();
+  }, [loading, rotateAni]);
+
+  useEffect(() => () => rotateAni.destroy(), [rotateAni]);
+
+  if (!loading) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      onClick={swallowTap}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 9998,
+        backgroundColor: 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: 12,
+          backgroundColor: 'rgba(0, 0, 0, 0.7)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Image
+          testID="loading-spinner-icon"
+          source={payIcons.spinnerIcon}
+          style={{ width: 34, height: 34, transform: [{ rotate: rotateAni }] }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupSim } from '../../../test/sim';
+import type { NativeReply } from '../../../platform/plixo/native-host';
+import type { SimHost } from '../sim-host';
+import { PAGE_RESUME_EVENT, emitProductInfoChange, storePurchaseResult } from './store-purchase';
+
+function invoke(host: SimHost, command: string, arg: unknown = {}): Promise<NativeReply> {
+  return new Promise((resolve) => host.invoke(command, arg, resolve));
+}
+
+describe('the simulated host store', () => {
+  it('lists the products of its phone system', async () => {
+    const { host } = setupSim({ os: 'ios' });
+    const reply = await invoke(host, 'getProductInfo');
+    expect((reply.productInfo as { productId: string }[]).map((p) => p.productId)).toContain(
+      'tavelo.ios.coins.510',
+    );
+  });
+
+  it('books a sale at the backend, and answers a delivery failure when it is refused', async () => {
+    const { host } = setupSim();
+    expect(await invoke(host, 'ycoinpayingw', { productId: 'tavelo.coins.90' })).toEqual(
+      storePurchaseResult(0),
+    );
+    expect(await invoke(host, 'ycoinpayingw', { productId: 'nope' })).toMatchObject({
+      code: -3001,
+    });
+    const booked = host.calls('http', '/api/sim/store-purchase');
+    expect(booked.map((entry) => (entry.result as { code: number }).code)).toEqual([0, 404]);
+  });
+
+  it('shows the page again when a web view it opened closes, and sends price changes', async () => {
+    const { host } = setupSim();
+    const resumed = vi.fn();
+    const prices = vi.fn();
+    host.addListener(PAGE_RESUME_EVENT, resumed);
+    host.addListener('onProductInfoChange', prices);
+    await invoke(host, 'closeWebview');
+    await invoke(host, 'webview', { url: 'http://localhost/sim/provider/P1' });
+    await invoke(host, 'closeWebview');
+    await vi.waitFor(() => expect(resumed).toHaveBeenCalledTimes(1));
+    emitProductInfoChange(host, []);
+    expect(prices).toHaveBeenCalledWith({ params: '{"productInfo":[]}' });
+  });
+});
