@@ -4,7 +4,7 @@ import { useTheme } from '../theme/use-theme';
 import { PendingPage } from './PendingPage';
 
 /** Stand-in for the coin account main page of route "/". */
-export function CoinAccountPage({ push }: RoutePageProps) {
+export function CoinAccountPage(props: RoutePageProps) {
   const { colors } = useTheme();
   return (
     <PendingPage testID="coin-account-page" title={__I18N__('vvv7am')}>
@@ -17,7 +17,7 @@ export function CoinAccountPage({ push }: RoutePageProps) {
         </Text>
         <View
           testID="coin-account-history"
-          onClick={() => push('/bill', { tab: 'yb' })}
+          onClick={() => props.push('/bill', { tab: 'yb' })}
           style={{ marginLeft: 'auto', padding: 8 }}
         >
           <Text style={{ color: colors.colorPrimary, fontSize: 14 }}>{__I18N__('tssfly')}</Text>

@@ -21,7 +21,9 @@ export function PendingPage({ testID, title, half, children }: Props) {
         half ? { position: 'absolute', left: 0, right: 0, bottom: 0, height: 360 } : { flex: 1 },
       ]}
     >
-      <Text style={{ color: colors.textPrimary, fontSize: 16, fontWeight: 'bold', textAlign: 'left' }}>
+      <Text
+        style={{ color: colors.textPrimary, fontSize: 16, fontWeight: 'bold', textAlign: 'left' }}
+      >
         {title}
       </Text>
       {children}

@@ -1,5 +1,5 @@
 import { Component, type Context, type ErrorInfo } from 'react';
-import { AppRouter } from '../../../platform/core/router';
+import { AppRouter, isRouterState } from '../../../platform/core/router';
 import { exceptionHandler } from '../../../platform/core/exception-handler';
 import { FadeTipView } from '../../../platform/core/FadeTipView';
 import { RoutePage, RouterContext } from '../../../platform/core/RouterContext';
@@ -35,7 +35,10 @@ export function isHalfPage(r: unknown): boolean {
 
 function createPayStore(): PayStore {
   const reducer = createPayRootReducer({
-    routerReducers: { [AppRouter.stateKey]: AppRouter.reducer },
+    routerReducers: {
+      [AppRouter.stateKey]: (state: unknown, action) =>
+        AppRouter.reducer(isRouterState(state) ? state : undefined, action),
+    },
     mergeStoreProducts: storePriceMerger,
   });
   return createAppStore(reducer, {});
@@ -91,7 +94,7 @@ export class PayRootPage extends Component<AppEntryProps, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('[TaVelo_Pay] render error', error, info.componentStack);
-    exceptionHandler(error, info);
+    exceptionHandler(error, { componentStack: info.componentStack });
   }
 
   override componentWillUnmount(): void {

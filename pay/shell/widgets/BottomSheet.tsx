@@ -215,7 +215,10 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
         : { borderTopLeftRadius: 8, borderTopRightRadius: 8 };
     return (
       <View testID="bottom-sheet-layer" style={styles.layer} onClick={() => void this.hide()}>
-        <View testID="bottom-sheet-mask" style={[styles.mask, { opacity: this.maskAni }, maskStyle]} />
+        <View
+          testID="bottom-sheet-mask"
+          style={[styles.mask, { opacity: this.maskAni }, maskStyle]}
+        />
         <View
           testID="bottom-sheet-box"
           style={[

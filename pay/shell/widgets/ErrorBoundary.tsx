@@ -36,7 +36,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('caught error:=========> ', error, info);
-    exceptionHandler(error, info);
+    exceptionHandler(error, { componentStack: info.componentStack });
   }
 
   override render() {

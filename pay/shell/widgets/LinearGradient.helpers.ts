@@ -48,7 +48,8 @@ export function parseH5Style(props: GradientDescription): NativeStyle {
   let text = '';
   const { h5Angle, angle, locations } = props;
   if (h5Angle) {
-    text += typeof h5Angle === 'number' ? `${h5Angle}deg, ` : `${String(h5Angle)},`;
+    if (typeof h5Angle === 'number') text += `${h5Angle}deg, `;
+    else if (typeof h5Angle === 'string') text += `${h5Angle},`;
   } else if (angle && typeof angle === 'number') {
     text += `${angle}deg, `;
   }

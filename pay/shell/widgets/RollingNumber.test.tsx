@@ -9,19 +9,37 @@ describe('digit plan', () => {
     {
       from: 1234,
       to: 1290,
-      plan: [['1', '1', 0], [',', ','], ['2', '2', 333], ['3', '9', 666], ['4', '0', 999]],
+      plan: [
+        ['1', '1', 0],
+        [',', ','],
+        ['2', '2', 333],
+        ['3', '9', 666],
+        ['4', '0', 999],
+      ],
       startIndex: 3,
     },
     {
       from: 999,
       to: 1000,
-      plan: [['0', '1', 0], [',', ','], ['9', '0', 333], ['9', '0', 666], ['9', '0', 999]],
+      plan: [
+        ['0', '1', 0],
+        [',', ','],
+        ['9', '0', 333],
+        ['9', '0', 666],
+        ['9', '0', 999],
+      ],
       startIndex: 0,
     },
     {
       from: '1500',
       to: '1500',
-      plan: [['1', '1', 0], [',', ','], ['5', '5', 333], ['0', '0', 666], ['0', '0', 999]],
+      plan: [
+        ['1', '1', 0],
+        [',', ','],
+        ['5', '5', 333],
+        ['0', '0', 666],
+        ['0', '0', 999],
+      ],
       startIndex: undefined,
     },
     { from: 5, to: 8, plan: [['5', '8', 0]], startIndex: 0 },
@@ -58,8 +76,16 @@ function columns(container: HTMLElement) {
 
 function shown(container: HTMLElement): string {
   return [...(container.querySelector('[data-testid="rolling-digits"]')?.children ?? [])]
-    .map((child) => (child.getAttribute('data-testid') === 'rolling-column' ? '#' : child.textContent))
+    .map((child) =>
+      child.getAttribute('data-testid') === 'rolling-column' ? '#' : child.textContent,
+    )
     .join('');
+}
+
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 describe('RollingNumber', () => {
@@ -81,22 +107,22 @@ describe('RollingNumber', () => {
     expect(shown(container)).toBe('1,2##');
     expect(columns(container).map((column) => column.digits)).toEqual([17, 7]);
 
-    act(() => vi.advanceTimersByTime(2666));
+    advance(2666);
     // The first column has stopped on 9 (16 digits up); the last still turns.
     expect(columns(container)[0]?.transform).toBe('translateY(-640px)');
     expect(columns(container)[1]?.transform).not.toBe('translateY(-240px)');
-    act(() => vi.advanceTimersByTime(333));
+    advance(333);
     expect(columns(container)[1]?.transform).toBe('translateY(-240px)');
 
     const plus = getByTestId('rolling-plus');
     expect(plus.textContent).toBe('+56');
-    act(() => vi.advanceTimersByTime(500));
+    advance(500);
     expect(Number(plus.style.opacity)).toBe(1);
-    act(() => vi.advanceTimersByTime(1000));
+    advance(1000);
     expect(Number(plus.style.opacity)).toBe(1);
-    act(() => vi.advanceTimersByTime(499));
+    advance(499);
     expect(aniEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(Number(plus.style.opacity)).toBe(0);
     expect(aniEnd).toHaveBeenCalledTimes(1);
     unmount();
@@ -118,7 +144,7 @@ describe('RollingNumber', () => {
     );
     expect(shown(container)).toBe('1,500');
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(10_000));
+    advance(10_000);
     expect(aniEnd).not.toHaveBeenCalled();
     unmount();
   });
@@ -127,8 +153,8 @@ describe('RollingNumber', () => {
     setupSim();
     const { container, getByTestId } = render(<RollingNumber startNum={5} endNum={8} />);
     expect(columns(container)[0]?.digits).toBe(14);
-    act(() => vi.advanceTimersByTime(2000));
-    act(() => vi.advanceTimersByTime(250));
+    advance(2000);
+    advance(250);
     expect(Number(getByTestId('rolling-plus').style.opacity)).toBeCloseTo(0.5, 1);
   });
 
@@ -143,7 +169,7 @@ describe('RollingNumber', () => {
     setupSim();
     const aniEnd = vi.fn();
     const { unmount } = render(<RollingNumber startNum={1234} endNum={1290} aniEnd={aniEnd} />);
-    act(() => vi.advanceTimersByTime(1000));
+    advance(1000);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10_000);

@@ -129,7 +129,13 @@ export class RollingNumber extends Component<RollingNumberProps> {
     this.startIndex = plan.startIndex;
     this.opacityAni = new AnimationSet({
       children: [
-        { mode: 'timing', startValue: 0, toValue: 1, duration: PLUS_FADE_MS, timingFunction: 'linear' },
+        {
+          mode: 'timing',
+          startValue: 0,
+          toValue: 1,
+          duration: PLUS_FADE_MS,
+          timingFunction: 'linear',
+        },
         {
           mode: 'timing',
           startValue: 1,

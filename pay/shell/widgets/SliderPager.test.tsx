@@ -28,7 +28,8 @@ function mount(props: Partial<SliderPagerProps> = {}, withGamePage = true) {
     </Provider>,
   );
   const pager = view.getByTestId('slider-pager');
-  const slide = (key: string) => act(() => void store.dispatch(slideUpdate({ key, animate: true })));
+  const slide = (key: string) =>
+    act(() => void store.dispatch(slideUpdate({ key, animate: true })));
   return { ...view, store, onChange, pager, slide };
 }
 

@@ -117,8 +117,7 @@ export class SliderPagerView extends Component<SliderPagerProps, SliderPagerStat
         initialPage: target,
         onPageSelected: this.pageSelected,
         onPageScroll: (event: PageScrollEvent) => this.scrolled(this.props.onPageScroll, event),
-        onPageScrolled: (event: PageScrollEvent) =>
-          this.scrolled(this.props.onPageScrolled, event),
+        onPageScrolled: (event: PageScrollEvent) => this.scrolled(this.props.onPageScrolled, event),
       },
       ...pages,
     );

@@ -98,9 +98,7 @@ export class Switch extends Component<SwitchProps, State> {
 
   override render() {
     const { color, inActColor } = this.props;
-    const fill = this.state.checked
-      ? color || SWITCH_ON_COLOUR
-      : inActColor || SWITCH_OFF_COLOUR;
+    const fill = this.state.checked ? color || SWITCH_ON_COLOUR : inActColor || SWITCH_OFF_COLOUR;
     return (
       <View
         testID="switch-track"

@@ -57,9 +57,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
     return (
       <View testID="tab-bar" style={showShadow ? styles.card : styles.flat}>
         <View
-          style={
-            showShadow ? [styles.cardInner, { backgroundColor: colors.bgMain }] : undefined
-          }
+          style={showShadow ? [styles.cardInner, { backgroundColor: colors.bgMain }] : undefined}
         >
           <View
             testID="tab-bar-row"

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Animation, Text, View } from '../../../platform/plixo';
 import { updateToast } from '../store/pay-actions';
 import { type PayState } from '../store/pay-root-reducer';
+import { type PayDispatch } from '../store';
 
 /** The toast stays fully visible this long, then fades out over as long again. */
 export const TOAST_HOLD_MS = 2000;
@@ -13,7 +14,7 @@ const selectToast = (state: PayState): string => state.ui.toast;
 /** Shows the store's toast text at the bottom of the screen and clears it once it has faded. */
 export function Toast() {
   const toast = useSelector(selectToast);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<PayDispatch>();
   const [opacityAni] = useState(
     () =>
       new Animation({

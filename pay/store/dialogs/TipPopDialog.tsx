@@ -4,6 +4,7 @@ import { TextLabel } from '../../../platform/core/TextLabel';
 import { View } from '../../../platform/plixo';
 import { updateTipPop } from '../../shell/store/pay-actions';
 import { type PayState } from '../../shell/store/pay-root-reducer';
+import { type PayDispatch } from '../../shell/store';
 import { type TipPopEntry } from '../../shell/store/slices/ui';
 
 const OK_KEY = '1t20ss0';
@@ -19,7 +20,7 @@ function linesOf(message: TipPopEntry['message']): readonly string[] {
 /** The centred pop of the `tipop` entry: lines of text and one or two buttons. */
 export function TipPopDialog() {
   const tip = useSelector(selectTipPop);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<PayDispatch>();
 
   // Every way of closing writes `open` false first, then runs the button's own callback.
   const close = (callback?: () => void): void => {

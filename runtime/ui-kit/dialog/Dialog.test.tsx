@@ -62,7 +62,10 @@ describe('Dialog', () => {
     ]);
     expect(getByText('Leave?').style.fontSize).toBe(px(36));
     sameColour(getByText('Leave?').style.color, LIGHT.textPrimary);
-    sameColour(getByText('You will jump to another live room, continue?').style.color, LIGHT.textSecondary);
+    sameColour(
+      getByText('You will jump to another live room, continue?').style.color,
+      LIGHT.textSecondary,
+    );
     expect(getByTestId('custom')).toBeTruthy();
   });
 
