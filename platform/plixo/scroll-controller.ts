@@ -341,8 +341,11 @@ export class ScrollController {
       this.options.pull?.release();
     }
     this.options.onScrollEndDrag?.(this.event());
-    if (this.options.pagingEnabled) this.snap(velocity);
-    else this.fling(velocity);
+    // A scroll that the handler started (a snap to an item) takes the place of the momentum.
+    if (this.motion === undefined) {
+      if (this.options.pagingEnabled) this.snap(velocity);
+      else this.fling(velocity);
+    }
     this.armSettle();
   }
 }

@@ -1,5 +1,6 @@
 // The module entries the simulator offers; each entry registers its app with Plixo when imported.
 // Add one import line per module entry.
 import './gallery';
+import '../../pay/shell/entry';
 
 export {};

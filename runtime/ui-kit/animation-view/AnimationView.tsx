@@ -3,7 +3,6 @@ import { getRuntimeConfig, isAppVersionSupported } from '../../../platform/main-
 import {
   TaveloAnimationView,
   UIManagerModule,
-  type AnimationViewConfig,
   type TaveloAnimationViewProps,
 } from '../../../platform/plixo';
 import { AnimationCommand } from './animation-command';
@@ -15,9 +14,8 @@ export const ANIMATION_VIEW_VERSIONS = {
   harlune: '[5.35, )',
 } as const;
 
-export interface AnimationViewProps extends TaveloAnimationViewProps {
-  config?: AnimationViewConfig;
-}
+/** `config` says what to play; every other property goes to the native view as it is. */
+export type AnimationViewProps = TaveloAnimationViewProps;
 
 /**
  * The host's native animation view, drawn only in app versions that have it, with its package

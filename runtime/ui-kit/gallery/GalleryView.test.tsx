@@ -74,6 +74,25 @@ describe('GalleryView', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a pointer swipe snaps to the next item, with no momentum left running', () => {
+    const { scroller, onChange, unmount } = mountGallery(5);
+    const at = (type: string, clientX: number) =>
+      new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX });
+    act(() => {
+      scroller.dispatchEvent(at('pointerdown', 300));
+      for (let x = 280; x >= 180; x -= 20) {
+        vi.advanceTimersByTime(8);
+        window.dispatchEvent(at('pointermove', x));
+      }
+      window.dispatchEvent(at('pointerup', 180));
+    });
+    expect(onChange.mock.calls).toEqual([[1]]);
+    advance(1000);
+    expect(scroller.scrollLeft).toBeCloseTo(STEP);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('without items a drag reports nothing and scrolls nowhere', () => {
     const { scroller, onChange } = mountGallery(0);
     fireDragBegin(scroller);

@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { Text } from '../../../../platform/plixo/Text';
+import { View } from '../../../../platform/plixo/View';
+import { ANIMATION_DOWNLOAD_HOST, AnimationView } from '../../../../runtime/ui-kit';
+import { galleryEntry } from '../gallery-entry';
+
+const PACKAGES = {
+  firework: `https://${ANIMATION_DOWNLOAD_HOST}/music/release/upload/t_mm_file_publish/4529020.zip`,
+  broken: `https://${ANIMATION_DOWNLOAD_HOST}/music/release/upload/t_mm_file_publish/broken.zip`,
+} as const;
+
+function Button({
+  label,
+  testID,
+  onClick,
+}: {
+  label: string;
+  testID: string;
+  onClick: () => void;
+}) {
+  return (
+    <View
+      testID={testID}
+      onClick={onClick}
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        margin: 4,
+        borderRadius: 14,
+        backgroundColor: '#e6ebf1',
+      }}
+    >
+      <Text style={{ fontSize: 13 }}>{label}</Text>
+    </View>
+  );
+}
+
+/**
+ * The UI kit's animation view and its commands. It draws only from app version 5.35 of the
+ * tavelo and harlune apps; pick another app or version in the controls to see it stay empty.
+ */
+function AnimationViewPage() {
+  const player = useRef<AnimationView>(null);
+  const [which, setWhich] = useState<keyof typeof PACKAGES>('firework');
+  const [state, setState] = useState('loading');
+  return (
+    <View style={{ flex: 1, padding: 16 }}>
+      <View
+        style={{
+          height: 120,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#f6f7f8',
+          borderRadius: 8,
+        }}
+      >
+        <AnimationView
+          key={which}
+          ref={player}
+          testID="kit-animation"
+          style={{ width: 200, height: 100 }}
+          config={{ source: PACKAGES[which], autoPlay: false, loop: false, resizeMode: 'contain' }}
+          onAnimationReady={() => setState('ready')}
+          onAnimationStart={() => setState('playing')}
+          onAnimationEnd={() => setState('ended')}
+          onAnimationError={(event) => setState(`error: ${event.msg ?? ''}`)}
+        />
+      </View>
+      <Text testID="kit-animation-state" style={{ marginVertical: 8, color: '#57606a' }}>
+        {state}
+      </Text>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <Button testID="kit-animation-play" label="Play" onClick={() => player.current?.play()} />
+        <Button
+          testID="kit-animation-pause"
+          label="Pause"
+          onClick={() => {
+            player.current?.pause();
+            setState('paused');
+          }}
+        />
+        <Button
+          testID="kit-animation-resume"
+          label="Resume"
+          onClick={() => player.current?.resume()}
+        />
+        <Button
+          testID="kit-animation-stop"
+          label="Stop"
+          onClick={() => {
+            player.current?.stop();
+            setState('stopped');
+          }}
+        />
+        <Button
+          testID="kit-animation-seek"
+          label="Seek 500"
+          onClick={() => player.current?.seek(500)}
+        />
+        <Button
+          testID="kit-animation-package"
+          label={which === 'firework' ? 'Broken package' : 'Firework package'}
+          onClick={() => {
+            setState('loading');
+            setWhich(which === 'firework' ? 'broken' : 'firework');
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const uiKitAnimationViewEntry = galleryEntry({
+  name: 'Kit animation view',
+  component: AnimationViewPage,
+});
