@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const UID = '1000001';
 
-function subactions(report: ReturnType<typeof vi.spyOn>): unknown[] {
+function subactions(report: { mock: { calls: unknown[][] } }): unknown[] {
   return report.mock.calls.map((call) => (call[0] as { subaction?: unknown }).subaction);
 }
 
@@ -75,7 +75,9 @@ describe('game-coin gift', () => {
       </Provider>,
     );
     expect(view.queryByTestId('send-kind-SEND_COIN')).toBeNull();
-    act(() => store.dispatch(updateGameInfo({ has_eligibility_yb: true })));
+    act(() => {
+      store.dispatch(updateGameInfo({ has_eligibility_yb: true }));
+    });
     fireEvent.click(view.getByTestId('send-kind-SEND_COIN'));
     fireEvent.change(view.getByTestId('send-amount'), { target: { value: '100' } });
     expect(view.getByTestId('send-amount-problem').textContent).toBe(

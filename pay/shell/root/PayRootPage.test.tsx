@@ -164,11 +164,17 @@ describe('frame', () => {
     });
     expect(store.getState().fadeOutTip.duration).toBe(3000);
     expect(view.getByTestId('fade-tip').textContent).toBe('Network Error');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(view.queryByTestId('fade-tip')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(view.queryByTestId('fade-tip')).toBeNull();
-    act(() => store.dispatch(showFadeTip('again')));
+    act(() => {
+      store.dispatch(showFadeTip('again'));
+    });
     expect(view.getByTestId('fade-tip').textContent).toBe('again');
   });
 
@@ -178,17 +184,23 @@ describe('frame', () => {
     function Broken(): never {
       throw new Error('bad pop');
     }
-    act(() => PopHost.show(<Broken />));
+    act(() => {
+      PopHost.show(<Broken />);
+    });
     expect(view.getByText('something went wrong.')).toBeTruthy();
     expect(view.getByTestId('coin-account-page')).toBeTruthy();
-    act(() => PopHost.show(<Text>ignored</Text>));
+    act(() => {
+      PopHost.show(<Text>ignored</Text>);
+    });
   });
 
   it('switches the pages from light to dark by the host event', () => {
     const { view, host } = start('', 'both', { cookies: { __DARK_MODE_ACTIVE__: '0' } });
     const page = () => view.getByTestId('coin-account-page').style.backgroundColor;
     expect(page()).toBe(toCssColour('#FFFFFF'));
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(page()).toBe(toCssColour('#141419'));
   });
 

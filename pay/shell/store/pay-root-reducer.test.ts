@@ -28,8 +28,8 @@ const webPlan: PaymentPlan = {
   ycoin_plans: [{ id: 'p1', ycoin_amount: 100, fee: 50000, currency: 'PHP' }],
 };
 const products: StoreProduct[] = [
-  { productId: 'coin_45', microprice: 990000, currency: 'USD' },
-  { productId: 'coin_90', microprice: 1990000, currency: 'USD' },
+  { productId: 'coin_45', microprice: 990000, currency: 'USD', numbers: 45 },
+  { productId: 'coin_90', microprice: 1990000, currency: 'USD', numbers: 90 },
 ];
 
 describe('payRootReducer', () => {
@@ -337,6 +337,30 @@ describe('payRootReducer', () => {
       expect(before.airwallex.plans).toEqual(snapshot);
     });
 
+    it('pairs products with items by coin amount, so a missing gear never shifts the prices', () => {
+      const plan: PaymentPlan = {
+        ...storePlan(),
+        ycoin_plans: [510, 960].map((amount) => ({
+          ycoin_amount: amount,
+          discount_label: '',
+          fee: '',
+          currency: '',
+          id: '',
+        })),
+      };
+      const only960 = [
+        { productId: 'coin_960', microprice: 19990000, currency: 'USD', numbers: 960 },
+      ];
+      const state = reduce(
+        initial(),
+        updateAirwallex({ plans: [plan] }),
+        updateOfficialProduction(only960),
+      );
+      expect(state.airwallex.plans[0]?.ycoin_plans).toEqual([
+        { ycoin_amount: 960, discount_label: 29, fee: 19990000, currency: 'USD', id: 'coin_960' },
+      ]);
+    });
+
     it('gives a new list with the same plans when none is a store plan', () => {
       const before = payRootReducer(initial(), updateAirwallex({ plans: [webPlan] }));
       const after = payRootReducer(before, updateOfficialProduction(products));
@@ -346,7 +370,10 @@ describe('payRootReducer', () => {
 
     it('takes the bonus labels of the default gears for unlabelled items, or the given merger', () => {
       const plan: PaymentPlan = { ...storePlan('PAYMENT_METHOD_TYPE_APPLE_IAP') };
-      const three = [...products, { productId: 'coin_135', microprice: 2990000, currency: 'USD' }];
+      const three = [
+        ...products,
+        { productId: 'coin_135', microprice: 2990000, currency: 'USD', numbers: 135 },
+      ];
       const merged = reduce(
         initial(),
         updateAirwallex({ plans: [plan] }),

@@ -1,5 +1,5 @@
-import { BONUS_DEFAULT } from '../constants/pay-constants';
-import { type PaymentPlan, type StoreProduct } from './pay-records';
+import { BONUS_DEFAULT, COIN_GEARS_DEFAULT } from '../constants/pay-constants';
+import { type CoinPlanItem, type PaymentPlan, type StoreProduct } from './pay-records';
 
 /** Puts store prices into a store-purchase plan; must not change its arguments. */
 export type StorePriceMerger = (
@@ -7,26 +7,42 @@ export type StorePriceMerger = (
   products: readonly StoreProduct[],
 ) => PaymentPlan;
 
+/** Bonus label of each coin amount of the built-in store plan, used where an item has none. */
+export type BonusLabels = ReadonlyMap<number, CoinPlanItem['discount_label']>;
+
 function isEmptyLabel(label: unknown): boolean {
   return label === undefined || label === null || label === '' || label === 0;
 }
 
+/** The bonus labels of the default build's gears. */
+export const DEFAULT_BONUS_LABELS: BonusLabels = new Map(
+  COIN_GEARS_DEFAULT.map((amount, i) => [amount, BONUS_DEFAULT[i] ?? ''] as const),
+);
+
 /**
- * The plan with its first items priced by the store products (cheapest first): as many items as
- * there are products, each taking a product's price, currency and id. An item without a bonus
- * label takes the label of its position in `fallbackLabels` (the built-in plan's bonus table).
+ * The plan with store prices, as a new plan: each item takes the price, currency and id of the
+ * product whose gear (`numbers`) is the item's coin amount. Pairing by amount rather than by
+ * position matters because the store may leave a gear out (iOS drops the 510 product): an amount
+ * must never be sold at another amount's price. Items without a product are left out. An empty
+ * product list (the store did not answer) leaves the items as they are, unpriced and not buyable.
  */
 export function withStorePrices(
   plan: PaymentPlan,
   products: readonly StoreProduct[],
-  fallbackLabels: readonly (number | string)[] = BONUS_DEFAULT,
+  fallbackLabels: BonusLabels = DEFAULT_BONUS_LABELS,
 ): PaymentPlan {
-  const items = Array.isArray(plan.ycoin_plans) ? plan.ycoin_plans : [];
-  const count = Math.min(items.length, products.length);
-  const ycoin_plans = items.slice(0, count).map((item, i) => {
-    const product = products[i] as StoreProduct;
-    const fallback = fallbackLabels[i];
-    return {
+  const items: readonly CoinPlanItem[] = Array.isArray(plan.ycoin_plans) ? plan.ycoin_plans : [];
+  if (!Array.isArray(products) || products.length === 0) {
+    return { ...plan, ycoin_plans: [...items] };
+  }
+  const unpaired = [...products];
+  const ycoin_plans: CoinPlanItem[] = [];
+  for (const item of items) {
+    const at = unpaired.findIndex((product) => product.numbers === item.ycoin_amount);
+    if (at < 0) continue;
+    const [product] = unpaired.splice(at, 1) as [StoreProduct];
+    const fallback = fallbackLabels.get(item.ycoin_amount);
+    ycoin_plans.push({
       ...item,
       fee: product.microprice,
       currency: product.currency,
@@ -36,7 +52,7 @@ export function withStorePrices(
         : isEmptyLabel(fallback)
           ? ''
           : fallback,
-    };
-  });
+    });
+  }
   return { ...plan, ycoin_plans };
 }

@@ -84,10 +84,14 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(getByTestId('reader').textContent).toBe('0 #FFFFFF');
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(getByTestId('reader').textContent).toBe('1 #141419');
     const count = seen.length;
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(seen.length).toBe(count + 1);
     expect(seen.at(-1)).not.toBe(seen.at(-2));
     expect(seen.at(-1)?.colors).toBe(seen.at(-2)?.colors);
@@ -96,7 +100,9 @@ describe('ThemeProvider', () => {
   it('outside any provider sees the light palette whatever the host says', () => {
     const { host } = setupSim({ cookies: { __DARK_MODE_ACTIVE__: '1' } });
     const { getByTestId } = render(<Reader id="bare" />);
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(getByTestId('bare').textContent).toBe('0 #FFFFFF');
   });
 
@@ -116,7 +122,9 @@ describe('ThemeProvider', () => {
     expect(HostSdk.event.handlerCount(DARK_MODE_CHANGE_EVENT)).toBe(before + 2);
     first.unmount();
     expect(HostSdk.event.handlerCount(DARK_MODE_CHANGE_EVENT)).toBe(before + 1);
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(second.getByTestId('second').textContent).toBe('1 #141419');
     second.unmount();
     expect(HostSdk.event.handlerCount(DARK_MODE_CHANGE_EVENT)).toBe(before);

@@ -79,7 +79,9 @@ describe('Button', () => {
       </ThemeProvider>,
     );
     expect(getByTestId('b').children).toHaveLength(1);
-    act(() => host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 }));
+    act(() => {
+      host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
+    });
     expect(getByTestId('b').style.backgroundColor).toBe(toCssColour('#141419'));
     rerender(
       <ThemeProvider>

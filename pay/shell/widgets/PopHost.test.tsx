@@ -11,11 +11,17 @@ describe('PopHost', () => {
 
   it('holds only the last view shown, drops it on hide, and forgets an unmounted host', () => {
     const { queryByText, unmount } = render(<PopHost ref={PopHost.setRef} />);
-    act(() => PopHost.show(<Text>first</Text>));
-    act(() => PopHost.show(<Text>second</Text>));
+    act(() => {
+      PopHost.show(<Text>first</Text>);
+    });
+    act(() => {
+      PopHost.show(<Text>second</Text>);
+    });
     expect(queryByText('first')).toBeNull();
     expect(queryByText('second')).toBeTruthy();
-    act(() => PopHost.hide());
+    act(() => {
+      PopHost.hide();
+    });
     expect(queryByText('second')).toBeNull();
     unmount();
     expect(PopHost.ref).toBeNull();

@@ -28,14 +28,22 @@ describe('Switch', () => {
     const onChange = vi.fn();
     const { getByTestId } = render(<Switch onChange={onChange} color="#00ff00" />);
     fireEvent.click(getByTestId('switch-track'));
-    act(() => vi.advanceTimersByTime(30));
+    act(() => {
+      vi.advanceTimersByTime(30);
+    });
     fireEvent.click(getByTestId('switch-track'));
-    act(() => vi.advanceTimersByTime(49));
+    act(() => {
+      vi.advanceTimersByTime(49);
+    });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange).toHaveBeenCalledExactlyOnceWith(true);
     expect(getByTestId('switch-track').style.backgroundColor).toBe(toCssColour('#00ff00'));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(knobShift(getByTestId('switch-knob'))).toBe('translateX(14px)');
   });
 
@@ -43,7 +51,9 @@ describe('Switch', () => {
     const onChange = vi.fn();
     const { getByTestId } = render(<Switch onChange={onChange} shouldChange={() => false} />);
     fireEvent.click(getByTestId('switch-track'));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(onChange).not.toHaveBeenCalled();
     expect(knobShift(getByTestId('switch-knob'))).toBe('translateX(0px)');
   });
@@ -53,13 +63,17 @@ describe('Switch', () => {
     rerender(<Switch checked={false} />);
     expect(vi.getTimerCount()).toBe(0);
     rerender(<Switch checked />);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     const midway = Number(
       /translateX\(([\d.]+)px\)/.exec(knobShift(getByTestId('switch-knob')))?.[1],
     );
     expect(midway).toBeGreaterThan(5);
     expect(midway).toBeLessThan(9);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(knobShift(getByTestId('switch-knob'))).toBe('translateX(14px)');
   });
 

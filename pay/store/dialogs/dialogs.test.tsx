@@ -44,13 +44,15 @@ describe('ConfirmDialog', () => {
     const { store, view } = await mount();
     expect(view.queryByTestId('confirm-dialog')).toBeNull();
     const leftCb = vi.fn();
-    act(() =>
-      store.dispatch(updateDialog({ show: true, content: 'Checking', leftTxt: 'Cancel', leftCb })),
-    );
+    act(() => {
+      store.dispatch(updateDialog({ show: true, content: 'Checking', leftTxt: 'Cancel', leftCb }));
+    });
     expect(view.getByText('Checking')).toBeTruthy();
     expect(view.queryByTestId('confirm-dialog-right')).toBeNull();
     // Writing show false alone does not hide it.
-    act(() => store.dispatch(updateDialog({ show: false })));
+    act(() => {
+      store.dispatch(updateDialog({ show: false }));
+    });
     expect(view.queryByTestId('confirm-dialog')).not.toBeNull();
     fireEvent.click(view.getByTestId('confirm-dialog-left'));
     expect(leftCb).toHaveBeenCalledWith(expect.objectContaining({ page_x: expect.any(Number) }));
@@ -63,7 +65,9 @@ describe('ConfirmDialog', () => {
     ['icon and title', { icon: 'success' as const, title: 'Topped up' }, true, true],
   ])('Android, %s', async (_case, record, titleShown, iconShown) => {
     const { store, view } = await mount('android');
-    act(() => store.dispatch(updateDialog({ show: true, content: 'x', ...record })));
+    act(() => {
+      store.dispatch(updateDialog({ show: true, content: 'x', ...record }));
+    });
     expect(
       view.queryByText('Failed to purchase') !== null || view.queryByText('Topped up') !== null,
     ).toBe(titleShown);
@@ -72,11 +76,11 @@ describe('ConfirmDialog', () => {
 
   it('iOS splits two buttons into equal halves', async () => {
     const { store, view } = await mount('ios');
-    act(() =>
+    act(() => {
       store.dispatch(
         updateDialog({ show: true, icon: 'info', content: 'x', leftTxt: 'Cancel', rightTxt: 'OK' }),
-      ),
-    );
+      );
+    });
     const left = view.getByTestId('confirm-dialog-left');
     const right = view.getByTestId('confirm-dialog-right');
     expect([left.textContent, right.textContent]).toEqual(['Cancel', 'OK']);
@@ -89,7 +93,9 @@ describe('TipPopDialog', () => {
   it('draws nothing while closed, and spaces three lines 28, 8, 8 with 24 below the last', async () => {
     const { store, view } = await mount();
     expect(view.queryByTestId('tip-pop')).toBeNull();
-    act(() => store.dispatch(updateTipPop({ open: true, message: ['one', 'two', 'three'] })));
+    act(() => {
+      store.dispatch(updateTipPop({ open: true, message: ['one', 'two', 'three'] }));
+    });
     const lines = ['one', 'two', 'three'].map((text) => view.getByText(text).style);
     expect(lines.map((style) => style.marginTop)).toEqual(['28px', '8px', '8px']);
     expect(lines.map((style) => style.marginBottom)).toEqual(['0px', '0px', '24px']);
@@ -102,7 +108,7 @@ describe('TipPopDialog', () => {
   it('with a second button: dark first, red second; each closes, then runs its callback', async () => {
     const { store, view } = await mount();
     const okCb = vi.fn(() => expect(store.getState().ui.tipop.open).toBe(false));
-    act(() =>
+    act(() => {
       store.dispatch(
         updateTipPop({
           open: true,
@@ -112,8 +118,8 @@ describe('TipPopDialog', () => {
           okCb,
           reportObj: { int1: 1 },
         }),
-      ),
-    );
+      );
+    });
     const colour = (id: string) =>
       (view.getByTestId(id).firstElementChild as HTMLElement).style.color;
     expect(colour('tip-pop-first')).toBe(toCssColour('rgba(0, 0, 0, 0.85)'));
@@ -127,7 +133,9 @@ describe('TipPopDialog', () => {
   it('closes without a callback on a tap beside it', async () => {
     const { store, view } = await mount();
     const btnCb = vi.fn();
-    act(() => store.dispatch(updateTipPop({ open: true, message: 'x', btnCb })));
+    act(() => {
+      store.dispatch(updateTipPop({ open: true, message: 'x', btnCb }));
+    });
     fireEvent.click(view.getByTestId('core-popup-mask'));
     expect(store.getState().ui.tipop.open).toBe(false);
     expect(btnCb).not.toHaveBeenCalled();
@@ -140,13 +148,21 @@ describe('LoadingOverlay', () => {
     const { store, view } = await mount();
     const turn = () => view.getByTestId('loading-spinner-icon').style.transform;
     expect(view.queryByTestId('loading-overlay')).toBeNull();
-    act(() => store.dispatch(updateLoading(true)));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      store.dispatch(updateLoading(true));
+    });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(turn()).toMatch(/rotate\(3[0-9.]+deg\)/);
-    act(() => store.dispatch(updateLoading(false)));
+    act(() => {
+      store.dispatch(updateLoading(false));
+    });
     expect(view.queryByTestId('loading-overlay')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => store.dispatch(updateLoading(true)));
+    act(() => {
+      store.dispatch(updateLoading(true));
+    });
     expect(turn()).toBe('rotate(0deg)');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,0 +1,407 @@
+import { Component, type ReactNode, type RefObject } from 'react';
+import { AsyncStorage } from '../../../platform/core/async-storage';
+import { HostSdk } from '../../../platform/host-sdk';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutEvent,
+  type ScrollHandle,
+} from '../../../platform/plixo';
+import { payIcons } from '../../shell/assets/pay-icons';
+import { payImages } from '../../shell/assets/pay-images';
+import { OPEN_PLANS_EVENT, OpenPlansEventType } from '../../shell/constants/pay-ui-constants';
+import { isHuaweiBuild, payReport } from '../../shell/report';
+import {
+  type CoinPlanItem,
+  type PayDispatch,
+  type PaymentMethodInfo,
+  showFadeTip,
+  updateBankInfo,
+  updateOfficialPopTip,
+} from '../../shell/store';
+import { type RechargeInfoState } from '../../shell/store/slices/recharge-info';
+import { ThemeType, type ThemePalette } from '../../shell/theme';
+import { PopHost } from '../../shell/widgets/PopHost';
+import { countryEntryOf } from '../country/country-entry';
+import { OfficialPayTipSheet } from '../official-tip/OfficialPayTipSheet';
+import { payText } from '../pay-text';
+import { isOfficialChannel, PaymentMethodStatus, PaymentMethodType } from '../protocol/pay-enums';
+import { needsBankChoice } from '../purchase/payment-method-option';
+import { payPlan } from '../purchase/pay-plan';
+import { isRecord } from '../wire';
+import {
+  cellSide,
+  GRID_SIDE_MARGIN,
+  gridItems,
+  OFFICIAL_TIP_KEY_PREFIX,
+  officialTipDue,
+  planLabel,
+  priceText,
+  scaleToCell,
+} from './method-section.helpers';
+
+export interface PaymentMethodSectionProps {
+  payment_method: PaymentMethodInfo;
+  ycoin_plans: readonly CoinPlanItem[];
+  /** Fold state when the section is created. */
+  folded: boolean;
+  fanliInfo?: Pick<RechargeInfoState, 'uActCountDownTime'>;
+  useIosNewGears?: boolean;
+  theme: ThemePalette;
+  /** Opens bank selection for a method that needs a bank. */
+  bankChoose?: () => void;
+  dispatch: PayDispatch;
+  /** The page's scroll view, scrolled to this section on request. */
+  scrollRef?: RefObject<ScrollHandle | null>;
+  /** The first method of the page's list that is not a store purchase. */
+  firstTaveloPayId?: string;
+  /** The page lists more than one plan. */
+  needOfficialPopTip?: boolean;
+  expReport?: (planId: string | undefined) => void;
+  clickReport?: (planId: string | undefined) => void;
+  /** Accepted from hosts that pass it; the section draws the same either way. */
+  newStyle?: boolean;
+}
+
+interface State {
+  folded: boolean;
+  /** The method the fold state belongs to. */
+  methodId: string | undefined;
+}
+
+/** Bus record of `OPEN_PLANS_EVENT`. */
+interface OpenPlansEvent {
+  type?: unknown;
+  id?: unknown;
+}
+
+export function officialTipStorageKey(): string {
+  return OFFICIAL_TIP_KEY_PREFIX + HostSdk.getCookie('uid');
+}
+
+const NUMBER_FONT = () => (Platform.OS === 'ios' ? 'DINPro-Bold' : 'DINPRO-BOLD');
+const PRICE_FONT = () => (Platform.OS === 'ios' ? 'DIN Next LT Pro Medium' : 'DINPro-Medium');
+
+function logError(what: string): (error: unknown) => void {
+  return (error) => HostSdk.logger.error(`PaymentMethodSection ${what}`, error);
+}
+
+/**
+ * One payment method of the coin store: its header and, while open, its price cells three to a
+ * row. A cell buys its plan with this method, after a bank choice for methods that need one.
+ * Sections of one page fold each other through `OPEN_PLANS_EVENT`.
+ */
+export class PaymentMethodSection extends Component<PaymentMethodSectionProps, State> {
+  static getDerivedStateFromProps(
+    props: PaymentMethodSectionProps,
+    state: State,
+  ): Partial<State> | null {
+    const id = props.payment_method.id;
+    return id === state.methodId ? null : { methodId: id, folded: true };
+  }
+
+  positionY = 0;
+  readonly isHalfPage: boolean;
+  private mounted = false;
+
+  constructor(props: PaymentMethodSectionProps) {
+    super(props);
+    this.state = { folded: props.folded, methodId: props.payment_method.id };
+    this.isHalfPage = HostSdk.getParameter('r').includes('purchase');
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    HostSdk.event.on(OPEN_PLANS_EVENT, this.onOpenPlans);
+  }
+
+  /**
+   * Also redraws when the plans, the method, the activity or the theme change: a cell must never
+   * show an older price than the one its tap pays.
+   */
+  override shouldComponentUpdate(next: PaymentMethodSectionProps, nextState: State): boolean {
+    const now = this.props;
+    return (
+      nextState.folded !== this.state.folded ||
+      next.folded !== now.folded ||
+      next.ycoin_plans !== now.ycoin_plans ||
+      next.payment_method !== now.payment_method ||
+      next.fanliInfo?.uActCountDownTime !== now.fanliInfo?.uActCountDownTime ||
+      next.useIosNewGears !== now.useIosNewGears ||
+      next.theme !== now.theme
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    HostSdk.event.off(OPEN_PLANS_EVENT, this.onOpenPlans);
+  }
+
+  isOfficial(): boolean {
+    return isOfficialChannel(this.props.payment_method.channel_type);
+  }
+
+  readonly firstScreenReport = (event: LayoutEvent): void => {
+    this.positionY = event.layout.y;
+  };
+
+  /** Header tap: unfold (folding the page's other sections) or fold. */
+  readonly showGear = (): void => {
+    const method = this.props.payment_method;
+    const opening = this.state.folded;
+    if (opening) {
+      payReport({ type: 248, action: 248083, subaction: 248083001, str1: method.type });
+      HostSdk.event.emit(OPEN_PLANS_EVENT, {
+        type: OpenPlansEventType.Toogle,
+        id: method.id,
+      });
+    }
+    this.setState({ folded: !opening });
+    if (opening) this.maybeShowOfficialTip().catch(logError('official tip'));
+  };
+
+  /** The store section's first unfolding in 90 days, while other methods are listed. */
+  private async maybeShowOfficialTip(): Promise<void> {
+    const key = officialTipStorageKey();
+    const stored = await AsyncStorage.getItem(key);
+    if (!this.mounted || isHuaweiBuild() || !officialTipDue(stored, Date.now())) return;
+    if (!this.isOfficial() || !this.props.needOfficialPopTip) return;
+    PopHost.show(<OfficialPayTipSheet />);
+    this.props.dispatch(
+      updateOfficialPopTip({ showPop: true, payMethodId: this.props.firstTaveloPayId }),
+    );
+    await AsyncStorage.setItem(key, String(Date.now()));
+  }
+
+  private readonly onOpenPlans = (data: unknown): void => {
+    const event: OpenPlansEvent = isRecord(data) ? data : {};
+    const ownId = this.props.payment_method.id;
+    if (event.type === OpenPlansEventType.OpenTaveloPay) {
+      if (!this.props.firstTaveloPayId || this.props.firstTaveloPayId !== ownId) return;
+      // Opening the store section folded this one; a section already open stays open.
+      if (this.state.folded) this.showGear();
+      this.props.scrollRef?.current?.scrollTo({ x: 0, y: this.positionY });
+      return;
+    }
+    if (event.type === OpenPlansEventType.Toogle && event.id !== ownId && !this.state.folded) {
+      this.setState({ folded: true });
+    }
+  };
+
+  pay(plan: CoinPlanItem, method: PaymentMethodInfo): void {
+    const { dispatch } = this.props;
+    if (method.status === PaymentMethodStatus.PAYMENT_METHOD_STATUS_UNDER_MAINTENANCE) {
+      dispatch(showFadeTip(payText('This paymethod is under maintaning')));
+      return;
+    }
+    if (needsBankChoice(method.type)) {
+      dispatch(updateBankInfo({ ycoinPlan: plan, payMethod: method }));
+      this.props.bankChoose?.();
+    } else {
+      dispatch(payPlan(plan, method)).catch(logError('payPlan'));
+    }
+    payReport({
+      type: 248,
+      action: 248083,
+      subaction: 248083002,
+      str1: method.type,
+      str2: plan.id,
+      str3: countryEntryOf(method.country_code)?.id ?? '',
+    });
+    this.props.clickReport?.(plan.id);
+  }
+
+  private renderHeader(): ReactNode {
+    const { payment_method: method, theme } = this.props;
+    if (Platform.OS === 'ios' && method.type === PaymentMethodType.PAYMENT_METHOD_TYPE_APPLE_IAP) {
+      return null;
+    }
+    const dark = theme.type === ThemeType.DARK;
+    return (
+      <View testID={`method-header-${method.id ?? ''}`} style={styles.header} onClick={this.showGear}>
+        <Image source={method.icon} style={styles.methodIcon} />
+        <View style={styles.nameBox}>
+          <Text numberOfLines={2} style={[styles.name, { color: theme.colors.textPrimary }]}>
+            {method.name ?? ''}
+          </Text>
+          {method.marketing_label ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{method.marketing_label}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Image
+          source={dark ? payIcons.foldArrowDarkIcon : payIcons.foldArrowLightIcon}
+          style={[styles.arrow, this.state.folded ? null : { transform: [{ rotate: '180deg' }] }]}
+        />
+      </View>
+    );
+  }
+
+  private renderCell(plan: CoinPlanItem, index: number, side: number): ReactNode {
+    const { payment_method: method, theme, fanliInfo, useIosNewGears = false } = this.props;
+    const official = this.isOfficial();
+    const dark = theme.type === ThemeType.DARK;
+    const label = planLabel(plan, index, {
+      official,
+      activity: (fanliInfo?.uActCountDownTime ?? 0) > 0,
+      useIosNewGears,
+      huawei: isHuaweiBuild(),
+    });
+    const s = (value: number) => scaleToCell(value, side);
+    const cellBg = this.isHalfPage ? (dark ? '#222227' : '#fff') : dark ? '#1b1b1c' : '#FAFAFA';
+    return (
+      <View
+        key={`plan-${index}`}
+        testID={`price-cell-${index}`}
+        onClick={() => this.pay(plan, method)}
+        onLayout={() => this.props.expReport?.(plan.id)}
+        style={[styles.cell, { width: side, height: side, backgroundColor: cellBg }]}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            height: s(22),
+            marginTop: s(label ? 23 : 27),
+          }}
+        >
+          <Image
+            source={payImages.coinIcon}
+            style={{ width: s(22), height: s(22), marginRight: s(6) }}
+          />
+          <Text
+            testID="cell-coins"
+            style={{
+              fontSize: s(20),
+              fontWeight: '700',
+              fontFamily: NUMBER_FONT(),
+              color: dark ? '#FFFFFF' : 'rgba(48,50,52,1)',
+            }}
+          >
+            {plan.ycoin_amount}
+          </Text>
+        </View>
+        {label ? (
+          <Text
+            testID="cell-label"
+            style={{
+              marginTop: s(9),
+              fontSize: s(12),
+              lineHeight: s(15),
+              color: '#EEB31A',
+              textAlign: 'center',
+            }}
+          >
+            {label}
+          </Text>
+        ) : null}
+        <View
+          style={{
+            position: 'absolute',
+            left: s(4),
+            right: s(4),
+            bottom: 0,
+            height: s(32),
+            borderTopWidth: StyleSheet.hairlineWidth,
+            borderTopColor: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            style={{ fontSize: s(13), fontWeight: '500', color: dark ? '#FFFFFF' : '#000000' }}
+          >
+            {plan.currency ?? ''}
+          </Text>
+          <Text
+            testID="cell-price"
+            style={{
+              marginLeft: s(4),
+              fontSize: s(14),
+              fontWeight: '600',
+              fontFamily: PRICE_FONT(),
+              color: dark ? '#FFFFFF' : '#000000',
+            }}
+          >
+            {priceText(plan, official)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderGrid(): ReactNode {
+    const side = cellSide(Dimensions.get('window').width);
+    return (
+      <View testID="price-grid" style={styles.grid}>
+        {gridItems(this.props.ycoin_plans).map((item) =>
+          item.kind === 'plan' ? (
+            this.renderCell(item.plan, item.index, side)
+          ) : (
+            <View
+              key={`placeholder-${item.index}`}
+              testID="price-placeholder"
+              style={{ width: side, height: side, marginBottom: 8 }}
+            />
+          ),
+        )}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { theme, payment_method: method } = this.props;
+    const dark = theme.type === ThemeType.DARK;
+    const background = this.isHalfPage ? (dark ? '#1B1B20' : '#F6F7F8') : theme.colors.bgMain;
+    return (
+      <View
+        testID={`method-section-${method.id ?? ''}`}
+        onLayout={this.firstScreenReport}
+        style={{ backgroundColor: background }}
+      >
+        {this.renderHeader()}
+        {this.state.folded ? null : this.renderGrid()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: GRID_SIDE_MARGIN,
+    paddingRight: GRID_SIDE_MARGIN,
+  },
+  methodIcon: { width: 40, height: 40, borderRadius: 6 },
+  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  tag: {
+    marginLeft: 6,
+    paddingLeft: 4,
+    paddingRight: 4,
+    backgroundColor: '#FF2337',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    borderBottomLeftRadius: 0,
+  },
+  tagText: { color: '#ffffff', fontWeight: 'bold', fontSize: 9 },
+  arrow: { width: 16, height: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingLeft: GRID_SIDE_MARGIN,
+    paddingRight: GRID_SIDE_MARGIN,
+  },
+  cell: { borderRadius: 16, marginBottom: 8, overflow: 'hidden' },
+});

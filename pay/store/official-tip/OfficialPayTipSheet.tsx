@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  CoreBottomSheet,
+  type CoreBottomSheetHandle,
+} from '../../../platform/core/CoreBottomSheet';
+import { HostSdk } from '../../../platform/host-sdk';
+import { Image, Platform, StyleSheet, Text, View } from '../../../platform/plixo';
+import { payIcons } from '../../shell/assets/pay-icons';
+import { payImages } from '../../shell/assets/pay-images';
+import { OPEN_PLANS_EVENT, OpenPlansEventType } from '../../shell/constants/pay-ui-constants';
+import { payReport } from '../../shell/report';
+import { type PayDispatch, type PayState, updateOfficialPopTip } from '../../shell/store';
+import { useTheme } from '../../shell/theme';
+import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
+import { payText } from '../pay-text';
+import { splitAtAmount, TIP_AMOUNT } from './official-tip.helpers';
+
+/** The value reported for a card of the sheet. */
+export const OfficialTipChoice = { ThirdPay: 1, KeepOfficial: 2 } as const;
+export type OfficialTipChoice = (typeof OfficialTipChoice)[keyof typeof OfficialTipChoice];
+
+export const OFFICIAL_TIP_HEIGHT = { ios: 256, other: 222 } as const;
+
+const selectShowPop = (state: PayState): boolean => state.ui.ofiicialPopTip.showPop;
+
+function clickReport(choice: OfficialTipChoice): void {
+  payReport({ type: 248, action: 248547, subaction: 248547001, str1: 'null', int1: choice });
+}
+
+/**
+ * Points out, over the store-purchase section, that other methods give more coins: one card leads
+ * to the first web-pay section of the page, the other keeps the store. Hosted by `PopHost`; it
+ * draws only while its `ui` entry says so.
+ */
+export function OfficialPayTipSheet() {
+  const showPop = useSelector(selectShowPop);
+  const dispatch = useDispatch<PayDispatch>();
+  const { colors } = useTheme();
+  const sheet = useRef<CoreBottomSheetHandle>(null);
+  const wasShown = useRef(false);
+
+  useEffect(() => {
+    if (showPop && !wasShown.current) {
+      payReport({ action: 247547, subaction: 247547999, str1: 'null' });
+    }
+    wasShown.current = showPop;
+  }, [showPop]);
+
+  if (!showPop) return null;
+
+  const close = (): void => {
+    dispatch(updateOfficialPopTip({ showPop: false }));
+  };
+  const openTaveloPay = (): void => {
+    HostSdk.event.emit(OPEN_PLANS_EVENT, { type: OpenPlansEventType.OpenTaveloPay });
+    sheet.current?.hide();
+    clickReport(OfficialTipChoice.ThirdPay);
+  };
+  const keepOfficial = (): void => {
+    sheet.current?.hide();
+    clickReport(OfficialTipChoice.KeepOfficial);
+  };
+
+  const rtl = HostSdk.isRTL();
+  const { before, after, found } = splitAtAmount(payText('third pay tips'));
+  const first = found && rtl ? after : before;
+  const last = found ? `${TIP_AMOUNT}${rtl ? before : after}` : '';
+  const titleStyle = {
+    fontWeight: 'bold',
+    lineHeight: 22,
+    fontSize: globalThis.__LANGTYPE__ === 'vi' ? 13 : 14,
+    color: colors.textPrimary,
+  };
+  const arrowStyle = { width: 25, height: 25 };
+
+  return (
+    <ErrorBoundary>
+      <CoreBottomSheet
+        ref={sheet}
+        showPop
+        needSlideBlock
+        height={Platform.OS === 'ios' ? OFFICIAL_TIP_HEIGHT.ios : OFFICIAL_TIP_HEIGHT.other}
+        hideCb={close}
+        contentWrapStyle={{
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          backgroundColor: colors.bgNavigationBar,
+        }}
+      >
+        <View testID="official-tip-sheet" style={styles.content}>
+          <View
+            testID="official-tip-third-pay"
+            onClick={openTaveloPay}
+            style={[styles.card, { backgroundColor: colors.bgMain }]}
+          >
+            <View style={{ flex: 1 }}>
+              <View testID="official-tip-title" style={styles.titleRow}>
+                <Text style={titleStyle}>{first}</Text>
+                {found ? <Image source={payImages.coinIcon} style={styles.coin} /> : null}
+                {found ? <Text style={titleStyle}>{last}</Text> : null}
+              </View>
+              <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+                {payText('third pay tips subtitile')}
+              </Text>
+            </View>
+            <Image
+              source={payIcons.offerArrowIcon}
+              style={rtl ? [arrowStyle, { transform: [{ scaleX: -1 }] }] : arrowStyle}
+            />
+          </View>
+          <View
+            testID="official-tip-keep"
+            onClick={keepOfficial}
+            style={[styles.card, { marginTop: 16, backgroundColor: colors.bgMain }]}
+          >
+            <Text style={{ flex: 1, fontSize: 16, color: colors.textPrimary }}>
+              {payText('Continue With Google')}
+            </Text>
+            <Image source={payIcons.googlePayArrowIcon} style={arrowStyle} />
+          </View>
+        </View>
+      </CoreBottomSheet>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingLeft: 16, paddingRight: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  coin: { width: 22, height: 22 },
+  subtitle: { fontSize: 14, lineHeight: 17, marginTop: 8 },
+});

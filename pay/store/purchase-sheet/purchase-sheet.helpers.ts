@@ -1,0 +1,194 @@
+import { payIcons } from '../../shell/assets/pay-icons';
+import {
+  type CoinBalance,
+  type PaymentPlan,
+  type PayState,
+  type RechargeMarketing,
+  type StoreProduct,
+} from '../../shell/store';
+import { defaultStorePlan } from '../coins/default-store-plan';
+import { mergeStoreProducts } from '../coins/merge-store-products';
+import { NobleCoinStatus } from '../opener/coin-enums';
+import { payText } from '../pay-text';
+import { isOfficialChannel } from '../protocol/pay-enums';
+
+/** The line at the top of the sheet: the server's marketing line or one of the built-in ones. */
+export interface MarketingLine {
+  /** -1 for the built-in lines. */
+  id: number;
+  text: string;
+  tag: string;
+  icon: string;
+  link: string;
+  bg_color: string;
+  text_color: string;
+  /** The frozen-noble line's "GO" button. */
+  button?: { text: string; backgroundColor: string; color: string };
+}
+
+const BUILT_IN_ID = -1;
+const NOBLE_BG = '#F3CB7A';
+const NOBLE_TEXT = '#1A1C24';
+
+function builtIn(text: string, icon: string, bg: string, colour: string): MarketingLine {
+  return { id: BUILT_IN_ID, text, tag: '', icon, link: '', bg_color: bg, text_color: colour };
+}
+
+export function defaultTip(): MarketingLine {
+  return builtIn(
+    payText('Insufficient balance, please recharge'),
+    payIcons.balanceTipIcon,
+    '#FFE6B6',
+    'rgba(126,61,0,1)',
+  );
+}
+
+export function nobleDefaultTip(): MarketingLine {
+  return builtIn(payText('noble recharge tip'), payIcons.nobleTipIcon, NOBLE_BG, NOBLE_TEXT);
+}
+
+export function frozenNobleTip(balance: unknown): MarketingLine {
+  return {
+    ...builtIn(
+      payText('noble insufficient tip', balance),
+      payIcons.nobleTipIcon,
+      NOBLE_BG,
+      NOBLE_TEXT,
+    ),
+    button: { text: payText('noble go'), backgroundColor: NOBLE_TEXT, color: NOBLE_BG },
+  };
+}
+
+function serverLine(record: RechargeMarketing): MarketingLine {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    id: typeof record.id === 'number' ? record.id : Number(record.id) || 0,
+    text: text(record.text),
+    tag: text(record.tag),
+    icon: text(record.icon),
+    link: text(record.link),
+    bg_color: text(record.bg_color),
+    text_color: text(record.text_color),
+  };
+}
+
+export interface MarketInput {
+  /** Page parameter noNoble: noble coins cannot pay here. */
+  noNoble: boolean;
+  /** Page parameter hastip: the page was opened for a short balance. */
+  insufficientTip: boolean;
+  coinBalance: CoinBalance;
+  serverLine: RechargeMarketing | undefined;
+}
+
+function hasNobleCoins(balance: unknown): boolean {
+  return balance !== undefined && balance !== null && balance !== '' && Number(balance) !== 0;
+}
+
+/** The sheet's marketing line, first matching rule winning; nothing when none applies. */
+export function marketInfo({
+  noNoble,
+  insufficientTip,
+  coinBalance,
+  serverLine: server,
+}: MarketInput): MarketingLine | undefined {
+  const noble = coinBalance.noble_coin;
+  if (noNoble) {
+    if (!noble) return nobleDefaultTip();
+    return Number(noble.balance) === 0 ? defaultTip() : nobleDefaultTip();
+  }
+  if (server) return serverLine(server);
+  if (!insufficientTip) return undefined;
+  if (
+    noble &&
+    hasNobleCoins(noble.balance) &&
+    noble.status === NobleCoinStatus.NOBLE_COIN_STATUS_FROZEN
+  ) {
+    return frozenNobleTip(noble.balance);
+  }
+  return defaultTip();
+}
+
+/** The sheet's height: on iOS the window width and 136; elsewhere two thirds of it and 36. */
+export function sheetHeight(ios: boolean, window: { width: number; height: number }): number {
+  return ios ? 60 + window.width + 40 + 36 : (window.height * 2) / 3 + 36;
+}
+
+export type LinkTarget = { kind: 'web'; url: string } | { kind: 'app'; url: string } | { kind: 'none' };
+
+/**
+ * How a server link may be opened: as a web address, or as an address of the app's own scheme.
+ * Anything else (another app's scheme, script or data addresses, text that is no address) is not
+ * opened.
+ */
+export function linkTarget(link: string, appScheme: string): LinkTarget {
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link.trim())?.[1]?.toLowerCase();
+  if (!scheme) return { kind: 'none' };
+  if (scheme === 'http' || scheme === 'https') {
+    return /^https?:\/\/[^/\s]/i.test(link.trim()) ? { kind: 'web', url: link.trim() } : { kind: 'none' };
+  }
+  if (appScheme && scheme === appScheme.toLowerCase()) return { kind: 'app', url: link.trim() };
+  return { kind: 'none' };
+}
+
+export interface SheetPlanInput {
+  airwallex: Pick<PayState['airwallex'], 'plans' | 'isInWhitelist'>;
+  payInfo: Pick<PayState['payInfo'], 'officalPayInited' | 'officalPay'>;
+  isInReview: boolean;
+  huawei: boolean;
+}
+
+export interface SheetPlans {
+  plans: readonly PaymentPlan[];
+  /** The first kept method that is not a store purchase. */
+  firstTaveloPayId: string | undefined;
+  useIosNewGears: boolean;
+}
+
+function storeOnlyPlans(products: readonly StoreProduct[]): PaymentPlan[] {
+  const newGears = Boolean(products[0]?.useIosNewGears);
+  return [mergeStoreProducts(defaultStorePlan(newGears), products)];
+}
+
+/**
+ * The plan list of the sheet and the coin tab: the slice's plans for white-listed users and the
+ * Huawei build, else the built-in store plan once the store products are in; in review mode only
+ * store purchases. Lists are kept while their inputs stay the same records, so a section sees new
+ * plans only when they changed.
+ */
+export function createSheetPlanSelector(): (input: SheetPlanInput) => SheetPlans {
+  let last: { key: readonly unknown[]; value: SheetPlans } | undefined;
+  return (input) => {
+    const { airwallex, payInfo, isInReview, huawei } = input;
+    const fromSlice = Boolean(airwallex.isInWhitelist) || huawei;
+    const key = fromSlice
+      ? [true, airwallex.plans, isInReview]
+      : [false, payInfo.officalPayInited, payInfo.officalPay, isInReview];
+    if (last && last.key.length === key.length && last.key.every((item, i) => item === key[i])) {
+      return last.value;
+    }
+    let plans: readonly PaymentPlan[] = fromSlice
+      ? airwallex.plans
+      : payInfo.officalPayInited
+        ? storeOnlyPlans(payInfo.officalPay)
+        : [];
+    if (isInReview) plans = plans.filter((plan) => isOfficialChannel(plan.payment_method.channel_type));
+    const firstTaveloPayId = plans.find(
+      (plan) => !isOfficialChannel(plan.payment_method.channel_type),
+    )?.payment_method.id;
+    const value: SheetPlans = {
+      plans,
+      firstTaveloPayId,
+      useIosNewGears: Boolean(payInfo.officalPay[0]?.useIosNewGears),
+    };
+    last = { key, value };
+    return value;
+  };
+}
+
+/** The balance is known and the plans (or the store products) are ready. */
+export function isSheetUsable(state: PayState): boolean {
+  const balance = state.userInfo.coinBalance.available_balance;
+  const known = balance !== undefined && balance !== '';
+  return known && (state.airwallex.inited || state.payInfo.officalPayInited);
+}
