@@ -2,10 +2,10 @@ import { lazyComponent } from '../../../platform/core/lazy-component';
 import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
 import { type NavigatorConfig, type RouteRecord } from '../../../platform/core/RouterContext';
 import { HostSdk } from '../../../platform/host-sdk';
-import { BankListPage } from '../pages/BankListPage';
+import { BankListPage } from '../../store/bank/BankListPage';
 import { CoinAccountPage } from '../pages/CoinAccountPage';
 import { GamePointHalfPage } from '../pages/GamePointHalfPage';
-import { PurchaseSheetPage } from '../pages/PurchaseSheetPage';
+import { PurchaseSheetPage } from '../../store/purchase-sheet/PurchaseSheetPage';
 import { routeTitle } from './route-titles';
 
 /** Signal that the pages loaded on demand may be fetched in advance; nothing here listens. */

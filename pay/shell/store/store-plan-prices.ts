@@ -32,10 +32,10 @@ export function withStorePrices(
   fallbackLabels: BonusLabels = DEFAULT_BONUS_LABELS,
 ): PaymentPlan {
   const items: readonly CoinPlanItem[] = Array.isArray(plan.ycoin_plans) ? plan.ycoin_plans : [];
-  if (!Array.isArray(products) || products.length === 0) {
-    return { ...plan, ycoin_plans: [...items] };
-  }
-  const unpaired = [...products];
+  const given: unknown = products;
+  const list = Array.isArray(given) ? (given as readonly StoreProduct[]) : [];
+  if (list.length === 0) return { ...plan, ycoin_plans: [...items] };
+  const unpaired = [...list];
   const ycoin_plans: CoinPlanItem[] = [];
   for (const item of items) {
     const at = unpaired.findIndex((product) => product.numbers === item.ycoin_amount);

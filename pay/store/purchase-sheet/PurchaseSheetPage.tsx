@@ -1,0 +1,521 @@
+import { Component, createRef, useContext, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { HostConfig } from '../../../platform/core/host-config';
+import { HostSdk } from '../../../platform/host-sdk';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  ViewPager,
+  type LayoutEvent,
+  type ScrollHandle,
+  type TouchEvent,
+  type ViewPagerHandle,
+} from '../../../platform/plixo';
+import { payIcons } from '../../shell/assets/pay-icons';
+import { payImages } from '../../shell/assets/pay-images';
+import { TipPage } from '../../shell/constants/pay-constants';
+import { isHuaweiBuild, openRechargeActivityTip, pageReport } from '../../shell/report';
+import { buildProjectUrl } from '../../shell/services';
+import { type PayDispatch, type PayState } from '../../shell/store';
+import { ThemeContext, ThemeType, type ThemePalette } from '../../shell/theme';
+import { BottomSheet } from '../../shell/widgets/BottomSheet';
+import { SelectBankPanel } from '../bank/SelectBankPanel';
+import { ChooseCountryPanel } from '../country/ChooseCountryPanel';
+import { COUNTRY_ICON, countryName } from '../country/country-entry';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { PaymentMethodSection } from '../method-section/PaymentMethodSection';
+import { productInfoListener } from '../official/product-info-listener';
+import { startOrselBuy } from '../orsel/start-orsel-buy';
+import { stopPayPage } from '../page-state';
+import { payText } from '../pay-text';
+import { type PaymentMethodType } from '../protocol/pay-enums';
+import {
+  createSheetPlanSelector,
+  linkTarget,
+  marketInfo,
+  sheetHeight,
+  type MarketingLine,
+} from './purchase-sheet.helpers';
+import { startPurchaseSheet } from './start-purchase-sheet';
+
+/** Closing the pop layer itself needs this app version on iOS. */
+export const POP_LAYER_CLOSE_VERSION = '5.4.0';
+/** A text taller than this lines its icon up with its first line. */
+const ONE_LINE_HEIGHT = 20;
+
+type SubRoute = '' | 'country' | 'bank';
+
+interface Props {
+  payInfo: PayState['payInfo'];
+  userInfo: PayState['userInfo'];
+  dialog: PayState['ui']['dialog'];
+  isInReview: boolean;
+  rechargeInfo: PayState['rechargeInfo'];
+  airwallex: PayState['airwallex'];
+  tipsConfig: PayState['tipsConfig'];
+  theme: ThemePalette;
+  dispatch: PayDispatch;
+}
+
+interface State {
+  route: SubRoute;
+  /** The marketing icon sits beside the middle of a one-line text. */
+  center: boolean;
+}
+
+function pageParam(name: string): string {
+  return HostSdk.getParameter(name);
+}
+
+/** `str3` of the sheet's reports: the page's str3, else its from, else none. */
+function sourceField(): { str3?: string } {
+  const str3 = pageParam('str3') || pageParam('from');
+  return str3 ? { str3 } : {};
+}
+
+function logError(what: string): (error: unknown) => void {
+  return (error) => HostSdk.logger.error(`PurchaseSheetPage ${what}`, error);
+}
+
+/**
+ * The half-page top-up sheet of route "/purchase": marketing line, balance and country, one
+ * section per payment plan and "More Payments"; the country and bank choices slide in over the
+ * list inside the sheet. Closing the sheet closes the web view it lives in.
+ */
+class PurchaseSheetView extends Component<Props, State> {
+  override state: State = { route: '', center: true };
+  reported = false;
+  bannerReported = false;
+  readonly insufficientTip = pageParam('hastip') !== '';
+  readonly noNoble = pageParam('noNoble') !== '';
+  private readonly sheet = createRef<BottomSheet>();
+  private readonly pager = createRef<ViewPagerHandle>();
+  private readonly scroll = createRef<ScrollHandle>();
+  private readonly selectPlans = createSheetPlanSelector();
+  private pageTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.props.dispatch(startPurchaseSheet()).catch(logError('start-up'));
+    if (this.insufficientTip) {
+      pageReport({ type: 247, action: 247080, subaction: 247080100 }).catch(logError('report'));
+    }
+    this.reportReady();
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    this.reportReady();
+    const tips = this.props.tipsConfig;
+    if (
+      tips.uMaxPopupNumPerAppForeground !== previous.tipsConfig.uMaxPopupNumPerAppForeground &&
+      tips.vctTipsInfo.length > 0
+    ) {
+      openRechargeActivityTip(tips, TipPage.E_PAGE_RECHARGE_SEMI_ELASTIC_LAYER);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    if (this.pageTimer !== undefined) clearTimeout(this.pageTimer);
+    this.pageTimer = undefined;
+    productInfoListener.stop();
+    stopPayPage();
+  }
+
+  /** Once: the first time the balance is known and the plans are ready. */
+  private reportReady(): void {
+    if (this.reported) return;
+    const { userInfo, airwallex, payInfo } = this.props;
+    const balance = userInfo.coinBalance.available_balance;
+    if (balance === undefined || balance === '') return;
+    if (!airwallex.inited && !payInfo.officalPayInited) return;
+    this.reported = true;
+    pageReport({
+      type: 247,
+      action: 247545,
+      subaction: 247545100,
+      int1: balance,
+      str5: textOf(airwallex.country),
+      ...sourceField(),
+    }).catch(logError('report'));
+  }
+
+  getHeight(): number {
+    return sheetHeight(Platform.OS === 'ios', Dimensions.get('window'));
+  }
+
+  getMarketInfo(): MarketingLine | undefined {
+    return marketInfo({
+      noNoble: this.noNoble,
+      insufficientTip: this.insufficientTip,
+      coinBalance: this.props.userInfo.coinBalance,
+      serverLine: this.props.userInfo.recharge_marketing,
+    });
+  }
+
+  readonly bannerLayout = (): void => {
+    if (this.bannerReported) return;
+    const line = this.getMarketInfo();
+    if (!line) return;
+    this.bannerReported = true;
+    HostSdk.vantorReport({
+      type: 247,
+      action: '247545',
+      subaction: '247545103',
+      int1: line.id,
+      str1: 'null',
+      str2: line.link || 'null',
+    });
+  };
+
+  bannerClick(link: string, id: number): void {
+    if (!link) return;
+    HostSdk.vantorReport({
+      type: 248,
+      action: '248545',
+      subaction: '248545103',
+      int1: id,
+      str1: 'null',
+      str2: link,
+    });
+    const target = linkTarget(link, String(HostConfig.scheme ?? ''));
+    if (target.kind === 'web') HostSdk.goUrl(HostSdk.setParameter('closeType', '1', target.url));
+    else if (target.kind === 'app') HostSdk.openApp(target.url);
+  }
+
+  private readonly textLayout = (event: LayoutEvent): void => {
+    if (this.state.center && event.layout.height > ONE_LINE_HEIGHT) this.setState({ center: false });
+  };
+
+  private readonly goNoble = (): void => {
+    HostSdk.bridge.invoke('webview', {
+      url: buildProjectUrl({
+        project: 'noble-privilege',
+        isVesk: true,
+        queryObj: { from_page: 'pay', _wv: 1 },
+      }),
+    });
+  };
+
+  /** Turns the pager on the next turn of the event loop, after the sub-page has its content. */
+  setPage(index: number, route?: SubRoute): void {
+    if (route !== undefined) this.setState({ route });
+    if (this.pageTimer !== undefined) clearTimeout(this.pageTimer);
+    this.pageTimer = setTimeout(() => {
+      this.pageTimer = undefined;
+      this.pager.current?.setPage(index);
+    }, 0);
+  }
+
+  readonly orselPay = (): void => {
+    startOrselBuy('airwallex', this.props.payInfo.country, this.props.dispatch).catch(
+      logError('startOrselBuy'),
+    );
+  };
+
+  private readonly closeWebView = (): void => {
+    const popLayer =
+      Platform.OS === 'ios' && HostSdk.versionCompare(POP_LAYER_CLOSE_VERSION);
+    HostSdk.bridge.invoke(popLayer ? 'closePopLayerView' : 'closeWebview', {});
+  };
+
+  private readonly back = (): void => this.setPage(0);
+  private readonly chooseBank = (): void => this.setPage(1, 'bank');
+  private readonly chooseCountry = (): void => this.setPage(1, 'country');
+
+  private readonly touchStart = (touch: TouchEvent) => this.sheet.current?.touchStart(touch);
+  private readonly touchMove = (touch: TouchEvent) => this.sheet.current?.touchMove(touch);
+  private readonly touchEnd = (touch: TouchEvent) => this.sheet.current?.onTouchEnd(touch);
+  private readonly touchCancel = (touch: TouchEvent) => this.sheet.current?.onTouchCancel(touch);
+
+  private methodReport(
+    kind: 'exposure' | 'click',
+    type: PaymentMethodType | undefined,
+    planId: string | undefined,
+  ): void {
+    const { userInfo, airwallex } = this.props;
+    pageReport({
+      type: kind === 'exposure' ? 247 : 248,
+      action: kind === 'exposure' ? 247545 : 248545,
+      subaction: kind === 'exposure' ? 247545101 : 248545101,
+      int1: userInfo.coinBalance.available_balance,
+      str5: textOf(airwallex.country),
+      ...sourceField(),
+      str6: type,
+      str7: planId,
+    }).catch(logError('report'));
+  }
+
+  private showsMorePayments(): boolean {
+    const { payInfo, isInReview } = this.props;
+    return (
+      payInfo.otherPay.length > 0 &&
+      payInfo.country !== '' &&
+      Platform.OS === 'android' &&
+      !isInReview
+    );
+  }
+
+  private renderMarketingLine(line: MarketingLine): ReactNode {
+    return (
+      <View
+        testID="marketing-line"
+        onClick={() => this.bannerClick(line.link, line.id)}
+        onLayout={this.bannerLayout}
+        style={[styles.line, { alignItems: this.state.center ? 'center' : 'flex-start' }]}
+      >
+        {line.icon ? (
+          <Image testID="marketing-icon" source={line.icon} style={styles.lineIcon} />
+        ) : line.tag ? (
+          <View style={[styles.lineTag, { borderColor: line.text_color }]}>
+            <Text style={{ fontSize: 10, color: line.text_color }}>{line.tag}</Text>
+          </View>
+        ) : null}
+        <Text
+          testID="marketing-text"
+          onLayout={this.textLayout}
+          style={[styles.lineText, { color: line.text_color }]}
+        >
+          {line.text}
+        </Text>
+        {line.button ? (
+          <View
+            testID="marketing-go"
+            onClick={this.goNoble}
+            style={[styles.lineButton, { backgroundColor: line.button.backgroundColor }]}
+          >
+            <Text style={{ fontSize: 12, fontWeight: 'bold', color: line.button.color }}>
+              {line.button.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderBalanceRow(): ReactNode {
+    const { userInfo, airwallex, theme } = this.props;
+    const balance = this.noNoble
+      ? userInfo.coinBalance.ordinary_coin_balance
+      : userInfo.coinBalance.available_balance;
+    return (
+      <View style={styles.balanceRow}>
+        <Text style={{ fontSize: 14, color: theme.colors.textPrimary }}>
+          {`${payText('16a0x71')}:`}
+        </Text>
+        <Image source={payImages.coinIcon} style={styles.balanceCoin} />
+        <Text
+          testID="sheet-balance"
+          style={[
+            styles.balance,
+            {
+              color: theme.colors.textPrimary,
+              fontFamily: Platform.OS === 'ios' ? 'DINPro-Bold' : 'DINPRO-BOLD',
+            },
+          ]}
+        >
+          {balance === undefined ? '' : String(balance)}
+        </Text>
+        {airwallex.isInWhitelist ? (
+          <View testID="sheet-country" onClick={this.chooseCountry} style={styles.country}>
+            <Image source={COUNTRY_ICON} style={styles.countryIcon} />
+            <Text style={{ fontSize: 12, color: theme.colors.textPrimary }}>
+              {countryName(airwallex.country)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSections(bg: string): ReactNode {
+    const { payInfo, airwallex, isInReview, rechargeInfo, theme, dispatch } = this.props;
+    const { plans, firstTaveloPayId, useIosNewGears } = this.selectPlans({
+      airwallex,
+      payInfo,
+      isInReview,
+      huawei: isHuaweiBuild(),
+    });
+    const more = this.showsMorePayments();
+    return (
+      <ScrollView ref={this.scroll} style={{ flex: 1, backgroundColor: bg }}>
+        {plans.map((plan, at) => {
+          const type = plan.payment_method.type;
+          return (
+            <PaymentMethodSection
+              key={plan.payment_method.id || `store-${at}`}
+              folded={!(plans.length === 1 && !more)}
+              payment_method={plan.payment_method}
+              ycoin_plans={plan.ycoin_plans}
+              fanliInfo={rechargeInfo}
+              theme={theme}
+              useIosNewGears={useIosNewGears}
+              bankChoose={this.chooseBank}
+              dispatch={dispatch}
+              scrollRef={this.scroll}
+              firstTaveloPayId={firstTaveloPayId}
+              needOfficialPopTip={plans.length > 1}
+              expReport={(id) => this.methodReport('exposure', type, id)}
+              clickReport={(id) => this.methodReport('click', type, id)}
+            />
+          );
+        })}
+        {more ? (
+          <View testID="more-payments" onClick={this.orselPay} style={styles.more}>
+            <Text style={{ flex: 1, fontSize: 16, color: theme.colors.textPrimary }}>
+              {payText('More Payments')}
+            </Text>
+            <Image source={payIcons.chevronIcon} style={styles.chevron} />
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  private renderSubPage(bg: string): ReactNode {
+    const { theme, dispatch, airwallex } = this.props;
+    if (this.state.route === 'country') {
+      return (
+        <ChooseCountryPanel
+          theme={theme}
+          back={this.back}
+          dispatch={dispatch}
+          country={airwallex.country}
+          bgColor={bg}
+        />
+      );
+    }
+    if (this.state.route === 'bank') {
+      return <SelectBankPanel theme={theme} back={this.back} dispatch={dispatch} bgColor={bg} />;
+    }
+    return <View />;
+  }
+
+  override render(): ReactNode {
+    const { theme, dialog } = this.props;
+    const line = this.getMarketInfo();
+    const bg = theme.type === ThemeType.DARK ? '#1B1B20' : '#F6F7F8';
+    return (
+      <View testID="purchase-sheet-page" style={{ flex: 1 }}>
+        <BottomSheet
+          ref={this.sheet}
+          showPop
+          height={this.getHeight()}
+          hideCb={this.closeWebView}
+          contentWrapStyle={{
+            backgroundColor: line?.bg_color || '#FFF',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+          }}
+        >
+          {line ? this.renderMarketingLine(line) : null}
+          <View
+            testID="purchase-sheet-handle"
+            onTouchDown={this.touchStart}
+            onTouchMove={this.touchMove}
+            onTouchEnd={this.touchEnd}
+            onTouchCancel={this.touchCancel}
+            style={[styles.handle, { backgroundColor: bg }]}
+          >
+            <View style={[styles.bar, { backgroundColor: theme.colors.iconInactive }]} />
+          </View>
+          <ViewPager
+            ref={this.pager}
+            initialPage={0}
+            scrollEnabled={false}
+            style={{ flex: 1, backgroundColor: bg }}
+          >
+            <View key="list" testID="sheet-list-page" style={{ flex: 1 }}>
+              {this.renderBalanceRow()}
+              {this.renderSections(bg)}
+            </View>
+            <View key="sub" testID="sheet-sub-page" style={{ flex: 1 }}>
+              {this.renderSubPage(bg)}
+            </View>
+          </ViewPager>
+          <ConfirmDialog {...dialog} />
+        </BottomSheet>
+      </View>
+    );
+  }
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+const select = {
+  payInfo: (state: PayState) => state.payInfo,
+  userInfo: (state: PayState) => state.userInfo,
+  dialog: (state: PayState) => state.ui.dialog,
+  isInReview: (state: PayState) => state.appReview.isInReview,
+  rechargeInfo: (state: PayState) => state.rechargeInfo,
+  airwallex: (state: PayState) => state.airwallex,
+  tipsConfig: (state: PayState) => state.tipsConfig,
+};
+
+/** The page of route "/purchase". */
+export function PurchaseSheetPage() {
+  const theme = useContext(ThemeContext);
+  const dispatch = useDispatch<PayDispatch>();
+  return (
+    <PurchaseSheetView
+      payInfo={useSelector(select.payInfo)}
+      userInfo={useSelector(select.userInfo)}
+      dialog={useSelector(select.dialog)}
+      isInReview={useSelector(select.isInReview)}
+      rechargeInfo={useSelector(select.rechargeInfo)}
+      airwallex={useSelector(select.airwallex)}
+      tipsConfig={useSelector(select.tipsConfig)}
+      theme={theme}
+      dispatch={dispatch}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
+  lineIcon: { width: 20, height: 20, marginRight: 6 },
+  lineTag: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 4,
+    paddingRight: 4,
+    marginRight: 6,
+  },
+  lineText: { flex: 1, fontSize: 12 },
+  lineButton: {
+    marginLeft: 8,
+    height: 24,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
+  handle: { height: 16, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
+  balanceRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0,0,0,0.08)',
+  },
+  balanceCoin: { width: 16, height: 16, marginLeft: 4, marginRight: 4 },
+  balance: { fontSize: 16, fontWeight: 'bold' },
+  country: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  countryIcon: { width: 16, height: 16, marginRight: 4 },
+  more: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  chevron: { width: 7, height: 12 },
+});
