@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Plixo, queryParamsOf } from '../../platform/plixo';
 import { runModulePreRequests } from '../host/pre-request-files';
 import type { SimSession } from './sim-session';
+import { WebViewLayer } from './WebViewLayer';
 
 interface Props {
   session: SimSession;
@@ -55,6 +56,7 @@ export function PhoneFrame({ session, appName }: Props) {
         data-testid="phone-screen"
       >
         {appName ? null : <p className="phone-empty">No module is registered yet.</p>}
+        <WebViewLayer key={session.generation} host={session.host} />
       </div>
     </div>
   );

@@ -3,8 +3,8 @@ import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
 import { type NavigatorConfig, type RouteRecord } from '../../../platform/core/RouterContext';
 import { HostSdk } from '../../../platform/host-sdk';
 import { BankListPage } from '../../store/bank/BankListPage';
-import { CoinAccountPage } from '../pages/CoinAccountPage';
-import { GamePointHalfPage } from '../pages/GamePointHalfPage';
+import { CoinAccountPage } from '../coin-account/CoinAccountPage';
+import { GamePointHalfPage } from '../../store/game-point/GamePointHalfPage';
 import { PurchaseSheetPage } from '../../store/purchase-sheet/PurchaseSheetPage';
 import { routeTitle } from './route-titles';
 

@@ -222,7 +222,11 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
     }
     const dark = theme.type === ThemeType.DARK;
     return (
-      <View testID={`method-header-${method.id ?? ''}`} style={styles.header} onClick={this.showGear}>
+      <View
+        testID={`method-header-${method.id ?? ''}`}
+        style={styles.header}
+        onClick={this.showGear}
+      >
         <Image source={method.icon} style={styles.methodIcon} />
         <View style={styles.nameBox}>
           <Text numberOfLines={2} style={[styles.name, { color: theme.colors.textPrimary }]}>
@@ -315,9 +319,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
             justifyContent: 'center',
           }}
         >
-          <Text
-            style={{ fontSize: s(13), fontWeight: '500', color: dark ? '#FFFFFF' : '#000000' }}
-          >
+          <Text style={{ fontSize: s(13), fontWeight: '500', color: dark ? '#FFFFFF' : '#000000' }}>
             {plan.currency ?? ''}
           </Text>
           <Text

@@ -1,8 +1,4 @@
-import {
-  BONUS_DEFAULT,
-  BONUS_HUAWEI,
-  BONUS_IOS_NEW,
-} from '../../shell/constants/pay-constants';
+import { BONUS_DEFAULT, BONUS_HUAWEI, BONUS_IOS_NEW } from '../../shell/constants/pay-constants';
 import { currencyDecimals } from '../../shell/constants/pay-ui-constants';
 import { formatPriceDigits } from '../../shell/report/format-price-digits';
 import { type CoinPlanItem } from '../../shell/store';
@@ -33,8 +29,7 @@ export function cellSide(windowWidth: number): number {
 }
 
 export type GridItem =
-  | { kind: 'plan'; plan: CoinPlanItem; index: number }
-  | { kind: 'placeholder'; index: number };
+  { kind: 'plan'; plan: CoinPlanItem; index: number } | { kind: 'placeholder'; index: number };
 
 /** The plans, then empty boxes so that the last row is full. */
 export function gridItems(plans: readonly CoinPlanItem[]): GridItem[] {

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Image, StyleSheet, Text, View } from '../../../platform/plixo';
 import { isSmallScreen } from '../../shell/constants/pay-ui-constants';
@@ -40,15 +40,12 @@ function openNoblePage(coinBalance: CoinBalance): void {
 }
 
 /** The balance card's noble-coin chip; nothing without noble coins. */
-export function NobleCoinChip(coinBalance: CoinBalance, curTs: unknown): ReactNode {
+export function NobleCoinChip(coinBalance: CoinBalance, curTs: unknown): ReactElement | null {
   const noble = coinBalance.noble_coin;
   if (!noble) return null;
   return (
     <View testID="noble-chip" onClick={() => openNoblePage(coinBalance)} style={styles.chip}>
-      <Text
-        testID="noble-chip-text"
-        style={[styles.text, { fontSize: isSmallScreen ? 10 : 12 }]}
-      >
+      <Text testID="noble-chip-text" style={[styles.text, { fontSize: isSmallScreen ? 10 : 12 }]}>
         {nobleChipText(noble, curTs)}
       </Text>
       <Image source={NOBLE_CHIP_ARROW} style={styles.arrow} />

@@ -187,7 +187,8 @@ class PurchaseSheetView extends Component<Props, State> {
   }
 
   private readonly textLayout = (event: LayoutEvent): void => {
-    if (this.state.center && event.layout.height > ONE_LINE_HEIGHT) this.setState({ center: false });
+    if (this.state.center && event.layout.height > ONE_LINE_HEIGHT)
+      this.setState({ center: false });
   };
 
   private readonly goNoble = (): void => {
@@ -217,8 +218,7 @@ class PurchaseSheetView extends Component<Props, State> {
   };
 
   private readonly closeWebView = (): void => {
-    const popLayer =
-      Platform.OS === 'ios' && HostSdk.versionCompare(POP_LAYER_CLOSE_VERSION);
+    const popLayer = Platform.OS === 'ios' && HostSdk.versionCompare(POP_LAYER_CLOSE_VERSION);
     HostSdk.bridge.invoke(popLayer ? 'closePopLayerView' : 'closeWebview', {});
   };
 
@@ -399,7 +399,8 @@ class PurchaseSheetView extends Component<Props, State> {
     const line = this.getMarketInfo();
     const bg = theme.type === ThemeType.DARK ? '#1B1B20' : '#F6F7F8';
     return (
-      <View testID="purchase-sheet-page" style={{ flex: 1 }}>
+      // Its own stacking level: the sheet's layer stays inside the page, under the app's windows.
+      <View testID="purchase-sheet-page" style={{ flex: 1, zIndex: 0 }}>
         <BottomSheet
           ref={this.sheet}
           showPop
@@ -443,8 +444,8 @@ class PurchaseSheetView extends Component<Props, State> {
   }
 }
 
-function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+function textOf(value: number | string | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
 }
 
 const select = {
@@ -477,7 +478,13 @@ export function PurchaseSheetPage() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
+  line: {
+    flexDirection: 'row',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
   lineIcon: { width: 20, height: 20, marginRight: 6 },
   lineTag: {
     borderWidth: 1,

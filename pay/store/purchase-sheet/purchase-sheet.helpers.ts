@@ -114,7 +114,8 @@ export function sheetHeight(ios: boolean, window: { width: number; height: numbe
   return ios ? 60 + window.width + 40 + 36 : (window.height * 2) / 3 + 36;
 }
 
-export type LinkTarget = { kind: 'web'; url: string } | { kind: 'app'; url: string } | { kind: 'none' };
+export type LinkTarget =
+  { kind: 'web'; url: string } | { kind: 'app'; url: string } | { kind: 'none' };
 
 /**
  * How a server link may be opened: as a web address, or as an address of the app's own scheme.
@@ -125,7 +126,9 @@ export function linkTarget(link: string, appScheme: string): LinkTarget {
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link.trim())?.[1]?.toLowerCase();
   if (!scheme) return { kind: 'none' };
   if (scheme === 'http' || scheme === 'https') {
-    return /^https?:\/\/[^/\s]/i.test(link.trim()) ? { kind: 'web', url: link.trim() } : { kind: 'none' };
+    return /^https?:\/\/[^/\s]/i.test(link.trim())
+      ? { kind: 'web', url: link.trim() }
+      : { kind: 'none' };
   }
   if (appScheme && scheme === appScheme.toLowerCase()) return { kind: 'app', url: link.trim() };
   return { kind: 'none' };
@@ -172,7 +175,8 @@ export function createSheetPlanSelector(): (input: SheetPlanInput) => SheetPlans
       : payInfo.officalPayInited
         ? storeOnlyPlans(payInfo.officalPay)
         : [];
-    if (isInReview) plans = plans.filter((plan) => isOfficialChannel(plan.payment_method.channel_type));
+    if (isInReview)
+      plans = plans.filter((plan) => isOfficialChannel(plan.payment_method.channel_type));
     const firstTaveloPayId = plans.find(
       (plan) => !isOfficialChannel(plan.payment_method.channel_type),
     )?.payment_method.id;

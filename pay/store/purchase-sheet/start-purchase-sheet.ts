@@ -15,9 +15,6 @@ export function startPurchaseSheet(): PayThunk<Promise<void>> {
   return async (dispatch) => {
     const started = dispatch(initPayPage());
     const marketing = dispatch(getRechargeMarketingInfo()).catch(logFailure('marketing line'));
-    await Promise.all([
-      Promise.resolve(started).catch(logFailure('initPayPage')),
-      marketing,
-    ]);
+    await Promise.all([Promise.resolve(started).catch(logFailure('initPayPage')), marketing]);
   };
 }

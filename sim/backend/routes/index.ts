@@ -1,10 +1,13 @@
 import type { RouteModule } from '../backend';
 import { providerPageRoutes } from '../provider-page';
 import { abTestRoutes } from './ab-test';
+import { adCommercializationRoutes } from './ad-commercialization';
 import { bankRoutes } from './bank';
 import { flowerRoutes } from './flowers';
+import { gameCoinRoutes } from './game-coin';
 import { groupLevelRoutes } from './group-level';
 import { hostReportRoutes } from './host-reports';
+import { monthlyPassRoutes } from './monthly-pass';
 import { payRoutes } from './pay';
 import { payChannelRoutes } from './pay-channel';
 import { storePurchaseRoutes } from './store-purchase';
@@ -19,9 +22,12 @@ export const allRoutes: RouteModule[] = [
   groupLevelRoutes,
   tipsRoutes,
   flowerRoutes,
+  gameCoinRoutes,
   payChannelRoutes,
   bankRoutes,
   abTestRoutes,
   storePurchaseRoutes,
   hostReportRoutes,
+  monthlyPassRoutes,
+  adCommercializationRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { HostBehaviour } from '../behaviour';
+import { coinAccountBehaviour } from './coin-account';
 import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
 import { nativeModulesBehaviour } from './native-modules';
@@ -16,4 +17,5 @@ export const defaultBehaviours: HostBehaviour[] = [
   payShellBehaviour,
   prefetchBehaviour,
   storePurchaseBehaviour,
+  coinAccountBehaviour,
 ];

@@ -39,6 +39,7 @@ interface HostStoreState {
   purchases: number;
   /** Web views the page opened that are still open. */
   webViews: string[];
+  webViewListeners: Set<(webViews: readonly string[]) => void>;
 }
 
 const states = new WeakMap<SimHost, HostStoreState>();
@@ -46,7 +47,7 @@ const states = new WeakMap<SimHost, HostStoreState>();
 function stateOf(host: SimHost): HostStoreState {
   let state = states.get(host);
   if (!state) {
-    state = { purchases: 0, webViews: [] };
+    state = { purchases: 0, webViews: [], webViewListeners: new Set() };
     states.set(host, state);
   }
   return state;
@@ -71,6 +72,37 @@ export function storeProductList(host: SimHost): Record<string, unknown>[] {
 /** The page is shown again (back from a provider, from the background). */
 export function emitPageResume(host: SimHost): void {
   host.emit(PAGE_RESUME_EVENT, {});
+}
+
+/** Addresses of the web views the page opened that are still open, oldest first. */
+export function openWebViews(host: SimHost): readonly string[] {
+  return [...stateOf(host).webViews];
+}
+
+/** Follows the web views the page opens and closes (the simulator draws the top one). */
+export function onWebViewsChange(
+  host: SimHost,
+  listener: (webViews: readonly string[]) => void,
+): () => void {
+  const { webViewListeners } = stateOf(host);
+  webViewListeners.add(listener);
+  return () => webViewListeners.delete(listener);
+}
+
+function webViewsChanged(host: SimHost): void {
+  const state = stateOf(host);
+  for (const listener of [...state.webViewListeners]) listener([...state.webViews]);
+}
+
+/**
+ * The top web view closes, as the host's back from it does, and the page is shown again. Gives
+ * false when none is open.
+ */
+export function closeWebView(host: SimHost): boolean {
+  if (stateOf(host).webViews.pop() === undefined) return false;
+  webViewsChanged(host);
+  setTimeout(() => emitPageResume(host), 0);
+  return true;
 }
 
 /** The store's prices changed; the host sends the whole list as JSON text. */
@@ -124,13 +156,12 @@ export const storePurchaseBehaviour: HostBehaviour = {
     webview: (arg, host) => {
       const url = field(arg, 'url');
       stateOf(host).webViews.push(typeof url === 'string' ? url : '');
+      webViewsChanged(host);
       return ok();
     },
     // Closing a web view the page opened shows the page again.
     closeWebview: (_arg, host) => {
-      if (stateOf(host).webViews.pop() !== undefined) {
-        setTimeout(() => emitPageResume(host), 0);
-      }
+      closeWebView(host);
       return ok();
     },
   },

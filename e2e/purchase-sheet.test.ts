@@ -1,0 +1,133 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import {
+  describeBrowser,
+  launchChromium,
+  startSimulator,
+  trackPageErrors,
+  type Simulator,
+} from './harness';
+
+const BALANCE_PATH = '/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance';
+
+interface OpenSheet {
+  phone: Locator;
+  /** The coins the sheet showed first (the backend keeps the user's coins between tests). */
+  start: number;
+}
+
+/** Opens the top-up app in the simulator as the half-page purchase sheet. */
+async function openSheet(page: Page, origin: string): Promise<OpenSheet> {
+  await page.goto(origin + '/');
+  await page.getByTestId('module-picker').selectOption('tavelo_pay');
+  const query = page.getByPlaceholder('r=bill&tab=yb');
+  await query.fill('r=purchase&hastip=1');
+  await query.press('Enter');
+  const phone = page.getByTestId('phone-screen');
+  await expect.poll(() => phone.getByTestId('sheet-balance').textContent()).toMatch(/^\d+$/);
+  // The sections are there once the channel decision is in.
+  await expect.poll(() => phone.getByTestId('method-section-ph-gcash').count()).toBe(1);
+  return { phone, start: Number(await balanceOf(phone)) };
+}
+
+const balanceOf = (phone: Locator) => phone.getByTestId('sheet-balance').textContent();
+
+describeBrowser('the purchase sheet in the simulator', () => {
+  let simulator: Simulator;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    simulator = await startSimulator();
+    browser = await launchChromium();
+    // A first visit lets the dev server finish preparing the app's modules (it may reload the
+    // page while it does), so no test runs on a page that is about to reload.
+    const warmUp = await browser.newPage();
+    await openSheet(warmUp, simulator.origin);
+    await warmUp.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await simulator?.close();
+  });
+
+  it('buys coins through the store', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    const { phone, start } = await openSheet(page, simulator.origin);
+    await phone.getByTestId('method-header-google-play').click();
+    // The first store opening points out the other methods; the user keeps the store.
+    await page.getByTestId('official-tip-keep').click();
+    await expect.poll(() => page.getByTestId('official-tip-sheet').count()).toBe(0);
+    await phone.getByTestId('method-section-google-play').getByTestId('price-cell-0').click();
+    await expect.poll(() => balanceOf(phone)).toBe(String(start + 45));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('buys coins through a payment order paid on the provider page', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    const { phone, start } = await openSheet(page, simulator.origin);
+    await phone.getByTestId('method-header-ph-online-banking').click();
+    await phone.getByTestId('method-section-ph-online-banking').getByTestId('price-cell-1').click();
+    await expect.poll(() => phone.getByTestId('bank-row').count()).toBe(2);
+    await phone.getByTestId('bank-row').filter({ hasText: 'BPI Online' }).click();
+
+    // The provider's page opens in the host's web view over the sheet.
+    await expect
+      .poll(() => page.getByTestId('web-view-url').textContent())
+      .toMatch(/\/sim\/provider\/P\d+$/);
+    const provider = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect.poll(() => provider.getByText('510 coins').count()).toBe(1);
+    await provider.locator('[data-action="pay"]').click();
+    await expect.poll(() => provider.getByText('Paid', { exact: true }).count()).toBe(1);
+    expect(await balanceOf(phone)).toBe(String(start));
+
+    // Back in the app, the sheet asks about the order and the balance follows.
+    await page.getByTestId('web-view-close').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toContain('Payment success');
+    await expect.poll(() => balanceOf(phone)).toBe(String(start + 510));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('a payment that fails at the provider says so and leaves the balance as it was', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const { phone, start } = await openSheet(page, simulator.origin);
+    await phone.getByTestId('method-header-ph-online-banking').click();
+    await phone.getByTestId('method-section-ph-online-banking').getByTestId('price-cell-0').click();
+    await expect.poll(() => phone.getByTestId('bank-row').count()).toBe(2);
+    await phone.getByTestId('bank-row').first().click();
+    const provider = page.frameLocator('[data-testid="web-view-frame"]');
+    await provider.locator('[data-action="fail"]').click();
+    await expect.poll(() => provider.getByText('Payment failed').count()).toBe(1);
+    const balances = page.locator(
+      `[data-testid="log-entry"][data-name="${BALANCE_PATH}"][data-state="resolved"]`,
+    );
+    const asked = await balances.count();
+    await page.getByTestId('web-view-close').click();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toContain('System error');
+    // The page asked for the balance again on its return, and it came back unchanged.
+    await expect.poll(() => balances.count()).toBeGreaterThan(asked);
+    expect(await balanceOf(phone)).toBe(String(start));
+    await page.close();
+  });
+
+  it('hands over to the payment platform through More Payments', async () => {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const errors = trackPageErrors(page);
+    const { phone } = await openSheet(page, simulator.origin);
+    await phone.getByTestId('more-payments').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect.poll(() => dialog.textContent()).toContain('Congrats! Successfully recharged');
+    const platform = page.locator(
+      '[data-testid="log-entry"][data-kind="bridge"][data-name="orselbuy"]',
+    );
+    await expect.poll(() => platform.count()).toBeGreaterThan(0);
+    await page.getByTestId('confirm-dialog-left').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,56 @@
+import { HostSdk } from '../../../platform/host-sdk';
+import { payReport } from '../../shell/report';
+import { buildProjectUrl } from '../../shell/services';
+import { REFRESH_LOGIN_EVENT } from '../purchase/pay-plan';
+
+/** The web-view flags of a transparent pop layer without the host's bars. */
+export const POP_LAYER_WV_FLAGS = 4353;
+/** Source page code of the monthly-pass entry. */
+export const MONTHLY_PASS_FROM = 1963;
+
+/** The diamond cash-out project, from the coin tab. */
+export function cashoutUrl(): string {
+  return buildProjectUrl({ project: 'cashout', queryObj: { from: 'yb' } });
+}
+
+export function reportCashoutTap(): void {
+  payReport({ type: 248, action: 248073, subaction: 248073999 });
+}
+
+/** Opens the diamond cash-out project in the host's web view. */
+export function openCashout(): void {
+  HostSdk.bridge.invoke('webview', { url: cashoutUrl() });
+}
+
+/** The monthly-pass page of the top-up app, as a pop layer. */
+export function monthlyPassUrl(): string {
+  return buildProjectUrl({
+    project: 'pay',
+    queryObj: {
+      autoSingin: true,
+      _wv: POP_LAYER_WV_FLAGS,
+      isPopLayer: true,
+      r: 'monthlypass',
+      aid: HostSdk.getParameter('aid'),
+      from: MONTHLY_PASS_FROM,
+    },
+  });
+}
+
+function needsLogin(): boolean {
+  const flag = HostSdk.getParameter('__needlogin__');
+  return flag !== '' && flag !== '0' && flag !== 'false';
+}
+
+/**
+ * Opens the monthly-pass page; a page that still needs a login asks for a fresh login key
+ * instead.
+ */
+export function openMonthlyPass(): void {
+  payReport({ type: 248, action: 248037, subaction: 248037104 });
+  if (needsLogin()) {
+    HostSdk.event.emit(REFRESH_LOGIN_EVENT, {});
+    return;
+  }
+  HostSdk.bridge.invoke('webview', { url: monthlyPassUrl() });
+}

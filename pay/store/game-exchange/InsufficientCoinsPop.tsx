@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  CoreBottomSheet,
+  type CoreBottomSheetHandle,
+} from '../../../platform/core/CoreBottomSheet';
+import { HostSdk } from '../../../platform/host-sdk';
+import { Image, StyleSheet, Text, View } from '../../../platform/plixo';
+import { payImages } from '../../shell/assets/pay-images';
+import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
+import { payReport } from '../../shell/report/pay-report';
+import { type PayDispatch, type PayState, updateInsufficientExchangePop } from '../../shell/store';
+import { payText } from '../pay-text';
+import { textOf } from '../wire';
+import { GradientButton } from './GradientButton';
+
+export const INSUFFICIENT_POP_HEIGHT = 209;
+/** Index of the coin tab on the main page. */
+const COIN_TAB_INDEX = 0;
+
+const selectPop = (state: PayState) => state.ui.insufficientExchangePop;
+const selectCoins = (state: PayState) => state.userInfo.coinBalance.available_balance;
+
+/** Tells the user the coins do not cover the plan, and leads to the coin tab to buy more. */
+export function InsufficientCoinsPop() {
+  const { showPop, plan } = useSelector(selectPop);
+  const ybnum = textOf(useSelector(selectCoins));
+  const dispatch = useDispatch<PayDispatch>();
+  const sheet = useRef<CoreBottomSheetHandle>(null);
+
+  useEffect(() => {
+    if (showPop) payReport({ subaction: 247037303, int1: ybnum });
+  }, [showPop, plan, ybnum]);
+
+  const close = (): void => {
+    dispatch(updateInsufficientExchangePop({ showPop: false }));
+  };
+
+  const onPress = (): void => {
+    sheet.current?.hide();
+    HostSdk.event.emit(TAB_CHANGE_EVENT, COIN_TAB_INDEX);
+    payReport({ type: 248, action: 248037, subaction: 248037303 });
+    close();
+  };
+
+  if (!showPop) return null;
+  return (
+    <CoreBottomSheet
+      ref={sheet}
+      showPop
+      height={INSUFFICIENT_POP_HEIGHT}
+      needSlideBlock
+      contentWrapStyle={styles.corners}
+      indictorWrapStyle={styles.indicator}
+      hideCb={close}
+    >
+      <View testID="insufficient-coins-pop" style={styles.body}>
+        <Text style={styles.title}>{payText('Insufficient coin balance')}</Text>
+        <View style={styles.balance}>
+          <Image source={payImages.coinIcon} style={styles.icon} />
+          <Text testID="insufficient-coins-balance" style={styles.amount}>
+            {ybnum}
+          </Text>
+        </View>
+        <GradientButton
+          testID="insufficient-coins-buy"
+          text={payText('Buy coins')}
+          onPress={onPress}
+          style={styles.button}
+        />
+      </View>
+    </CoreBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  corners: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  indicator: { alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center' },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    lineHeight: 23,
+    color: 'rgba(0,0,0,0.85)',
+    marginTop: 19,
+  },
+  balance: { flexDirection: 'row', alignItems: 'center', marginTop: 18, height: 29 },
+  icon: { width: 32, height: 32, marginRight: 12 },
+  amount: { fontSize: 20, fontWeight: '700', lineHeight: 26, color: 'rgba(0,0,0,0.85)' },
+  button: { marginTop: 28 },
+});

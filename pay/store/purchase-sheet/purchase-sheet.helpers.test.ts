@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type CoinBalance, type PaymentPlan, type RechargeMarketing } from '../../shell/store';
+import { setupPaySim } from '../test-kit';
+import {
+  createSheetPlanSelector,
+  linkTarget,
+  marketInfo,
+  sheetHeight,
+  type MarketInput,
+} from './purchase-sheet.helpers';
+
+const SERVER: RechargeMarketing = { id: 12, text: 'Bonus today', link: 'https://x.example/a' };
+const frozen = (balance: unknown): CoinBalance => ({
+  available_balance: '10',
+  noble_coin: { balance: balance as string, status: 'NOBLE_COIN_STATUS_FROZEN' },
+});
+const effective: CoinBalance = {
+  available_balance: '10',
+  noble_coin: { balance: '40', status: 'NOBLE_COIN_STATUS_EFFECTIVE' },
+};
+
+describe('marketInfo', () => {
+  beforeEach(() => {
+    setupPaySim();
+  });
+  const base: MarketInput = {
+    noNoble: false,
+    insufficientTip: false,
+    coinBalance: {},
+    serverLine: undefined,
+  };
+  it.each<[string, Partial<MarketInput>, string | undefined, boolean?]>([
+    ['noNoble, noble balance 0', { noNoble: true, coinBalance: frozen(0) }, 'Coins balance'],
+    ['noNoble, noble balance ""', { noNoble: true, coinBalance: frozen('') }, 'Coins balance'],
+    [
+      'noNoble, noble balance 5',
+      { noNoble: true, coinBalance: frozen('5') },
+      'Insufficient effective',
+    ],
+    ['noNoble, no noble record', { noNoble: true, serverLine: SERVER }, 'Insufficient effective'],
+    ['nothing to say', {}, undefined],
+    [
+      'hastip, frozen noble coins',
+      { insufficientTip: true, coinBalance: frozen('30') },
+      'Insufficient balance',
+      true,
+    ],
+    [
+      'hastip, frozen but none left',
+      { insufficientTip: true, coinBalance: frozen('0') },
+      'Coins balance',
+    ],
+    [
+      'hastip, effective noble coins',
+      { insufficientTip: true, coinBalance: effective },
+      'Coins balance',
+    ],
+    [
+      'hastip and a server line',
+      { insufficientTip: true, coinBalance: frozen('30'), serverLine: SERVER },
+      'Bonus today',
+    ],
+    ['a server line', { serverLine: SERVER }, 'Bonus today'],
+  ])('%s', (_name, input, text, button = false) => {
+    const line = marketInfo({ ...base, ...input });
+    if (text === undefined) {
+      expect(line).toBeUndefined();
+      return;
+    }
+    expect(line?.text).toContain(text);
+    expect(line?.button !== undefined).toBe(button);
+  });
+
+  it('puts the frozen noble coins into the line and gives it the dark "GO" pill', () => {
+    const line = marketInfo({ ...base, insufficientTip: true, coinBalance: frozen('30') });
+    expect(line).toMatchObject({ id: -1, bg_color: '#F3CB7A', text_color: '#1A1C24' });
+    expect(line?.text).toContain('30 noble gold coins are frozen');
+    expect(line?.button).toEqual({ text: 'GO', backgroundColor: '#1A1C24', color: '#F3CB7A' });
+  });
+});
+
+describe('sheetHeight', () => {
+  it('is the window width and 136 on iOS, two thirds of the height and 36 elsewhere', () => {
+    expect(sheetHeight(true, { width: 375, height: 812 })).toBe(511);
+    expect(sheetHeight(false, { width: 375, height: 810 })).toBe(576);
+  });
+});
+
+describe('linkTarget', () => {
+  it.each([
+    ['https://tavelo.example/a?b=1', 'web'],
+    ['HTTP://tavelo.example/', 'web'],
+    ['tavelo://room?id=3', 'app'],
+    ['Tavelo://room', 'app'],
+    ['tavelox://room', 'none'],
+    ['otherapp://pay', 'none'],
+    ['javascript:alert(1)', 'none'],
+    ['http:relative', 'none'],
+    ['httpfoo', 'none'],
+    ['', 'none'],
+  ])('%s is opened as %s', (link, kind) => {
+    expect(linkTarget(link, 'tavelo').kind).toBe(kind);
+  });
+});
+
+describe('the plan list of the sheet', () => {
+  const plan = (id: string, channel: string): PaymentPlan => ({
+    payment_method: { id, channel_type: channel as never },
+    ycoin_plans: [{ ycoin_amount: 45 }],
+  });
+  const plans = [
+    plan('gp', 'PAYMENT_CHANNEL_TYPE_OFFICIAL'),
+    plan('gcash', 'PAYMENT_CHANNEL_TYPE_AIRWALLEX'),
+    plan('momo', 'PAYMENT_CHANNEL_TYPE_FORTUMO'),
+  ];
+  const payInfo = { officalPayInited: false, officalPay: [] };
+
+  it('keeps only store purchases in review mode, and names the first web-pay method', () => {
+    setupPaySim();
+    const select = createSheetPlanSelector();
+    const open = select({
+      airwallex: { plans, isInWhitelist: true },
+      payInfo,
+      isInReview: false,
+      huawei: false,
+    });
+    expect(open.plans.map((p) => p.payment_method.id)).toEqual(['gp', 'gcash', 'momo']);
+    expect(open.firstTaveloPayId).toBe('gcash');
+    const review = select({
+      airwallex: { plans, isInWhitelist: true },
+      payInfo,
+      isInReview: true,
+      huawei: false,
+    });
+    expect(review.plans.map((p) => p.payment_method.id)).toEqual(['gp']);
+    expect(review.firstTaveloPayId).toBeUndefined();
+  });
+
+  it('shows the store plan alone for other users, once the store products are in', () => {
+    setupPaySim();
+    const select = createSheetPlanSelector();
+    const input = { airwallex: { plans, isInWhitelist: false }, isInReview: false, huawei: false };
+    expect(select({ ...input, payInfo }).plans).toEqual([]);
+    const products = [{ productId: 'p45', microprice: '990000', currency: 'USD', numbers: 45 }];
+    const ready = { officalPayInited: true, officalPay: products };
+    const first = select({ ...input, payInfo: ready });
+    expect(first.plans).toHaveLength(1);
+    expect(first.plans[0]?.ycoin_plans[0]).toMatchObject({ id: 'p45', fee: '990000' });
+    // The same inputs give the same list, so the section is not redrawn for nothing.
+    expect(select({ ...input, payInfo: ready })).toBe(first);
+  });
+});

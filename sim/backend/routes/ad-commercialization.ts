@@ -1,0 +1,95 @@
+import type { RouteModule } from '../backend';
+import type { BackendReply } from '../types';
+import { contextState, type UserState } from './ycoin';
+
+export const AD_NS = 'proto_ad_commercialization';
+export const AD_TASK_CMD = 'ad_commercialization.get_excitation_ad_taskinfo';
+export const SEE_AD_CMD = 'ad_commercialization.see_ad_report';
+
+/** Awards a user may earn per placement and day, and what one ad pays. */
+export const DAILY_AD_AWARDS = 5;
+export const AD_AWARD_NUM = 20;
+
+export const AD_ERRORS = {
+  notLoggedIn: { code: 1001, subcode: 0, message: 'not logged in' },
+  /** Final refusals: the client stops retrying them. */
+  badPlacement: { code: 1, subcode: -11535, message: 'unknown ad placement' },
+  badReport: { code: 1, subcode: -18108, message: 'report id missing' },
+  dailyLimit: { code: 1, subcode: -18109, message: 'daily ad award limit reached' },
+} as const satisfies Record<string, BackendReply>;
+
+/** One user's ad awards: the granted report ids of each placement and day. */
+export interface AdLedger {
+  /** placement -> day -> granted report ids. */
+  grants: Map<string, Map<string, Set<string>>>;
+  /** Game coins paid for ads, in total. */
+  paid: number;
+}
+
+export function adLedgerOf(state: UserState): AdLedger {
+  return state<AdLedger>('adAwards', () => ({ grants: new Map(), paid: 0 }));
+}
+
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+function grantsOf(ledger: AdLedger, placement: string): Set<string> {
+  let days = ledger.grants.get(placement);
+  if (!days) {
+    days = new Map();
+    ledger.grants.set(placement, days);
+  }
+  const day = today();
+  let ids = days.get(day);
+  if (!ids) {
+    // Only the current day is kept.
+    days.clear();
+    ids = new Set();
+    days.set(day, ids);
+  }
+  return ids;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const GRANTED = {
+  iPlaceHoler: 0,
+  stAwardInfo: { eAwardType: 1, strAwardID: 'GAME_COIN', uAwardNum: AD_AWARD_NUM },
+};
+
+/**
+ * The ad-task service: awards left today and the claim of a watched ad. A claim is granted once
+ * per report id; the same id again gets the same grant without a second award.
+ */
+export const adCommercializationRoutes: RouteModule = (backend) => {
+  backend.legacy(AD_NS, AD_TASK_CMD, (data, context) => {
+    if (!context.uid) return AD_ERRORS.notLoggedIn;
+    const placement = text(data.strAdAppId);
+    if (!placement) return AD_ERRORS.badPlacement;
+    const granted = grantsOf(adLedgerOf(contextState(context)), placement).size;
+    return {
+      data: {
+        uLeftAdAwardTime: Math.max(0, DAILY_AD_AWARDS - granted),
+        uAwardNum: AD_AWARD_NUM,
+      },
+    };
+  });
+
+  backend.legacy(AD_NS, SEE_AD_CMD, (data, context) => {
+    if (!context.uid) return AD_ERRORS.notLoggedIn;
+    const placement = text(data.strAdAppId);
+    const reportId = text(data.strUniqId);
+    if (!placement) return AD_ERRORS.badPlacement;
+    if (!reportId) return AD_ERRORS.badReport;
+    const ledger = adLedgerOf(contextState(context));
+    const grants = grantsOf(ledger, placement);
+    if (grants.has(reportId)) return { data: GRANTED };
+    if (grants.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
+    grants.add(reportId);
+    ledger.paid += AD_AWARD_NUM;
+    return { data: GRANTED };
+  });
+};
