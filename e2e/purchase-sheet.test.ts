@@ -16,17 +16,22 @@ interface OpenSheet {
   start: number;
 }
 
-/** Opens the top-up app in the simulator as the half-page purchase sheet. */
-async function openSheet(page: Page, origin: string): Promise<OpenSheet> {
+/** Opens the top-up app in the simulator as the half-page purchase sheet, plans shown. */
+async function showSheet(page: Page, origin: string): Promise<Locator> {
   await page.goto(origin + '/');
   await page.getByTestId('module-picker').selectOption('tavelo_pay');
   const query = page.getByPlaceholder('r=bill&tab=yb');
   await query.fill('r=purchase&hastip=1');
   await query.press('Enter');
   const phone = page.getByTestId('phone-screen');
-  await expect.poll(() => phone.getByTestId('sheet-balance').textContent()).toMatch(/^\d+$/);
   // The sections are there once the channel decision is in.
-  await expect.poll(() => phone.getByTestId('method-section-ph-gcash').count()).toBe(1);
+  await phone.getByTestId('method-section-ph-gcash').waitFor();
+  return phone;
+}
+
+async function openSheet(page: Page, origin: string): Promise<OpenSheet> {
+  const phone = await showSheet(page, origin);
+  await expect.poll(() => balanceOf(phone)).toMatch(/^\d+$/);
   return { phone, start: Number(await balanceOf(phone)) };
 }
 
@@ -42,7 +47,7 @@ describeBrowser('the purchase sheet in the simulator', () => {
     // A first visit lets the dev server finish preparing the app's modules (it may reload the
     // page while it does), so no test runs on a page that is about to reload.
     const warmUp = await browser.newPage();
-    await openSheet(warmUp, simulator.origin);
+    await showSheet(warmUp, simulator.origin);
     await warmUp.close();
   });
 

@@ -6,6 +6,9 @@ import { hasNativeHost, nativeHost, type HostEventHandler, type NativeHost } fro
 import { useLatest, useNativeView, VIEW_BASE_CSS, type BaseViewProps } from './native-view';
 import { type NativeStyle } from './style-sheet';
 
+/** Stacking level of the first modal window; above every layer pages draw. */
+const MODAL_BASE_Z_INDEX = 100_000;
+
 /** Host event of the system back key; the topmost visible modal takes it. */
 export const HOST_BACK_EVENT = 'hardwareBackPress';
 
@@ -93,8 +96,9 @@ function ModalNode({
   useLayoutEffect(() => {
     if (!visible) return;
     const remove = pushModal({ close: () => latest.current.onRequestClose?.() });
-    // Later modals stand above earlier ones.
-    element.current?.style.setProperty('z-index', String(1000 + stack.length));
+    // A modal is a window over the whole page, above any layer a page draws (pages use z-index
+    // up to 9999); later modals stand above earlier ones.
+    element.current?.style.setProperty('z-index', String(MODAL_BASE_Z_INDEX + stack.length));
     return remove;
   }, [visible, latest, element]);
 

@@ -1,10 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AD_NS,
-  adLedgerOf,
-  SEE_AD_CMD,
-} from '../../../sim/backend/routes/ad-commercialization';
+import { AD_NS, adLedgerOf, SEE_AD_CMD } from '../../../sim/backend/routes/ad-commercialization';
 import { userStateOf } from '../../../sim/backend/routes/ycoin';
 import { AD_PLAY_MS, emitAdStatus } from '../../../sim/host/behaviours/coin-account';
 import { type BalanceBanner } from '../../shell/store';
@@ -58,7 +54,10 @@ afterEach(() => {
 
 describe('parseReportActid', () => {
   it.each([
-    ['https://a.example/x?reportActid=act_2024_301&b=1', { value: '301', activityId: 'act_2024_301' }],
+    [
+      'https://a.example/x?reportActid=act_2024_301&b=1',
+      { value: '301', activityId: 'act_2024_301' },
+    ],
     ['https://a.example/x?reportActid=plain', { value: 'plain', activityId: 'plain' }],
     ['https://a.example/x?b=1', { value: '', activityId: 'null' }],
   ])('%s', (link, expected) => {
@@ -185,7 +184,10 @@ describe('AssetCard rewarded ad', () => {
     expect((claims[0]?.arg as { data: { strUniqId: string } }).data.strUniqId).toMatch(/^\d+$/);
     expect(adLedgerOf(userStateOf(backend, '1000001')).paid).toBe(20);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ type: 'SHOW_FADE_TIP', tips: ['领取成功'] });
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'SHOW_FADE_TIP',
+      tips: ['领取成功'],
+    });
   });
 
   it('the offer stays while awards are open and is withdrawn after the last', async () => {

@@ -1,14 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-} from '../../../platform/plixo';
+import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
 import { REPORT_TYPE, reportClickEvent, reportExposureEvent } from '../../shell/report';
 import { type BalanceBanner, type PayDispatch, showFadeTip } from '../../shell/store';
@@ -22,12 +15,7 @@ import {
   type RewardedAdOffer,
 } from '../rewarded-ads';
 import { asRecord, numberOr } from '../wire';
-import {
-  AD_INTERVAL_KEY,
-  adIntervalCheck,
-  balanceNumber,
-  groupDigits,
-} from './asset-card.helpers';
+import { AD_INTERVAL_KEY, adIntervalCheck, balanceNumber, groupDigits } from './asset-card.helpers';
 import { parseReportActid } from './parse-report-actid';
 
 /** The count-up is ended after this long, whether or not its animation has. */
@@ -224,6 +212,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
   private async lookForOffer(): Promise<void> {
     const today = adDayText();
     const stored = await AsyncStorage.getItem(AD_INTERVAL_KEY);
+    if (!this.alive) return;
     const { mayOffer, next } = adIntervalCheck(stored, today);
     await AsyncStorage.setItem(AD_INTERVAL_KEY, next);
     if (!mayOffer || !this.props.admob || !this.alive) return;
@@ -255,11 +244,10 @@ export class AssetCard extends Component<AssetCardProps, State> {
       .reportAdSeen(admobID, showId, AD_SOURCE_PAGE, uAwardNum)
       .then((result) => {
         if (!result || numberOr(result.iPlaceHoler, -1) !== 0 || !this.alive) return;
-        this.setState(
-          (state): Pick<State, 'awardTimes' | 'gameAmob'> =>
-            state.awardTimes - 1 > 0
-              ? { awardTimes: state.awardTimes - 1, gameAmob: state.gameAmob }
-              : { awardTimes: state.awardTimes, gameAmob: NO_OFFER },
+        this.setState((state): Pick<State, 'awardTimes' | 'gameAmob'> =>
+          state.awardTimes - 1 > 0
+            ? { awardTimes: state.awardTimes - 1, gameAmob: state.gameAmob }
+            : { awardTimes: state.awardTimes, gameAmob: NO_OFFER },
         );
         this.props.dispatch?.(showFadeTip(AD_AWARD_TIP));
       })

@@ -29,7 +29,9 @@ function queryParam(link: string, name: string): string {
  */
 export function parseReportActid(link?: string): ReportActid {
   const actid =
-    typeof link === 'string' ? queryParam(link, 'reportActid') : HostSdk.getParameter('reportActid');
+    typeof link === 'string'
+      ? queryParam(link, 'reportActid')
+      : HostSdk.getParameter('reportActid');
   if (!actid) return { value: '', activityId: 'null', matchId: -1 };
   return { value: actid.slice(actid.lastIndexOf('_') + 1), activityId: actid, matchId: -1 };
 }

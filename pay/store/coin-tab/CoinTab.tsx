@@ -49,7 +49,7 @@ import {
   firstTaveloPayIdOf,
   sectionFolded,
   showsMorePayments,
-  useIosNewGearsOf,
+  iosNewGearsOf,
 } from './coin-tab.helpers';
 
 /** The tab's report event, emitted by the main page whenever this tab becomes current. */
@@ -58,7 +58,10 @@ export const REPORT_YB_EVENT = TAB_REPORT_EVENTS[0];
 export const NOBLE_CHIP_MIN_VERSION = '5.66.6';
 export const SCROLL_THROTTLE_MS = 16;
 /** The card picture of the coin tab on the asset host (a deployment asset). */
-export const COIN_CARD_BG = assetAddress(HostConfig.akaCdnDomain, '7a3f9c2e5b8d14e06f2a9c7b3d5e8f10');
+export const COIN_CARD_BG = assetAddress(
+  HostConfig.akaCdnDomain,
+  '7a3f9c2e5b8d14e06f2a9c7b3d5e8f10',
+);
 
 const BANNER_REPORT: BannerReport = { action: '037', subaction: '106' };
 
@@ -147,7 +150,7 @@ export class CoinTabView extends Component<CoinTabProps> {
   /** The built-in store plan priced by the store, rebuilt only when the products change. */
   private storePlan(products: readonly StoreProduct[]): PaymentPlan {
     if (this.storePlanCache?.products !== products) {
-      const plan = mergeStoreProducts(defaultStorePlan(useIosNewGearsOf(products)), products);
+      const plan = mergeStoreProducts(defaultStorePlan(iosNewGearsOf(products)), products);
       this.storePlanCache = { products, plan };
     }
     return this.storePlanCache.plan;
@@ -191,7 +194,7 @@ export class CoinTabView extends Component<CoinTabProps> {
       isInReview,
     });
     const firstTaveloPayId = firstTaveloPayIdOf(plans);
-    const useIosNewGears = useIosNewGearsOf(payInfo.officalPay);
+    const useIosNewGears = iosNewGearsOf(payInfo.officalPay);
     const morePayments = showsMorePayments({
       otherPay: payInfo.otherPay,
       country: payInfo.country,

@@ -35,7 +35,7 @@ export function firstTaveloPayIdOf(plans: readonly PaymentPlan[]): string | unde
 }
 
 /** The store products' gear table flag, from the first product. */
-export function useIosNewGearsOf(products: readonly StoreProduct[]): boolean {
+export function iosNewGearsOf(products: readonly StoreProduct[]): boolean {
   return products[0]?.useIosNewGears === true;
 }
 

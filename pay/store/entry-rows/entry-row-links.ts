@@ -1,10 +1,9 @@
 import { HostSdk } from '../../../platform/host-sdk';
 import { payReport } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services';
+import { HALF_PAGE_WEBVIEW_FLAGS } from '../opener/open-purchase-sheet';
 import { REFRESH_LOGIN_EVENT } from '../purchase/pay-plan';
 
-/** The web-view flags of a transparent pop layer without the host's bars. */
-export const POP_LAYER_WV_FLAGS = 4353;
 /** Source page code of the monthly-pass entry. */
 export const MONTHLY_PASS_FROM = 1963;
 
@@ -28,7 +27,7 @@ export function monthlyPassUrl(): string {
     project: 'pay',
     queryObj: {
       autoSingin: true,
-      _wv: POP_LAYER_WV_FLAGS,
+      _wv: HALF_PAGE_WEBVIEW_FLAGS,
       isPopLayer: true,
       r: 'monthlypass',
       aid: HostSdk.getParameter('aid'),

@@ -18,7 +18,7 @@ async function mountRow(planType = 'PLAN_TYPE_YCOIN', options: PaySimOptions = {
 }
 
 function sweepTransform(view: ReturnType<typeof render>): string {
-  return (view.getByTestId('pass-sweep') as HTMLElement).style.transform;
+  return view.getByTestId('pass-sweep').style.transform;
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -34,7 +34,9 @@ describe('AccountEntryRow', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
 
-    const again = render(<AccountEntryRow theme={lightPalette()} monthlyPassType="PLAN_TYPE_YCOIN" />);
+    const again = render(
+      <AccountEntryRow theme={lightPalette()} monthlyPassType="PLAN_TYPE_YCOIN" />,
+    );
     await act(() => vi.advanceTimersByTimeAsync(SWEEP_DELAY_MS + SWEEP_MS));
     expect(sweepTransform(again)).toBe('translateX(-25px)');
   });

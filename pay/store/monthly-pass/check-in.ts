@@ -5,7 +5,12 @@ import { monthlyPassGiftKey, payReport } from '../../shell/report';
 import { type MonthlyPassAward, type PayThunk, showFadeTip } from '../../shell/store';
 import { PAGE_RESUME_EVENT } from '../channels/init-pay-page';
 import { payText } from '../pay-text';
-import { isReplySuccess, monthlyPassRequest, replyMessage, type ProtoGatewayReply } from '../requests';
+import {
+  isReplySuccess,
+  monthlyPassRequest,
+  replyMessage,
+  type ProtoGatewayReply,
+} from '../requests';
 import { asRecord, numberOr } from '../wire';
 import { MonthlyPassStatus, MonthlyPlanType } from './monthly-pass-enums';
 import {
@@ -22,7 +27,8 @@ const RISK_CODE = 2;
 const LOGIN_EXPIRED_CODE = 401;
 
 function isRisk(reply: ProtoGatewayReply): boolean {
-  const risky = (value: unknown) => (RISK_SUBCODES as readonly number[]).includes(numberOr(value, 0));
+  const risky = (value: unknown) =>
+    (RISK_SUBCODES as readonly number[]).includes(numberOr(value, 0));
   return reply.code === RISK_CODE && (risky(reply.subcode) || risky(asRecord(reply.data).subcode));
 }
 

@@ -26,7 +26,7 @@ function checkIns(host: ReturnType<typeof setup>['host']) {
 
 function tipOf(store: ReturnType<typeof setup>['store']): string | undefined {
   const tip = store.getState().fadeOutTip;
-  return tip.current === 'show' ? tip.tips[0] : undefined;
+  return tip.current === 'show' ? tip.tips?.[0] : undefined;
 }
 
 function checkInClicks(host: ReturnType<typeof setup>['host']) {
@@ -103,8 +103,16 @@ describe('checkIn', () => {
   });
 
   it.each([
-    ['code 2, risk subcode', { code: 2, subcode: 17401, message: 'x' }, 'Your account is at risk, please try again later.'],
-    ['code 2, risk subcode inside data', { code: 2, subcode: 9, message: 'x' }, 'Your account is at risk, please try again later.'],
+    [
+      'code 2, risk subcode',
+      { code: 2, subcode: 17401, message: 'x' },
+      'Your account is at risk, please try again later.',
+    ],
+    [
+      'code 2, risk subcode inside data',
+      { code: 2, subcode: 9, message: 'x' },
+      'Your account is at risk, please try again later.',
+    ],
     ['code 401', { code: 401, message: 'x' }, 'Your login has expired. Please login again.'],
     ['any other code', { code: 7, message: 'Service says no' }, 'Service says no'],
     ['no message', { code: 7 }, 'System error'],
@@ -216,7 +224,13 @@ describe('store subscription', () => {
   it.each([
     ['-2001, no retention offer yet, no tip asked', -2001, undefined, false, undefined],
     ['-2001 with the tip asked', -2001, undefined, true, "You've canceled the purchase (-2001)"],
-    ['-2001 after a retention offer today', -2001, 'recent', false, "You've canceled the purchase (-2001)"],
+    [
+      '-2001 after a retention offer today',
+      -2001,
+      'recent',
+      false,
+      "You've canceled the purchase (-2001)",
+    ],
     ['-5 with a message', -5, undefined, false, 'Store says no -5'],
   ])('purchase result %s', async (_case, code, retention, alwaysTip, tip) => {
     const { host, store } = await withProduct();

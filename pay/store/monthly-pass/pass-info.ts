@@ -13,7 +13,7 @@ import { isRecord } from '../wire';
 import { MonthlyPlanType } from './monthly-pass-enums';
 
 function dataOf(reply: ProtoGatewayReply): Partial<MonthlyPassState> {
-  return isRecord(reply.data) ? (reply.data as Partial<MonthlyPassState>) : {};
+  return isRecord(reply.data) ? reply.data : {};
 }
 
 /** Loads the validity and status of the pass; rejects with a failed reply. */

@@ -1,11 +1,7 @@
 import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
 import { isStoreErrorCode } from '../../shell/constants/pay-ui-constants';
-import {
-  isSubscriptionVersion,
-  monthlyPassAwardKey,
-  monthlyPassGiftKey,
-} from '../../shell/report';
+import { isSubscriptionVersion, monthlyPassAwardKey, monthlyPassGiftKey } from '../../shell/report';
 import {
   type MonthlyPassAward,
   type PayThunk,

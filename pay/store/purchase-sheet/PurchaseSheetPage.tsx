@@ -399,8 +399,7 @@ class PurchaseSheetView extends Component<Props, State> {
     const line = this.getMarketInfo();
     const bg = theme.type === ThemeType.DARK ? '#1B1B20' : '#F6F7F8';
     return (
-      // Its own stacking level: the sheet's layer stays inside the page, under the app's windows.
-      <View testID="purchase-sheet-page" style={{ flex: 1, zIndex: 0 }}>
+      <View testID="purchase-sheet-page" style={{ flex: 1 }}>
         <BottomSheet
           ref={this.sheet}
           showPop

@@ -154,7 +154,7 @@ export async function reportAdSeen(
   if (isReplySuccess(reply) && body && numberOr(body.iPlaceHoler, -1) === 0) {
     removeMarker(placementId);
     state.retryCount = 0;
-    return body as SeeAdResult;
+    return body;
   }
 
   const subcode = numberOr(reply.subcode, 0);

@@ -8,7 +8,8 @@ import { adDayText, REWARDED_AD_SCENES } from './rewarded-ad-scenes';
 
 const PLACEMENT = REWARDED_AD_SCENES[1012].placementId;
 const SEE_AD_PATH = `/api/legacy/${AD_NS}/${SEE_AD_CMD}`;
-const TASK_PATH = '/api/legacy/proto_ad_commercialization/ad_commercialization.get_excitation_ad_taskinfo';
+const TASK_PATH =
+  '/api/legacy/proto_ad_commercialization/ad_commercialization.get_excitation_ad_taskinfo';
 
 function setup(options: PaySimOptions = {}) {
   adTaskService.reset();
@@ -94,14 +95,18 @@ describe('rewardedAdConfig', () => {
   it('allows eleven offers of scene 1012 a day, then forbids', async () => {
     setup();
     const shown: boolean[] = [];
-    for (let i = 0; i < 12; i++) shown.push((await rewardedAdConfig(1012, '1964'))?.admobShow ?? false);
+    for (let i = 0; i < 12; i++)
+      shown.push((await rewardedAdConfig(1012, '1964'))?.admobShow ?? false);
     expect(shown.slice(0, 11).every(Boolean)).toBe(true);
     expect(shown[11]).toBe(false);
   });
 
   it('keeps only the current day, and resets stored counts that are not JSON', async () => {
     const { host } = setup();
-    host.storage.setItem(AD_SHOW_TIMES_KEY, JSON.stringify({ [PLACEMENT]: { 'Mon Jan 01 2001': 11 } }));
+    host.storage.setItem(
+      AD_SHOW_TIMES_KEY,
+      JSON.stringify({ [PLACEMENT]: { 'Mon Jan 01 2001': 11 } }),
+    );
     expect((await rewardedAdConfig(1012, '1964'))?.admobShow).toBe(true);
     expect(JSON.parse(host.storage.getItem(AD_SHOW_TIMES_KEY) ?? '')).toEqual({
       [PLACEMENT]: { [adDayText()]: 1 },
@@ -166,7 +171,9 @@ describe('reportAdSeen', () => {
   });
 
   it('a refusal is retried 3 to 10 s later under the same id, five requests at most', async () => {
-    const { host } = setup({ routes: seeAdAnswers({ code: 0, subcode: 0, data: { iPlaceHoler: 1 } }) });
+    const { host } = setup({
+      routes: seeAdAnswers({ code: 0, subcode: 0, data: { iPlaceHoler: 1 } }),
+    });
     // The longest wait of the range.
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
     await expect(adTaskService.reportAdSeen(PLACEMENT, '1700000003', '1964', 20)).rejects.toThrow();

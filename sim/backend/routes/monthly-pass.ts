@@ -104,6 +104,10 @@ function passInfo(context: RouteContext) {
   };
 }
 
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function parse(body: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(body);
@@ -151,7 +155,7 @@ export const monthlyPassRoutes: RouteModule = (backend) => {
     const day = today();
     if (pass.checkIns.includes(day)) return MONTHLY_PASS_ERRORS.checkedIn;
     if (planTypeOf(uid) === 'PLAN_TYPE_BACKPACK') {
-      const wanted = String(payload.award_id ?? '');
+      const wanted = text(payload.award_id);
       if (!BACKPACK_AWARDS.some((award) => String(award.award_id) === wanted)) {
         return MONTHLY_PASS_ERRORS.badAward;
       }
@@ -169,7 +173,6 @@ export const monthlyPassRoutes: RouteModule = (backend) => {
 
   backend.page('POST', SUBSCRIPTION_PATH, (request, context): SimResponse => {
     const body = parse(request.body);
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     const reply = bookSubscription(
       backend,
       context.uid ?? '',
