@@ -50,14 +50,16 @@ describeBrowser('top-up app frame in the simulator', () => {
     await expect
       .poll(() => page.getByTestId('router-title-bar').textContent())
       .toBe('Coin Account');
-    expect(await style(page, 'coin-account-row', 'flex-direction')).toBe('row');
+    expect(await style(page, 'tab-bar-row', 'flex-direction')).toBe('row');
+    expect(await style(page, 'tab-0', 'margin-right')).toBe('20px');
 
     await page.getByLabel('Language').selectOption('ar');
     await expect
       .poll(() => page.getByTestId('router-title-bar').textContent())
       .toBe(payTranslationTable.ar.vvv7am);
-    expect(await style(page, 'coin-account-row', 'flex-direction')).toBe('row-reverse');
-    expect(await style(page, 'coin-account-row', 'padding-right')).toBe('8px');
+    expect(await style(page, 'tab-bar-row', 'flex-direction')).toBe('row-reverse');
+    expect(await style(page, 'tab-0', 'margin-left')).toBe('20px');
+    expect(await style(page, 'tab-0', 'margin-right')).toBe('0px');
     expect(errors).toEqual([]);
     await page.close();
   });

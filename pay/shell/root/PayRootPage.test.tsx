@@ -209,7 +209,8 @@ describe('frame', () => {
     expect(view.getByTestId('coin-account-page').style.backgroundColor).toBe(
       toCssColour('#141419'),
     );
-    const row = view.getByTestId('coin-account-row').style;
-    expect([row.flexDirection, row.paddingRight]).toEqual(['row-reverse', '8px']);
+    expect(view.getByTestId('tab-bar-row').style.flexDirection).toBe('row-reverse');
+    const tab = view.getByTestId('tab-0').style;
+    expect([tab.marginLeft, tab.marginRight]).toEqual(['20px', '0px']);
   });
 });

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../backend';
 import type { BackendReply } from '../types';
+import { creditGameCoins } from './game-coin';
 import { contextState, type UserState } from './ycoin';
 
 export const AD_NS = 'proto_ad_commercialization';
@@ -90,6 +91,7 @@ export const adCommercializationRoutes: RouteModule = (backend) => {
     if (grants.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
     grants.add(reportId);
     ledger.paid += AD_AWARD_NUM;
+    creditGameCoins(context, AD_AWARD_NUM);
     return { data: GRANTED };
   });
 };

@@ -24,6 +24,7 @@ function client(uid = '1000001') {
 
 const PASS = '/api/protobuf/tavelo.interface.monthly_pass/MonthlyPass';
 const AD = '/api/legacy/proto_ad_commercialization';
+const GAME_COIN = '/api/protobuf/tavelo.interface.game_coin/GameCoin';
 
 describe('monthly pass routes', () => {
   it('a pass comes from a booked subscription; the daily coins are paid once a day', async () => {
@@ -54,9 +55,13 @@ describe('ad commercialisation routes', () => {
       send(`${AD}/ad_commercialization.see_ad_report`, {
         data: { strAdAppId: 'placement', strUniqId: id },
       });
+    const gameCoins = async () =>
+      Number((await send(`${GAME_COIN}/GetBalance`, { payload: {} })).data.amount);
+    const before = await gameCoins();
     expect((await report('1')).code).toBe(0);
     expect((await report('1')).code).toBe(0);
     expect(adLedgerOf(userStateOf(backend, '1000001')).paid).toBe(AD_AWARD_NUM);
+    expect(await gameCoins()).toBe(before + AD_AWARD_NUM);
     for (let id = 2; id <= DAILY_AD_AWARDS; id++) await report(String(id));
     expect((await report('99')).subcode).toBe(-18109);
     const task = await send(`${AD}/ad_commercialization.get_excitation_ad_taskinfo`, {

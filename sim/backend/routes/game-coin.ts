@@ -105,6 +105,11 @@ function accountOf(state: UserState, uid: string): GameCoinAccount {
   }));
 }
 
+/** Adds game coins that the server grants on its own (ad awards) to the session user's account. */
+export function creditGameCoins(context: RouteContext, amount: number): void {
+  accountOf(contextState(context), context.uid ?? '').balance += amount;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
