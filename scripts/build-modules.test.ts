@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +38,7 @@ describe('buildModules', () => {
     expect(result).toEqual({
       bundled: ['demo', 'other'],
       catalogueOnly: ['demo-cat'],
-      preRequestOnly: ['solo'],
+      preRequestOnly: ['missing', 'solo'],
       skipped: ['missing'],
     });
     const core = await read('core/core.js');
@@ -65,6 +65,7 @@ describe('buildModules', () => {
     expect(existsSync(join(outDir, 'solo/solo_nativeConfig_v2.json'))).toBe(true);
     expect(existsSync(join(outDir, 'demo-cat/i18n2.0a1b2c3d4e5f6a7b8c9d.json'))).toBe(true);
     expect(existsSync(join(outDir, 'demo-cat/source.ts'))).toBe(false);
-    expect(existsSync(join(outDir, 'missing'))).toBe(false);
+    // A module without code here yet still delivers its pre-request file, and nothing else.
+    expect(readdirSync(join(outDir, 'missing'))).toEqual(['missing_nativeConfig_v2.json']);
   });
 });

@@ -47,11 +47,14 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
 
   const inputs: Record<string, string> = {};
   const moduleDirs = new Map<string, string>();
+  const preRequestDirs = new Map<string, string>();
   for (const [name, row] of Object.entries(options.modules)) {
     const entry = await existingEntry(join(root, row.entry));
     if (!entry) {
       result.skipped.push(name);
       log(`skip ${name}: no entry file ${row.entry}`);
+      // A module whose code is not here yet still gets its pre-request file delivered.
+      preRequestDirs.set(name, join(root, row.dir ?? dirname(row.entry)));
       continue;
     }
     inputs[name] = entry;
@@ -73,7 +76,9 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
 
   const preRequestRoot = join(root, PRE_REQUEST_DIR);
   for (const name of await subFolders(preRequestRoot)) {
-    const dir = join(preRequestRoot, name);
+    preRequestDirs.set(name, join(preRequestRoot, name));
+  }
+  for (const [name, dir] of preRequestDirs) {
     const files = await findFiles(dir, (path) => path.endsWith(PRE_REQUEST_SUFFIX));
     for (const file of files) await copyInto(file, join(outDir, name), dir, log);
     if (files.length > 0 && !moduleDirs.has(name)) result.preRequestOnly.push(name);
