@@ -1,5 +1,6 @@
 import { useState, type Ref, type SyntheticEvent, useImperativeHandle } from 'react';
 import { toCssColour } from './colour';
+import { hasNativeHost, nativeHost } from './native-host';
 import { nativeComponent, useLatest, useNativeView, type BaseViewProps } from './native-view';
 import { type CssDeclarations } from './style-css';
 import { StyleSheet } from './style-sheet';
@@ -74,6 +75,8 @@ function ImageNode({
   useImperativeHandle(ref, () => element.current as HTMLDivElement, [element]);
   const latest = useLatest({ onError, onLoad });
   const address = imageAddress(source, src);
+  const fetched =
+    address && hasNativeHost() ? (nativeHost().imageSource?.(address) ?? address) : address;
   const flat = StyleSheet.flatten(props.style);
   const mode: ResizeMode = resizeMode ?? (flat.resizeMode as ResizeMode | undefined) ?? 'cover';
   const tint = toCssColour(tintColor ?? flat.tintColor);
@@ -90,7 +93,7 @@ function ImageNode({
   const fit = FIT[mode] ?? 'cover';
   const picture = address ? (
     <img
-      src={address}
+      src={fetched}
       alt=""
       draggable={false}
       onError={handleError}

@@ -98,6 +98,11 @@ export interface NativeHost {
    * when the request cannot be delivered or answered.
    */
   http(request: HostHttpRequest): Promise<HostHttpResponse>;
+  /**
+   * The host's image loader: the address an image is actually fetched from. Hosts that load
+   * every address as given may leave it out.
+   */
+  imageSource?(address: string): string;
   /** The screen in layout units, when the host knows it (a simulated phone). */
   readonly screen?: { width: number; height: number };
   /**

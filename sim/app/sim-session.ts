@@ -67,6 +67,7 @@ export function startSession(settings: SimSettings, previous?: SimSession): SimS
     cookies: { [DARK_MODE_COOKIE]: settings.dark ? '1' : '0' },
     pageUrl: pageAddressOf(settings, window.location.origin),
     mirrorDocumentCookie: true,
+    imageOrigin: window.location.origin,
   });
   // Theme listeners subscribed once per page keep their last palette, so tell them.
   if (previous && previous.settings.dark !== settings.dark) {

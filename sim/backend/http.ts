@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SimBackend } from './backend';
+import { SIM_CDN_PATH } from './routes/cdn';
 import { PROVIDER_PATH } from './provider-page';
 import type { SimRequest, SimResponse } from './types';
 
-const BACKEND_PATHS = ['/api/', '/tavelo/web/dc_report', PROVIDER_PATH];
+const BACKEND_PATHS = ['/api/', '/tavelo/web/dc_report', PROVIDER_PATH, SIM_CDN_PATH];
 
 export function isBackendPath(path: string): boolean {
   return BACKEND_PATHS.some((prefix) => path.startsWith(prefix));

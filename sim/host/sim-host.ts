@@ -12,6 +12,7 @@ import type {
   NativeViewEvent,
 } from '../../platform/plixo/native-host';
 import { viewEventName } from '../../platform/plixo/native-host';
+import { SIM_CDN_PATH } from '../backend/routes/cdn';
 import type { SimRequest, SimResponse } from '../backend/types';
 import type { HostBehaviour } from './behaviour';
 import { buildUserAgent, type SimOs, type SimVariant } from './user-agent';
@@ -63,6 +64,11 @@ export interface SimHostOptions {
   behaviours?: HostBehaviour[];
   /** Mirror cookies into `document.cookie` so the browser sends them (simulator page). */
   mirrorDocumentCookie?: boolean;
+  /**
+   * Origin of the simulated asset CDN: images on the fixture hosts (`*.example`, which resolve
+   * nowhere) are loaded from `<origin>/sim/cdn/<host>/<path>` instead (simulator page).
+   */
+  imageOrigin?: string;
   /** The phone's screen in layout units. */
   screen?: { width: number; height: number };
 }
@@ -107,6 +113,7 @@ export class SimHost implements NativeHost {
   private readonly actions: Record<string, NonNullable<HostBehaviour['action']>[string]> = {};
   private readonly transport: HostTransport | undefined;
   private readonly mirror: boolean;
+  private readonly imageOrigin: string | undefined;
   private readonly hiddenFields = new Set<string>();
 
   constructor(options: SimHostOptions = {}) {
@@ -118,6 +125,7 @@ export class SimHost implements NativeHost {
     this.storage = options.storage ?? memoryStorage();
     this.transport = options.transport;
     this.mirror = options.mirrorDocumentCookie ?? false;
+    this.imageOrigin = options.imageOrigin;
     this.screen = options.screen ?? { width: 375, height: 812 };
 
     const uid = options.uid === undefined ? '1000001' : options.uid;
@@ -361,6 +369,18 @@ export class SimHost implements NativeHost {
       false,
       (response) => parseJson(response.body) ?? response.body,
     );
+  }
+
+  imageSource(address: string): string {
+    if (!this.imageOrigin) return address;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return address;
+    }
+    if (!/^https?:$/.test(url.protocol) || !url.hostname.endsWith('.example')) return address;
+    return `${this.imageOrigin}${SIM_CDN_PATH}${url.hostname}${url.pathname}`;
   }
 
   // --- internals ----------------------------------------------------------------------------

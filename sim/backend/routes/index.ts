@@ -3,6 +3,7 @@ import { providerPageRoutes } from '../provider-page';
 import { abTestRoutes } from './ab-test';
 import { adCommercializationRoutes } from './ad-commercialization';
 import { bankRoutes } from './bank';
+import { cdnRoutes } from './cdn';
 import { flowerRoutes } from './flowers';
 import { gameCoinRoutes } from './game-coin';
 import { groupLevelRoutes } from './group-level';
@@ -30,4 +31,5 @@ export const allRoutes: RouteModule[] = [
   hostReportRoutes,
   monthlyPassRoutes,
   adCommercializationRoutes,
+  cdnRoutes,
 ];
