@@ -12,6 +12,20 @@ export function simulatorViteConfig(port = 5173): InlineConfig {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     plugins: [simLogPlugin(backend), simBackendPlugin(backend)],
     server: { host: '127.0.0.1', port, strictPort: false },
+    // Pre-bundle every library up front: one found late (in a page loaded on demand) would make
+    // the dev server re-bundle and reload the page under a user or a browser test.
+    optimizeDeps: {
+      include: [
+        'react',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        'react-dom',
+        'react-dom/client',
+        'redux',
+        'redux-thunk',
+        'react-redux',
+      ],
+    },
     logLevel: 'warn',
   };
 }
