@@ -1,53 +1,19 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
-} from './harness';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { describeBrowser, onHost, openModule, simulatorSession, type OpenedPage } from './harness';
 
-// The page's own copy of the native seam, as the dev server serves it.
-const NATIVE_HOST_MODULE = `/@fs${fileURLToPath(new URL('../platform/plixo/native-host.ts', import.meta.url))}`;
 const SEE_AD_PATH = '/api/legacy/proto_ad_commercialization/ad_commercialization.see_ad_report';
 const TASK_PATH =
   '/api/legacy/proto_ad_commercialization/ad_commercialization.get_excitation_ad_taskinfo';
 
 describeBrowser('coin account page in the simulator', () => {
-  let simulator: Simulator;
-  let browser: Browser;
+  const session = simulatorSession();
 
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
-
-  async function openPay(): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage();
-    const errors = trackPageErrors(page);
-    await page.goto(simulator.origin + '/');
-    const picker = page.getByTestId('module-picker');
-    await expect.poll(() => picker.locator('option[value="tavelo_pay"]').count()).toBe(1);
-    await picker.selectOption('tavelo_pay');
-    await page.getByTestId('coin-account-page').waitFor();
-    return { page, errors };
-  }
-
-  /** Runs code against the simulated host of the page (given as text, so the runner leaves it). */
-  function onHost<T>(page: Page, body: string): Promise<T> {
-    return page.evaluate<T>(
-      `import(${JSON.stringify(NATIVE_HOST_MODULE)}).then((seam) => {
-        const host = seam.nativeHost();
-        ${body}
-      })`,
-    );
+  async function openPay(): Promise<OpenedPage> {
+    const opened = await session.newPage();
+    await openModule(opened.page, 'tavelo_pay');
+    await opened.page.getByTestId('coin-account-page').waitFor();
+    return opened;
   }
 
   const requestsTo = (page: Page, path: string) =>
@@ -101,7 +67,6 @@ describeBrowser('coin account page in the simulator', () => {
     await coinCard.getByTestId('asset-card-digits').waitFor({ timeout: 10_000 });
     expect(await coinCard.getByTestId('asset-card-digits').textContent()).not.toBe(before);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('pays a rewarded ad watched in the simulator once', async () => {
@@ -140,6 +105,5 @@ describeBrowser('coin account page in the simulator', () => {
     }, TASK_PATH);
     expect(awards).toBe(4);
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

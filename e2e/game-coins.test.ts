@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import {
   describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
+  openModule,
+  setPageParams,
+  simulatorSession,
+  WIDE_VIEWPORT,
 } from './harness';
 
 interface Balances {
@@ -14,20 +14,12 @@ interface Balances {
 }
 
 /** Opens the top-up app as the game-point half page, as a game would, with the given parameters. */
-async function openHalfPage(page: Page, origin: string, query = 'r=gamepoint') {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('tavelo_pay');
-  await setQuery(page, query);
+async function openHalfPage(page: Page, query = 'r=gamepoint') {
+  await openModule(page, 'tavelo_pay', query);
   const phone = page.getByTestId('phone-screen');
   await expect.poll(() => phone.getByTestId('game-point-coins').textContent()).toMatch(/^\d+$/);
   await expect.poll(() => phone.getByTestId('game-point-amount').textContent()).toMatch(/^\d+$/);
   return phone;
-}
-
-async function setQuery(page: Page, query: string): Promise<void> {
-  const field = page.getByPlaceholder('r=bill&tab=yb');
-  await field.fill(query);
-  await field.press('Enter');
 }
 
 async function balancesOf(phone: Locator): Promise<Balances> {
@@ -47,23 +39,11 @@ const buyButton = (phone: Locator, planId: string) =>
   phone.getByTestId(`exchange-plan-${planId}`).getByTestId('exchange-plan-buy');
 
 describeBrowser('game coins in the simulator', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
+  const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
   it('exchanges coins for game coins on the half page; both balances follow', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    const phone = await openHalfPage(page, simulator.origin);
+    const { page, errors } = await session.newPage();
+    const phone = await openHalfPage(page);
     // The backend keeps the user's coins between tests, so the start is read, not assumed.
     const start = await balancesOf(phone);
     expect(start.coins).toBeGreaterThanOrEqual(100);
@@ -77,18 +57,16 @@ describeBrowser('game coins in the simulator', () => {
     await expect.poll(() => sheet.getByTestId('game-exchange-success').count()).toBe(1);
 
     // The game opens the half page again later: it shows the new balances.
-    await setQuery(page, 'r=gamepoint&again=1');
+    await setPageParams(page, 'r=gamepoint&again=1');
     await expect
       .poll(() => balancesOf(phone))
       .toEqual({ coins: start.coins - 100, gameCoins: start.gameCoins + 1000 });
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('a plan the coins do not cover closes the half page and leads to the purchase sheet', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    const phone = await openHalfPage(page, simulator.origin, 'r=gamepoint&gameId=77');
+    const { page, errors } = await session.newPage();
+    const phone = await openHalfPage(page, 'r=gamepoint&gameId=77');
     const start = await balancesOf(phone);
     expect(start.coins).toBeLessThan(5000);
 
@@ -101,18 +79,14 @@ describeBrowser('game coins in the simulator', () => {
 
     // The host opens that address as the purchase sheet over the game.
     const address = new URL((await page.getByTestId('web-view-url').textContent()) ?? '');
-    await setQuery(page, address.search.slice(1));
+    await setPageParams(page, address.search.slice(1));
     await phone.getByTestId('purchase-sheet-page').waitFor();
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('on the game-coin tab of the account page, exchanges and leads a short user to the coin tab', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await page.goto(simulator.origin + '/');
-    await page.getByTestId('module-picker').selectOption('tavelo_pay');
-    await setQuery(page, 'tab=gamepoint');
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'tavelo_pay', 'tab=gamepoint');
     const phone = page.getByTestId('phone-screen');
     const gameTab = phone.getByTestId('game-point-tab');
     const coinTab = phone.getByTestId('coin-tab');
@@ -136,6 +110,5 @@ describeBrowser('game coins in the simulator', () => {
       .poll(() => phone.getByTestId('tab-0').getByTestId('tab-underline').count())
       .toBe(1);
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

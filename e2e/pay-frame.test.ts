@@ -1,43 +1,26 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { payTranslationTable } from '../pay/shell/i18n/pay-translation-table';
 import {
   describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
+  onHost,
+  openModule,
+  setPageParams,
+  simulatorSession,
+  type OpenedPage,
 } from './harness';
 
-// The page's own copy of the native seam, as the dev server serves it.
-const NATIVE_HOST_MODULE = `/@fs${fileURLToPath(new URL('../platform/plixo/native-host.ts', import.meta.url))}`;
 const LIGHT_BG = 'rgb(255, 255, 255)';
 const DARK_BG = 'rgb(20, 20, 25)';
 
 describeBrowser('top-up app frame in the simulator', () => {
-  let simulator: Simulator;
-  let browser: Browser;
+  const session = simulatorSession();
 
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
-
-  async function openPay(): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage();
-    const errors = trackPageErrors(page);
-    await page.goto(simulator.origin + '/');
-    const picker = page.getByTestId('module-picker');
-    await expect.poll(() => picker.locator('option[value="tavelo_pay"]').count()).toBe(1);
-    await picker.selectOption('tavelo_pay');
-    await page.getByTestId('coin-account-page').waitFor();
-    return { page, errors };
+  async function openPay(): Promise<OpenedPage> {
+    const opened = await session.newPage();
+    await openModule(opened.page, 'tavelo_pay');
+    await opened.page.getByTestId('coin-account-page').waitFor();
+    return opened;
   }
 
   const style = (page: Page, testId: string, property: string) =>
@@ -61,7 +44,6 @@ describeBrowser('top-up app frame in the simulator', () => {
     expect(await style(page, 'tab-0', 'margin-left')).toBe('20px');
     expect(await style(page, 'tab-0', 'margin-right')).toBe('0px');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('switches from light to dark through the host event, without reloading the page', async () => {
@@ -77,28 +59,20 @@ describeBrowser('top-up app frame in the simulator', () => {
 
     // The host switches back while the app stays mounted: the same page element follows.
     const mounted = await page.getByTestId('coin-account-page').elementHandle();
-    // Given as text, so the test runner leaves the page's own import alone.
-    await page.evaluate(
-      `import(${JSON.stringify(NATIVE_HOST_MODULE)}).then((seam) =>
-        seam.nativeHost().emit('darkModeChange', { isDarkModeActive: 0 }))`,
-    );
+    await onHost(page, `host.emit('darkModeChange', { isDarkModeActive: 0 });`);
     await expect
       .poll(() => mounted?.evaluate((element) => getComputedStyle(element).backgroundColor))
       .toBe(LIGHT_BG);
     expect(await mounted?.evaluate((element) => element.isConnected)).toBe(true);
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('opens the purchase route as a half page without the title bar', async () => {
     const { page, errors } = await openPay();
-    const query = page.getByLabel('Page parameters');
-    await query.fill('r=purchase');
-    await query.press('Enter');
+    await setPageParams(page, 'r=purchase');
     await page.getByTestId('purchase-sheet-page').waitFor();
     expect(await page.getByTestId('router-title-bar').count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

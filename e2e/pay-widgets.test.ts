@@ -1,18 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
-} from './harness';
-
-async function openGallery(page: Page, origin: string, entry: string): Promise<void> {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('platform_gallery');
-  await page.getByTestId(`gallery-entry-${entry}`).click();
-}
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { describeBrowser, openGalleryEntry, simulatorSession, WIDE_VIEWPORT } from './harness';
 
 /** Vertical shift of the first translateY in an element's transform. */
 function shiftOf(page: Page, selector: string): Promise<number> {
@@ -27,23 +15,11 @@ function shiftOf(page: Page, selector: string): Promise<number> {
 }
 
 describeBrowser('top-up widgets in the gallery', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
+  const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
   it('the bottom sheet follows a drag of its bar and closes when released far enough', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Bottom sheet');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Bottom sheet');
     await page.getByTestId('sheet-open').click();
     const box = '[data-testid="bottom-sheet-box"]';
     await expect.poll(() => shiftOf(page, box)).toBe(0);
@@ -61,12 +37,11 @@ describeBrowser('top-up widgets in the gallery', () => {
     await expect.poll(() => page.locator(box).count()).toBe(0);
     await expect.poll(() => page.getByTestId('sheet-events').textContent()).toBe('shown · hidden');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('a short drag lets the sheet spring back open', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    await openGallery(page, simulator.origin, 'Bottom sheet');
+    const { page } = await session.newPage();
+    await openGalleryEntry(page, 'Bottom sheet');
     await page.getByTestId('sheet-open').click();
     const box = '[data-testid="bottom-sheet-box"]';
     await expect.poll(() => shiftOf(page, box)).toBe(0);
@@ -79,13 +54,11 @@ describeBrowser('top-up widgets in the gallery', () => {
     await expect.poll(() => shiftOf(page, box)).toBe(0);
     await page.waitForTimeout(400);
     expect(await page.locator(box).count()).toBe(1);
-    await page.close();
   });
 
   it('the balance rolls up to its new value, then the show ends', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Rolling number');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Rolling number');
     const balance = page.getByTestId('balance-static');
     await expect.poll(() => balance.textContent()).toBe('1,234');
 
@@ -100,6 +73,5 @@ describeBrowser('top-up widgets in the gallery', () => {
     await expect.poll(() => balance.textContent(), { timeout: 8000 }).toBe('1,290');
     expect(await page.getByTestId('balance-shows').textContent()).toBe('shows ended 1');
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

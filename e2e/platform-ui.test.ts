@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import {
   describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
+  drag,
+  openGalleryEntry,
+  simulatorSession,
+  WIDE_VIEWPORT,
 } from './harness';
 
 /** Number shown at the end of a counter text such as "end reached 2". */
@@ -14,43 +14,12 @@ async function counter(locator: Locator): Promise<number> {
   return Number(/(\d+)\s*$/.exec(text)?.[1] ?? Number.NaN);
 }
 
-async function openGallery(page: Page, origin: string, entry: string): Promise<void> {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('platform_gallery');
-  await page.getByTestId(`gallery-entry-${entry}`).click();
-}
-
-async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-  }
-  await page.mouse.up();
-}
-
 describeBrowser('platform views in the gallery', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
+  const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
   it('the long list scrolls, loads rows and keeps a bounded number of rows', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Long list');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Long list');
     const list = page.getByTestId('gallery-list');
     await expect.poll(() => page.getByText('Row 0', { exact: true }).count()).toBe(1);
     await expect.poll(() => counter(page.getByTestId('list-appeared'))).toBeGreaterThan(5);
@@ -82,23 +51,20 @@ describeBrowser('platform views in the gallery', () => {
       .toBe(1);
     await expect.poll(() => counter(page.getByTestId('list-ends'))).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('the list refreshes when pulled down at its top', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    await openGallery(page, simulator.origin, 'Long list');
+    const { page } = await session.newPage();
+    await openGalleryEntry(page, 'Long list');
     const list = page.getByTestId('gallery-list');
     await expect.poll(() => page.getByText('Row 0', { exact: true }).count()).toBe(1);
     await drag(page, list, 0, 300);
     await expect.poll(() => counter(page.getByTestId('list-refreshes'))).toBe(1);
-    await page.close();
   });
 
   it('the pager pages by drag and by its buttons', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Pager');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Pager');
     const position = page.getByTestId('pager-position');
     await expect.poll(() => position.textContent()).toBe('page 1 / 3');
 
@@ -110,13 +76,11 @@ describeBrowser('platform views in the gallery', () => {
     await page.getByTestId('pager-previous').click();
     await expect.poll(() => position.textContent()).toBe('page 2 / 3');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('an animation runs to its end, and the host plays its animation view', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Animation');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Animation');
     const box = page.getByTestId('animated-box');
     const startX = (await box.boundingBox())?.x ?? 0;
     await page.getByTestId('animation-start').click();
@@ -137,12 +101,11 @@ describeBrowser('platform views in the gallery', () => {
       .poll(() => page.getByTestId('native-animation-status').textContent(), { timeout: 5000 })
       .toBe('ended');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('a modal covers the app and closes by its mask and by the back key', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    await openGallery(page, simulator.origin, 'Modal');
+    const { page } = await session.newPage();
+    await openGalleryEntry(page, 'Modal');
     await page.getByTestId('modal-open').click();
     const phone = await page.getByTestId('phone-screen').boundingBox();
     const mask = await page.getByTestId('modal-mask').boundingBox();
@@ -158,6 +121,5 @@ describeBrowser('platform views in the gallery', () => {
     await expect
       .poll(() => page.getByTestId('modal-closed-by').textContent())
       .toBe('closed by back');
-    await page.close();
   });
 });

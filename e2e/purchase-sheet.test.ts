@@ -1,12 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
-} from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { describeBrowser, pickModule, simulatorSession, WIDE_VIEWPORT } from './harness';
 
 const BALANCE_PATH = '/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance';
 
@@ -17,20 +11,17 @@ interface OpenSheet {
 }
 
 /** Opens the top-up app in the simulator as the half-page purchase sheet, plans shown. */
-async function showSheet(page: Page, origin: string): Promise<Locator> {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('tavelo_pay');
-  const query = page.getByPlaceholder('r=bill&tab=yb');
-  await query.fill('r=purchase&hastip=1');
-  await query.press('Enter');
+async function showSheet(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await pickModule(page, 'tavelo_pay', 'r=purchase&hastip=1');
   const phone = page.getByTestId('phone-screen');
   // The sections are there once the channel decision is in.
   await phone.getByTestId('method-section-ph-gcash').waitFor();
   return phone;
 }
 
-async function openSheet(page: Page, origin: string): Promise<OpenSheet> {
-  const phone = await showSheet(page, origin);
+async function openSheet(page: Page): Promise<OpenSheet> {
+  const phone = await showSheet(page);
   await expect.poll(() => balanceOf(phone)).toMatch(/^\d+$/);
   return { phone, start: Number(await balanceOf(phone)) };
 }
@@ -38,28 +29,20 @@ async function openSheet(page: Page, origin: string): Promise<OpenSheet> {
 const balanceOf = (phone: Locator) => phone.getByTestId('sheet-balance').textContent();
 
 describeBrowser('the purchase sheet in the simulator', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
+  const session = simulatorSession({
+    viewport: WIDE_VIEWPORT,
     // A first visit lets the dev server finish preparing the app's modules (it may reload the
     // page while it does), so no test runs on a page that is about to reload.
-    const warmUp = await browser.newPage();
-    await showSheet(warmUp, simulator.origin);
-    await warmUp.close();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
+    warmUp: async ({ browser, origin }) => {
+      const warmUp = await browser.newPage({ baseURL: origin });
+      await showSheet(warmUp);
+      await warmUp.close();
+    },
   });
 
   it('buys coins through the store', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    const { phone, start } = await openSheet(page, simulator.origin);
+    const { page, errors } = await session.newPage();
+    const { phone, start } = await openSheet(page);
     await phone.getByTestId('method-header-google-play').click();
     // The first store opening points out the other methods; the user keeps the store.
     await page.getByTestId('official-tip-keep').click();
@@ -67,13 +50,11 @@ describeBrowser('the purchase sheet in the simulator', () => {
     await phone.getByTestId('method-section-google-play').getByTestId('price-cell-0').click();
     await expect.poll(() => balanceOf(phone)).toBe(String(start + 45));
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('buys coins through a payment order paid on the provider page', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    const { phone, start } = await openSheet(page, simulator.origin);
+    const { page, errors } = await session.newPage();
+    const { phone, start } = await openSheet(page);
     await phone.getByTestId('method-header-ph-online-banking').click();
     await phone.getByTestId('method-section-ph-online-banking').getByTestId('price-cell-1').click();
     await expect.poll(() => phone.getByTestId('bank-row').count()).toBe(2);
@@ -94,12 +75,11 @@ describeBrowser('the purchase sheet in the simulator', () => {
     await expect.poll(() => page.getByTestId('toast').textContent()).toContain('Payment success');
     await expect.poll(() => balanceOf(phone)).toBe(String(start + 510));
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('a payment that fails at the provider says so and leaves the balance as it was', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const { phone, start } = await openSheet(page, simulator.origin);
+    const { page } = await session.newPage();
+    const { phone, start } = await openSheet(page);
     await phone.getByTestId('method-header-ph-online-banking').click();
     await phone.getByTestId('method-section-ph-online-banking').getByTestId('price-cell-0').click();
     await expect.poll(() => phone.getByTestId('bank-row').count()).toBe(2);
@@ -116,13 +96,11 @@ describeBrowser('the purchase sheet in the simulator', () => {
     // The page asked for the balance again on its return, and it came back unchanged.
     await expect.poll(() => balances.count()).toBeGreaterThan(asked);
     expect(await balanceOf(phone)).toBe(String(start));
-    await page.close();
   });
 
   it('hands over to the payment platform through More Payments', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    const { phone } = await openSheet(page, simulator.origin);
+    const { page, errors } = await session.newPage();
+    const { phone } = await openSheet(page);
     await phone.getByTestId('more-payments').click();
     const dialog = page.getByTestId('confirm-dialog');
     await expect.poll(() => dialog.textContent()).toContain('Congrats! Successfully recharged');
@@ -133,6 +111,5 @@ describeBrowser('the purchase sheet in the simulator', () => {
     await page.getByTestId('confirm-dialog-left').click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

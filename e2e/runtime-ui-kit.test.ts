@@ -1,32 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { expect, it } from 'vitest';
 import {
   describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
+  drag,
+  openGalleryEntry,
+  simulatorSession,
+  WIDE_VIEWPORT,
 } from './harness';
-
-async function openGallery(page: Page, origin: string, entry: string): Promise<void> {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('platform_gallery');
-  await page.getByTestId(`gallery-entry-${entry}`).click();
-}
-
-/** A mouse drag from the middle of the target, in steps a few milliseconds apart. */
-async function drag(page: Page, target: Locator, dx: number, dy: number, steps = 10) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
-  }
-  await page.mouse.up();
-}
 
 async function top(locator: Locator): Promise<number> {
   return (await locator.boundingBox())?.y ?? Number.NaN;
@@ -38,23 +18,11 @@ async function bottomOf(locator: Locator): Promise<number> {
 }
 
 describeBrowser('the runtime UI kit in the gallery', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
+  const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
   it('the bottom sheet springs back from a short drag and closes when dragged down', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Kit bottom sheet');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Kit bottom sheet');
     const status = page.getByTestId('kit-sheet-status');
     const sheet = page.getByTestId('bottom-sheet');
     const screen = await page.getByTestId('phone-screen').boundingBox();
@@ -78,13 +46,11 @@ describeBrowser('the runtime UI kit in the gallery', () => {
     await page.getByTestId('bottom-sheet-mask').click({ position: { x: 40, y: 40 } });
     await expect.poll(() => status.textContent()).toBe('open no, close requests 2, hidden 2');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('the gallery snaps to the next card on a swipe and centres it', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const errors = trackPageErrors(page);
-    await openGallery(page, simulator.origin, 'Kit gallery view');
+    const { page, errors } = await session.newPage();
+    await openGalleryEntry(page, 'Kit gallery view');
     const index = page.getByTestId('kit-gallery-index');
     const gallery = page.getByTestId('kit-gallery');
     const screen = await page.getByTestId('phone-screen').boundingBox();
@@ -112,6 +78,5 @@ describeBrowser('the runtime UI kit in the gallery', () => {
     await drag(page, gallery, -120, 0);
     expect(await index.textContent()).toBe('index 0, changes 3');
     expect(errors).toEqual([]);
-    await page.close();
   });
 });

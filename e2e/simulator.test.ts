@@ -1,33 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  describeBrowser,
-  launchChromium,
-  startSimulator,
-  trackPageErrors,
-  type Simulator,
-} from './harness';
+import { expect, it } from 'vitest';
+import { describeBrowser, simulatorSession } from './harness';
 
 const BALANCE_PATH = '/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance';
 
 describeBrowser('simulator page', () => {
-  let simulator: Simulator;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    simulator = await startSimulator();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await simulator?.close();
-  });
+  const session = simulatorSession();
 
   it('loads and answers the gateway on its own origin', async () => {
-    const page = await browser.newPage();
-    const errors = trackPageErrors(page);
-    await page.goto(simulator.origin + '/');
+    const { page, errors } = await session.newPage();
+    await page.goto('/');
     await expect.poll(() => page.getByTestId('user-agent').textContent()).toContain('pvx/');
     const reply = await page.evaluate(async (path) => {
       const response = await fetch(path, {
@@ -39,13 +20,11 @@ describeBrowser('simulator page', () => {
     }, BALANCE_PATH);
     expect(reply.code).toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('shows the module picker and logs the GetBalance request with its reply', async () => {
-    const page = await browser.newPage();
-    const errors = trackPageErrors(page);
-    await page.goto(simulator.origin + '/');
+    const { page, errors } = await session.newPage();
+    await page.goto('/');
     await expect.poll(() => page.getByTestId('module-picker').count()).toBe(1);
 
     await page.getByTestId('get-balance').click();
@@ -58,17 +37,15 @@ describeBrowser('simulator page', () => {
     expect(text).toContain('"code":0');
     expect(text).toContain('coin_balance');
     expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('starts a guest session whose balance request carries no user', async () => {
-    const page = await browser.newPage();
-    await page.goto(simulator.origin + '/');
+    const { page } = await session.newPage();
+    await page.goto('/');
     await page.getByText('Signed in (off: guest)').click();
     await page.getByTestId('get-balance').click();
     await expect
       .poll(() => page.getByTestId('balance-reply').getAttribute('data-code'))
       .not.toBe('0');
-    await page.close();
   });
 });

@@ -2,7 +2,7 @@
  * Test support for the coin store's flows (not part of the app): a simulated host and backend, the
  * translation table, a fresh page and a store, and readers of what the page sent.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { HostSdk } from '../../platform/host-sdk';
 import { installNativeHost } from '../../platform/plixo/native-host';
 import { createBackend, type RouteModule, type SimBackend } from '../../sim/backend';
@@ -60,6 +60,22 @@ export function setupPaySim(options: PaySimOptions = {}): PaySim {
   productInfoListener.stop();
   const store = createAppStore(createPayRootReducer({ mergeStoreProducts: storePriceMerger }));
   return { host, backend, store };
+}
+
+/**
+ * For every test of the calling file: the console muted (the page logs what it sends and what
+ * fails), and afterwards the mocks restored and real timers back.
+ */
+export function quietConsole(): void {
+  beforeEach(() => {
+    for (const level of ['info', 'log', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 }
 
 /** Lets pending answers of the host and the backend, and their callbacks, run. */

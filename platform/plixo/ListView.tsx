@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -11,7 +10,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { registerDriver } from './drivers';
 import { observeLayout } from './layout-observer';
 import {
   DEFAULT_END_REACHED_THRESHOLD,
@@ -25,8 +23,14 @@ import {
   VIEW_BASE_CSS,
   type BaseViewProps,
 } from './native-view';
-import { useScrollController, type ScrollCallbacks } from './scroll-controller';
-import { PullContext, scrollArgs, type ScrollHandle } from './scroll-shared';
+import { scrollCallbacksOf, useScrollController, type ScrollCallbacks } from './scroll-controller';
+import {
+  PullContext,
+  scrollArgs,
+  scrollAreaCss,
+  useScrollElement,
+  type ScrollHandle,
+} from './scroll-shared';
 import { nativeStyleToCss } from './style-css';
 import { StyleSheet, type StyleProp } from './style-sheet';
 
@@ -107,12 +111,6 @@ function ListViewNode({
   showsVerticalScrollIndicator,
   scrollEnabled,
   contentContainerStyle,
-  onScroll,
-  onScrollBeginDrag,
-  onScrollEndDrag,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
-  scrollEventThrottle,
   children: _children,
   pageSize: _pageSize,
   getRowType: _getRowType,
@@ -132,14 +130,9 @@ function ListViewNode({
   const pull = useContext(PullContext);
   const scroll = useScrollController(
     {
+      ...scrollCallbacksOf(props),
       horizontal: false,
       scrollEnabled,
-      onScroll,
-      onScrollBeginDrag,
-      onScrollEndDrag,
-      onMomentumScrollBegin,
-      onMomentumScrollEnd,
-      scrollEventThrottle,
       contentSize: () => ({ width: scroll.viewport().width, height: list.contentHeight() }),
       onOffset: () => list.update(),
       onViewport: () => list.update(),
@@ -156,14 +149,8 @@ function ListViewNode({
   const view = useNativeView<HTMLDivElement>(props, {
     kind: 'view',
     base: VIEW_BASE_CSS,
-    over: {
-      overflowX: 'hidden',
-      overflowY: scrollEnabled === false ? 'hidden' : 'auto',
-      touchAction: 'none',
-      overscrollBehavior: 'contain',
-    },
+    over: scrollAreaCss(false, scrollEnabled),
   });
-  const latest = useLatest(props);
   const element = view.element;
 
   useImperativeHandle(
@@ -184,31 +171,12 @@ function ListViewNode({
     [scroll, list, element],
   );
 
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    return registerDriver(node, {
-      view: 'ListView',
-      ...scroll.driver,
-      layout: (rect) => {
-        scroll.setViewport({ width: rect.width, height: rect.height });
-        latest.current.onLayout?.({ layout: rect });
-      },
-      rowLayout: (index, height) => list.rowHeight(index, height),
-      appear: (index) => list.appear(index),
-      disappear: (index) => list.disappear(index),
-      endReached: () => list.endReached(),
-    });
-  }, [scroll, list, latest, element]);
-
-  const { attach } = view;
-  const attachBoth = useCallback(
-    (node: HTMLDivElement | null) => {
-      attach(node);
-      scroll.attach(node);
-    },
-    [attach, scroll],
-  );
+  const scrolling = useScrollElement('ListView', scroll, view, props.onLayout, {
+    rowLayout: (index, height) => list.rowHeight(index, height),
+    appear: (index) => list.appear(index),
+    disappear: (index) => list.disappear(index),
+    endReached: () => list.endReached(),
+  });
 
   const end = Math.min(window.last, rows - 1);
   const cells: ReactNode[] = [];
@@ -225,14 +193,9 @@ function ListViewNode({
   const content = nativeStyleToCss(StyleSheet.flatten(contentContainerStyle), 'view').css;
   return (
     <div
-      ref={attachBoth}
       {...view.props}
+      {...scrolling}
       data-plixo-noscrollbar={showsVerticalScrollIndicator === false ? '' : undefined}
-      onScroll={scroll.onNativeScroll}
-      onPointerDown={(event) => {
-        scroll.onPointerDown(event.nativeEvent);
-        view.props.onPointerDown?.(event);
-      }}
     >
       <div style={{ ...VIEW_BASE_CSS, ...content }}>
         <div style={{ height: window.before, flexShrink: 0 }} data-plixo-spacer="before" />

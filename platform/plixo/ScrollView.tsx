@@ -1,14 +1,13 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, type Ref } from 'react';
-import { registerDriver } from './drivers';
+import { useContext, useImperativeHandle, type Ref } from 'react';
+import { nativeComponent, useNativeView, VIEW_BASE_CSS, type BaseViewProps } from './native-view';
+import { scrollCallbacksOf, useScrollController, type ScrollCallbacks } from './scroll-controller';
 import {
-  nativeComponent,
-  useLatest,
-  useNativeView,
-  VIEW_BASE_CSS,
-  type BaseViewProps,
-} from './native-view';
-import { useScrollController, type ScrollCallbacks } from './scroll-controller';
-import { PullContext, scrollArgs, type ScrollHandle } from './scroll-shared';
+  PullContext,
+  scrollArgs,
+  scrollAreaCss,
+  useScrollElement,
+  type ScrollHandle,
+} from './scroll-shared';
 import { nativeStyleToCss } from './style-css';
 import { StyleSheet, type StyleProp } from './style-sheet';
 
@@ -38,26 +37,15 @@ function ScrollViewNode({
   bounces: _bounces,
   contentContainerStyle,
   contentOffset,
-  onScroll,
-  onScrollBeginDrag,
-  onScrollEndDrag,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
-  scrollEventThrottle,
   ...props
 }: ScrollViewProps) {
   const pull = useContext(PullContext);
   const scroll = useScrollController(
     {
+      ...scrollCallbacksOf(props),
       horizontal,
       pagingEnabled,
       scrollEnabled,
-      onScroll,
-      onScrollBeginDrag,
-      onScrollEndDrag,
-      onMomentumScrollBegin,
-      onMomentumScrollEnd,
-      scrollEventThrottle,
       pull: horizontal ? null : pull,
     },
     contentOffset,
@@ -68,14 +56,8 @@ function ScrollViewNode({
   const view = useNativeView<HTMLDivElement>(props, {
     kind: 'view',
     base: VIEW_BASE_CSS,
-    over: {
-      overflowX: horizontal && scrollEnabled !== false ? 'auto' : 'hidden',
-      overflowY: !horizontal && scrollEnabled !== false ? 'auto' : 'hidden',
-      touchAction: 'none',
-      overscrollBehavior: 'contain',
-    },
+    over: scrollAreaCss(horizontal, scrollEnabled),
   });
-  const latest = useLatest(props);
   const element = view.element;
 
   useImperativeHandle(
@@ -101,39 +83,11 @@ function ScrollViewNode({
     [scroll, horizontal, element],
   );
 
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    return registerDriver(node, {
-      view: 'ScrollView',
-      ...scroll.driver,
-      layout: (rect) => {
-        scroll.setViewport({ width: rect.width, height: rect.height });
-        latest.current.onLayout?.({ layout: rect });
-      },
-    });
-  }, [scroll, latest, element]);
+  const scrolling = useScrollElement('ScrollView', scroll, view, props.onLayout);
 
   const content = nativeStyleToCss(StyleSheet.flatten(contentContainerStyle), 'view').css;
-  const { attach } = view;
-  const attachBoth = useCallback(
-    (node: HTMLDivElement | null) => {
-      attach(node);
-      scroll.attach(node);
-    },
-    [attach, scroll],
-  );
   return (
-    <div
-      ref={attachBoth}
-      {...view.props}
-      data-plixo-noscrollbar={hideBar ? '' : undefined}
-      onScroll={scroll.onNativeScroll}
-      onPointerDown={(event) => {
-        scroll.onPointerDown(event.nativeEvent);
-        view.props.onPointerDown?.(event);
-      }}
-    >
+    <div {...view.props} {...scrolling} data-plixo-noscrollbar={hideBar ? '' : undefined}>
       <div
         style={{
           ...VIEW_BASE_CSS,

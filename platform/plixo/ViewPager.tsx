@@ -1,15 +1,12 @@
 import {
   Children,
   isValidElement,
-  useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { registerDriver } from './drivers';
 import {
   nativeComponent,
   useLatest,
@@ -18,6 +15,7 @@ import {
   type BaseViewProps,
 } from './native-view';
 import { useScrollController } from './scroll-controller';
+import { scrollAreaCss, useScrollElement } from './scroll-shared';
 import { View, type ViewProps } from './View';
 import { type Offset } from './view-events';
 
@@ -103,7 +101,6 @@ function ViewPagerNode({
     onPageSelected,
     onPageScroll,
     onPageScrolled,
-    onLayout: props.onLayout,
   });
 
   const scroll = useScrollController({
@@ -125,20 +122,10 @@ function ViewPagerNode({
     tracker.configure(pages.length, onPageSelected);
   });
 
-  const {
-    attach,
-    element,
-    props: dom,
-  } = useNativeView<HTMLDivElement>(props, {
+  const view = useNativeView<HTMLDivElement>(props, {
     kind: 'view',
     base: VIEW_BASE_CSS,
-    over: {
-      flexDirection: 'row',
-      overflowX: scrollEnabled === false ? 'hidden' : 'auto',
-      overflowY: 'hidden',
-      touchAction: 'none',
-      overscrollBehavior: 'contain',
-    },
+    over: { flexDirection: 'row', ...scrollAreaCss(true, scrollEnabled) },
   });
 
   useImperativeHandle(
@@ -159,42 +146,15 @@ function ViewPagerNode({
     [scroll, tracker],
   );
 
-  useEffect(() => {
-    const node = element.current;
-    if (!node) return;
-    return registerDriver(node, {
-      view: 'ViewPager',
-      ...scroll.driver,
-      layout: (rect) => {
-        scroll.setViewport({ width: rect.width, height: rect.height });
-        latest.current.onLayout?.({ layout: rect });
-      },
-      pageSelected: (position) => {
-        tracker.select(position);
-        scroll.scrollTo(tracker.current * scroll.viewport().width, 0, false);
-      },
-    });
-  }, [scroll, tracker, latest, element]);
-
-  const attachBoth = useCallback(
-    (node: HTMLDivElement | null) => {
-      attach(node);
-      scroll.attach(node);
+  const scrolling = useScrollElement('ViewPager', scroll, view, props.onLayout, {
+    pageSelected: (position) => {
+      tracker.select(position);
+      scroll.scrollTo(tracker.current * scroll.viewport().width, 0, false);
     },
-    [attach, scroll],
-  );
+  });
 
   return (
-    <div
-      ref={attachBoth}
-      {...dom}
-      data-plixo-noscrollbar=""
-      onScroll={scroll.onNativeScroll}
-      onPointerDown={(event) => {
-        scroll.onPointerDown(event.nativeEvent);
-        dom.onPointerDown?.(event);
-      }}
-    >
+    <div {...view.props} {...scrolling} data-plixo-noscrollbar="">
       {pages.map((page, index) => (
         <div
           key={isValidElement(page) && page.key !== null ? page.key : index}

@@ -104,12 +104,40 @@ function safely(listener: Listener, what: string): void {
 
 type RunState = 'idle' | 'running' | 'paused' | 'ended' | 'destroyed';
 
+/** The value, start and end listeners that an animation and an animation set both keep. */
+class AnimationListeners {
+  protected readonly valueListeners = new Set<(value: number) => void>();
+  protected readonly endListeners = new Set<Listener>();
+  protected readonly startListeners = new Set<Listener>();
+
+  subscribe(listener: (value: number) => void): () => void {
+    this.valueListeners.add(listener);
+    return () => this.valueListeners.delete(listener);
+  }
+
+  /** Calls the listener when the last run (a set's last pass) ends; returns the unsubscribe. */
+  onPlixoAnimationEnd(listener: Listener): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  /** Calls the listener on every start; returns the unsubscribe. */
+  onPlixoAnimationStart(listener: Listener): () => void {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  }
+
+  protected emit(value: number): void {
+    for (const listener of [...this.valueListeners]) listener(value);
+  }
+}
+
 /**
  * A timing animation. Its value is the start value until it runs, follows the timing function
  * while it runs, and rests at the end value afterwards. Restarting a running animation starts
  * over without the end of the cut-off run; `destroy` stops it for good and fires no end.
  */
-export class Animation implements AnimatedValue {
+export class Animation extends AnimationListeners implements AnimatedValue {
   private config: Required<Omit<AnimationConfig, 'timingFunction'>> & { timingFunction?: string };
   private state: RunState = 'idle';
   /** Time at which the current run's clock reads 0 (after the delay of the first run). */
@@ -119,12 +147,10 @@ export class Animation implements AnimatedValue {
   private runsLeft = 0;
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private lastValue: number;
-  private readonly valueListeners = new Set<(value: number) => void>();
-  private readonly endListeners = new Set<Listener>();
-  private readonly startListeners = new Set<Listener>();
   private readonly clockEntry = { frame: () => this.publish() };
 
   constructor(config: AnimationConfig) {
+    super();
     this.config = normalise(config);
     this.lastValue = this.config.startValue;
   }
@@ -140,23 +166,6 @@ export class Animation implements AnimatedValue {
 
   get isDestroyed(): boolean {
     return this.state === 'destroyed';
-  }
-
-  subscribe(listener: (value: number) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
-  }
-
-  /** Calls the listener at the end of the last run; returns the unsubscribe. */
-  onPlixoAnimationEnd(listener: Listener): () => void {
-    this.endListeners.add(listener);
-    return () => this.endListeners.delete(listener);
-  }
-
-  /** Calls the listener on every start; returns the unsubscribe. */
-  onPlixoAnimationStart(listener: Listener): () => void {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
   }
 
   start(): void {
@@ -211,7 +220,7 @@ export class Animation implements AnimatedValue {
     this.state = 'destroyed';
     if (frozen !== this.lastValue) {
       this.lastValue = frozen;
-      for (const listener of [...this.valueListeners]) listener(frozen);
+      this.emit(frozen);
     }
     this.endListeners.clear();
     this.startListeners.clear();
@@ -274,7 +283,7 @@ export class Animation implements AnimatedValue {
     const value = this.value;
     if (value === this.lastValue && this.state !== 'idle') return;
     this.lastValue = value;
-    for (const listener of [...this.valueListeners]) listener(value);
+    this.emit(value);
   }
 }
 
@@ -304,18 +313,16 @@ export interface AnimationSetConfig {
  * Animations that follow one another, bound to one style value: the value is that of the step
  * that runs now (the first step's start value before it starts, the last step's end value after).
  */
-export class AnimationSet implements AnimatedValue {
+export class AnimationSet extends AnimationListeners implements AnimatedValue {
   private readonly steps: Animation[];
   private readonly repeatCount: number;
   private current = 0;
   private passesLeft = 0;
   private destroyed = false;
-  private readonly valueListeners = new Set<(value: number) => void>();
-  private readonly endListeners = new Set<Listener>();
-  private readonly startListeners = new Set<Listener>();
   private readonly stepEnd: Listener = () => this.stepEnded();
 
   constructor(config: AnimationSetConfig) {
+    super();
     this.steps = config.children.map((child) =>
       child instanceof Animation ? child : new Animation(child),
     );
@@ -333,21 +340,6 @@ export class AnimationSet implements AnimatedValue {
 
   get value(): number {
     return this.steps[this.current]?.value ?? 0;
-  }
-
-  subscribe(listener: (value: number) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
-  }
-
-  onPlixoAnimationEnd(listener: Listener): () => void {
-    this.endListeners.add(listener);
-    return () => this.endListeners.delete(listener);
-  }
-
-  onPlixoAnimationStart(listener: Listener): () => void {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
   }
 
   start(): void {
@@ -396,9 +388,5 @@ export class AnimationSet implements AnimatedValue {
       return;
     }
     for (const listener of [...this.endListeners]) safely(listener, 'end');
-  }
-
-  private emit(value: number): void {
-    for (const listener of [...this.valueListeners]) listener(value);
   }
 }

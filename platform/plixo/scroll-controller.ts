@@ -27,6 +27,25 @@ export interface ScrollCallbacks {
   scrollEventThrottle?: number;
 }
 
+/** The scroll callbacks among a view's props. */
+export function scrollCallbacksOf({
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  scrollEventThrottle,
+}: ScrollCallbacks): ScrollCallbacks {
+  return {
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    onMomentumScrollBegin,
+    onMomentumScrollEnd,
+    scrollEventThrottle,
+  };
+}
+
 /** What a pull-to-refresh wrapper offers the vertical scroll view inside it. */
 export interface PullTarget {
   /** False while a pull cannot start (a refresh is running). */

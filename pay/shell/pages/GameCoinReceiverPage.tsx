@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
 import { Text, TextInput, View } from '../../../platform/plixo';
 import { type PayState } from '../store';
-import { textOf } from '../../store/wire';
 import { useTheme } from '../theme/use-theme';
+import { GameCoinUsers } from './GameCoinUsers';
 
 /** The choice of a receiver of game coins: an ID or profile link, and the recent receivers. */
 export function GameCoinReceiverPage(_props: RoutePageProps) {
@@ -39,14 +39,7 @@ export function GameCoinReceiverPage(_props: RoutePageProps) {
           {_L_('No user found')}
         </Text>
       ) : null}
-      {users.map((user, at) => (
-        <Text
-          key={textOf(user.uid) || String(at)}
-          style={{ fontSize: 14, marginTop: 12, color: colors.textPrimary }}
-        >
-          {textOf(user.nick) || textOf(user.uid)}
-        </Text>
-      ))}
+      <GameCoinUsers users={users} />
     </View>
   );
 }

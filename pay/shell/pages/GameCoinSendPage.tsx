@@ -5,8 +5,8 @@ import { Text, TextInput, View } from '../../../platform/plixo';
 import { SendType } from '../constants/pay-ui-constants';
 import { reportExposureEvent } from '../report/report-names';
 import { type PayState } from '../store';
-import { textOf } from '../../store/wire';
 import { useTheme } from '../theme/use-theme';
+import { GameCoinUsers } from './GameCoinUsers';
 import { sendAmountProblem } from './send-amount';
 
 const KIND_TITLES = {
@@ -54,14 +54,7 @@ export function GameCoinSendPage(_props: RoutePageProps) {
           </View>
         ))}
       </View>
-      {users.map((user, at) => (
-        <Text
-          key={textOf(user.uid) || String(at)}
-          style={{ fontSize: 14, marginTop: 12, color: colors.textPrimary }}
-        >
-          {textOf(user.nick) || textOf(user.uid)}
-        </Text>
-      ))}
+      <GameCoinUsers users={users} />
       <TextInput
         testID="send-amount"
         value={amount}

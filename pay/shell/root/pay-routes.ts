@@ -1,5 +1,4 @@
 import { lazyComponent } from '../../../platform/core/lazy-component';
-import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
 import { type NavigatorConfig, type RouteRecord } from '../../../platform/core/RouterContext';
 import { HostSdk } from '../../../platform/host-sdk';
 import { BankListPage } from '../../store/bank/BankListPage';
@@ -47,25 +46,19 @@ export const NAVIGATOR_CONFIGS = {
   },
 } as const satisfies Record<string, NavigatorConfig>;
 
-const BillPage = lazyComponent(
-  () => import('../pages/BillPage').then((page) => page.BillPage),
-  LoadingSpinner,
+// Each shows the spinner of the UI core while its chunk loads.
+const BillPage = lazyComponent(() => import('../pages/BillPage').then((page) => page.BillPage));
+const GameCoinSendPage = lazyComponent(() =>
+  import('../pages/GameCoinSendPage').then((page) => page.GameCoinSendPage),
 );
-const GameCoinSendPage = lazyComponent(
-  () => import('../pages/GameCoinSendPage').then((page) => page.GameCoinSendPage),
-  LoadingSpinner,
+const GameCoinReceiverPage = lazyComponent(() =>
+  import('../pages/GameCoinReceiverPage').then((page) => page.GameCoinReceiverPage),
 );
-const GameCoinReceiverPage = lazyComponent(
-  () => import('../pages/GameCoinReceiverPage').then((page) => page.GameCoinReceiverPage),
-  LoadingSpinner,
+const MonthlyPassPage = lazyComponent(() =>
+  import('../pages/MonthlyPassPage').then((page) => page.MonthlyPassPage),
 );
-const MonthlyPassPage = lazyComponent(
-  () => import('../pages/MonthlyPassPage').then((page) => page.MonthlyPassPage),
-  LoadingSpinner,
-);
-const MonthlyPassRulePage = lazyComponent(
-  () => import('../pages/MonthlyPassRulePage').then((page) => page.MonthlyPassRulePage),
-  LoadingSpinner,
+const MonthlyPassRulePage = lazyComponent(() =>
+  import('../pages/MonthlyPassRulePage').then((page) => page.MonthlyPassRulePage),
 );
 
 /** The top-up app's routes, in table order; `title` is filled by the root page. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { gatewayKey } from '../../../sim/backend/backend';
 import { PAY_METHODS } from '../../../sim/backend/fixtures';
@@ -8,7 +8,7 @@ import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
 import { type PaymentMethodInfo, updateBankInfo } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
 import { PAGE_RESUME_EVENT, initPayPage } from '../channels/init-pay-page';
-import { gatewayPayloads, setupPaySim, settle, type PaySim } from '../test-kit';
+import { gatewayPayloads, quietConsole, setupPaySim, settle, type PaySim } from '../test-kit';
 import { BANK_SEARCH_EVENT } from './bank-search';
 import { BankListPage } from './BankListPage';
 import { SelectBankPanel } from './SelectBankPanel';
@@ -38,16 +38,10 @@ function planOf(id: string) {
 
 let sim: PaySim;
 
+quietConsole();
 beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
   vi.useFakeTimers();
   sim = setupPaySim();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function choose(methodId: string, patch: Partial<PaymentMethodInfo> = {}) {

@@ -1,22 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { PAY_PATH, setPayEligibility } from '../../../sim/backend/routes/pay';
 import { productInfoListener } from '../official/product-info-listener';
 import { stopPayPage } from '../page-state';
-import { payReports, hotClicks, setupPaySim, settle, type PaySimOptions } from '../test-kit';
+import {
+  payReports,
+  hotClicks,
+  quietConsole,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../test-kit';
 import { allowedPayChannels } from './allowed-pay-channels';
 import { decideThirdPay } from './decide-third-pay';
 import { initPayPage, LATE_LOADS_DELAY_MS, PAGE_RESUME_EVENT } from './init-pay-page';
 
-beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
 
 const page = (query: string) => `https://tavelo.example/tavelo_pay?${query}`;
 

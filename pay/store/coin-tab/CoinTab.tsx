@@ -22,9 +22,7 @@ import {
   type BalanceBanner,
   type CoinBalance,
   type PayDispatch,
-  type PaymentPlan,
   type PayState,
-  type StoreProduct,
 } from '../../shell/store';
 import { type AirwallexState } from '../../shell/store/slices/airwallex';
 import { type PayInfoState } from '../../shell/store/slices/pay-info';
@@ -32,9 +30,7 @@ import { type RechargeInfoState } from '../../shell/store/slices/recharge-info';
 import { ThemeContext, type ThemePalette } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
 import { AssetCard, type BannerReport } from '../asset-card/AssetCard';
-import { defaultStorePlan } from '../coins/default-store-plan';
 import { listBanners } from '../coins/list-banners';
-import { mergeStoreProducts } from '../coins/merge-store-products';
 import { AccountEntryRow } from '../entry-rows/AccountEntryRow';
 import { DiamondExchangeRow } from '../entry-rows/DiamondExchangeRow';
 import { PaymentMethodSection } from '../method-section/PaymentMethodSection';
@@ -45,12 +41,11 @@ import { RechargeTitleRow } from '../opener/RechargeTitleRow';
 import { startOrselBuy } from '../orsel/start-orsel-buy';
 import { payText } from '../pay-text';
 import {
-  coinTabPlans,
-  firstTaveloPayIdOf,
-  sectionFolded,
+  createSheetPlanSelector,
   showsMorePayments,
-  iosNewGearsOf,
-} from './coin-tab.helpers';
+} from '../purchase-sheet/purchase-sheet.helpers';
+import { tabShadowSwitch } from '../tab-shadow-switch';
+import { sectionFolded } from './coin-tab.helpers';
 
 /** The tab's report event, emitted by the main page whenever this tab becomes current. */
 export const REPORT_YB_EVENT = TAB_REPORT_EVENTS[0];
@@ -98,9 +93,9 @@ export class CoinTabView extends Component<CoinTabProps> {
 
   readonly scrollRef = createRef<ScrollHandle>();
   private exposureSent = false;
-  private shadowOn = false;
+  private readonly followShadow = tabShadowSwitch();
   private exploreY: number | undefined;
-  private storePlanCache: { products: readonly StoreProduct[]; plan: PaymentPlan } | undefined;
+  private readonly selectPlans = createSheetPlanSelector();
   private chipCache: { balance: CoinBalance; curTs: number; Btn: () => ReactNode } | undefined;
 
   override componentDidMount(): void {
@@ -138,23 +133,8 @@ export class CoinTabView extends Component<CoinTabProps> {
       this.exposureSent = true;
       payReport({ action: 247073, subaction: 247073999 });
     }
-    if (y < 1 && this.shadowOn) {
-      this.shadowOn = false;
-      this.props.controlShadow?.(false);
-    } else if (y > 1 && !this.shadowOn) {
-      this.shadowOn = true;
-      this.props.controlShadow?.(true);
-    }
+    this.followShadow(y, this.props.controlShadow);
   };
-
-  /** The built-in store plan priced by the store, rebuilt only when the products change. */
-  private storePlan(products: readonly StoreProduct[]): PaymentPlan {
-    if (this.storePlanCache?.products !== products) {
-      const plan = mergeStoreProducts(defaultStorePlan(iosNewGearsOf(products)), products);
-      this.storePlanCache = { products, plan };
-    }
-    return this.storePlanCache.plan;
-  }
 
   /** The card's button slot; the same function while the balance stays, so the card stays drawn. */
   private chip(): (() => ReactNode) | undefined {
@@ -185,22 +165,13 @@ export class CoinTabView extends Component<CoinTabProps> {
     const theme = this.context;
     const { payInfo, coinBalance, banners, isInReview, rechargeInfo, airwallex, dispatch } =
       this.props;
-    const plans = coinTabPlans({
-      plans: airwallex.plans,
-      isInWhitelist: airwallex.isInWhitelist,
+    const { plans, firstTaveloPayId, useIosNewGears } = this.selectPlans({
+      airwallex,
+      payInfo,
+      isInReview,
       huawei: isHuaweiBuild(),
-      officalPayInited: payInfo.officalPayInited,
-      storePlan: () => this.storePlan(payInfo.officalPay),
-      isInReview,
     });
-    const firstTaveloPayId = firstTaveloPayIdOf(plans);
-    const useIosNewGears = iosNewGearsOf(payInfo.officalPay);
-    const morePayments = showsMorePayments({
-      otherPay: payInfo.otherPay,
-      country: payInfo.country,
-      android: EnvInfo.os.android,
-      isInReview,
-    });
+    const morePayments = showsMorePayments({ payInfo, isInReview, android: EnvInfo.os.android });
     const balance = coinBalance.available_balance;
 
     return (

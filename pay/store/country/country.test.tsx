@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayKey } from '../../../sim/backend/backend';
 import { COUNTRY_LIST } from '../../shell/constants/pay-constants';
 import { updateAirwallex, updateChooseCountryPop } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySim } from '../test-kit';
+import {
+  gatewayPayloads,
+  payReports,
+  quietConsole,
+  setupPaySim,
+  settle,
+  type PaySim,
+} from '../test-kit';
 import { ChooseCountryPanel } from './ChooseCountryPanel';
 import { ChooseCountryPop } from './ChooseCountryPop';
 
@@ -18,16 +25,10 @@ const clicks = (sim: PaySim, subaction: number) =>
 
 let sim: PaySim;
 
+quietConsole();
 beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
   vi.useFakeTimers();
   sim = setupPaySim();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('ChooseCountryPop', () => {

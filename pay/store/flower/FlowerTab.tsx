@@ -19,6 +19,7 @@ import { AssetCard } from '../asset-card/AssetCard';
 import { imageAddress, type GameCoinImage } from '../game-coin/game-coin-settings';
 import { loadFlowerCount } from '../loaders/load-flower-count';
 import { payText } from '../pay-text';
+import { tabShadowSwitch } from '../tab-shadow-switch';
 import { textOf } from '../wire';
 
 /** Emitted by the main page whenever this tab becomes current. */
@@ -80,7 +81,7 @@ export function FlowerTab({ controlShadow }: FlowerTabProps) {
   const { colors } = useTheme();
   const [hasInited, setHasInited] = useState(false);
   const loaded = useRef(false);
-  const shadow = useRef(false);
+  const [followShadow] = useState(tabShadowSwitch);
   // Looked up once, when the tab is built.
   const [texts] = useState(() =>
     FLOWER_ENTRIES.map((entry) => ({
@@ -106,13 +107,7 @@ export function FlowerTab({ controlShadow }: FlowerTabProps) {
     return () => HostSdk.event.off(REPORT_FLOWER_EVENT, onCurrent);
   }, [dispatch]);
 
-  const onScroll = (event: ScrollEvent): void => {
-    const y = event.contentOffset.y;
-    const turn = y < 1 ? shadow.current : y > 1 && !shadow.current;
-    if (!turn) return;
-    shadow.current = !shadow.current;
-    controlShadow?.(shadow.current);
-  };
+  const onScroll = (event: ScrollEvent): void => followShadow(event.contentOffset.y, controlShadow);
 
   if (!hasInited) return null;
   return (

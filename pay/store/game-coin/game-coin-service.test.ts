@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RouteModule } from '../../../sim/backend';
 import { GAME_COIN_PATH } from '../../../sim/backend/routes/game-coin';
 import { updateGameCoinSendInfo } from '../../shell/store';
 import { NETWORK_BUSY_TEXT } from '../loaders/load-bill-page';
-import { gatewayPayloads, setupPaySim, settle } from '../test-kit';
+import { gatewayPayloads, quietConsole, setupPaySim, settle } from '../test-kit';
 import { BizType } from './game-coin-enums';
 import {
   checkUserQualifications,
@@ -24,15 +24,8 @@ function answer(method: string, reply: Record<string, unknown>): RouteModule {
   return (backend) => backend.gateway(GAME_COIN_PATH, 'GameCoin', method, () => reply);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetGameCoinFlags();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
+beforeEach(() => resetGameCoinFlags());
 
 describe('game-coin loads', () => {
   it('stores plans, label and balance, each reply on its own', async () => {

@@ -18,6 +18,7 @@ import {
 import { exchangeGameCoins } from '../game-coin/game-coin-service';
 import { payText } from '../pay-text';
 import { isGamePointPage, planGameCoins, planNumber, planPrice } from './game-exchange.helpers';
+import { coinPopStyles } from './coin-pop-styles';
 import { GradientButton } from './GradientButton';
 
 /** After a successful exchange its success shows this long before the sheet slides away. */
@@ -167,21 +168,11 @@ export function GameExchangeSheet() {
 }
 
 const styles = StyleSheet.create({
-  corners: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  indicator: { alignItems: 'center' },
-  body: { flex: 1, alignItems: 'center' },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    lineHeight: 23,
-    color: 'rgba(0,0,0,0.85)',
-    marginTop: 18,
-  },
+  ...coinPopStyles,
+  title: { ...coinPopStyles.title, marginTop: 18 },
   detail: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.4)', marginTop: 8 },
   question: { marginHorizontal: 28, textAlign: 'center' },
   amounts: { flexDirection: 'row', alignItems: 'center', marginTop: 31, height: 32 },
-  icon: { width: 32, height: 32, marginRight: 12 },
-  amount: { fontSize: 20, fontWeight: '700', lineHeight: 26, color: 'rgba(0,0,0,0.85)' },
   arrow: { width: 21, height: 21, marginHorizontal: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   button: { marginTop: 50 },

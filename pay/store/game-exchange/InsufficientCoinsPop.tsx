@@ -12,6 +12,7 @@ import { payReport } from '../../shell/report/pay-report';
 import { type PayDispatch, type PayState, updateInsufficientExchangePop } from '../../shell/store';
 import { payText } from '../pay-text';
 import { textOf } from '../wire';
+import { coinPopStyles } from './coin-pop-styles';
 import { GradientButton } from './GradientButton';
 
 export const INSUFFICIENT_POP_HEIGHT = 209;
@@ -74,18 +75,8 @@ export function InsufficientCoinsPop() {
 }
 
 const styles = StyleSheet.create({
-  corners: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  indicator: { alignItems: 'center' },
-  body: { flex: 1, alignItems: 'center' },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    lineHeight: 23,
-    color: 'rgba(0,0,0,0.85)',
-    marginTop: 19,
-  },
+  ...coinPopStyles,
+  title: { ...coinPopStyles.title, marginTop: 19 },
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: 18, height: 29 },
-  icon: { width: 32, height: 32, marginRight: 12 },
-  amount: { fontSize: 20, fontWeight: '700', lineHeight: 26, color: 'rgba(0,0,0,0.85)' },
   button: { marginTop: 28 },
 });

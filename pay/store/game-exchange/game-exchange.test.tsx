@@ -10,7 +10,14 @@ import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
 import { type ExchangePlan } from '../../shell/store';
 import { PopHost } from '../../shell/widgets/PopHost';
 import { resetGameCoinFlags } from '../game-coin/game-coin-service';
-import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from '../test-kit';
+import {
+  bridgeArgs,
+  payReports,
+  quietConsole,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../test-kit';
 import { EXCHANGE_SUCCESS_MS } from './GameExchangeSheet';
 import { showExchangeSheet } from './show-exchange-sheet';
 
@@ -21,16 +28,9 @@ const PLAN: ExchangePlan = {
   game_coin_present_amount: '50',
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetGameCoinFlags();
-});
-afterEach(() => {
-  PopHost.setRef(null);
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
+beforeEach(() => resetGameCoinFlags());
+afterEach(() => PopHost.setRef(null));
 
 function mount(options: PaySimOptions = {}) {
   const sim = setupPaySim(options);

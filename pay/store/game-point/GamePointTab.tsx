@@ -18,6 +18,7 @@ import { imageAddress } from '../game-coin/game-coin-settings';
 import { knownBalance } from '../game-exchange/game-exchange.helpers';
 import { showExchangeSheet } from '../game-exchange/show-exchange-sheet';
 import { payText } from '../pay-text';
+import { tabShadowSwitch } from '../tab-shadow-switch';
 import { textOf } from '../wire';
 import { ExchangePlanRow } from './ExchangePlanRow';
 
@@ -72,7 +73,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
   const theme = useTheme();
   const [hasInited, setHasInited] = useState(false);
   const sent = useRef({ balance: false, plans: false, loaded: false });
-  const shadow = useRef(false);
+  const [followShadow] = useState(tabShadowSwitch);
   const facts = useRef<ReportFacts>({ ybnum, gamePoint });
   useEffect(() => {
     facts.current = { ybnum, gamePoint };
@@ -128,13 +129,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
     });
   };
 
-  const onScroll = (event: ScrollEvent): void => {
-    const y = event.contentOffset.y;
-    const turn = y < 1 ? shadow.current : y > 1 && !shadow.current;
-    if (!turn) return;
-    shadow.current = !shadow.current;
-    controlShadow?.(shadow.current);
-  };
+  const onScroll = (event: ScrollEvent): void => followShadow(event.contentOffset.y, controlShadow);
 
   if (!hasInited) return null;
   const { amount, banners, has_eligibility, label, plans } = gamePoint;

@@ -16,6 +16,7 @@ import {
   bridgeArgs,
   gatewayPayloads,
   payReports,
+  quietConsole,
   setupPaySim,
   settle,
   type PaySimOptions,
@@ -23,16 +24,9 @@ import {
 import { GamePointHalfPage } from './GamePointHalfPage';
 import { GamePointTab, REPORT_GP_EVENT } from './GamePointTab';
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetGameCoinFlags();
-});
-afterEach(() => {
-  PopHost.setRef(null);
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
+beforeEach(() => resetGameCoinFlags());
+afterEach(() => PopHost.setRef(null));
 
 const HALF_PAGE_URL = 'http://localhost/tavelo_pay?r=gamepoint&gameId=77';
 

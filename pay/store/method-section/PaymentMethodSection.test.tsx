@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type RefObject } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type ScrollHandle } from '../../../platform/plixo';
 import { fireLayout } from '../../../platform/plixo/testing';
@@ -9,7 +9,14 @@ import { OPEN_PLANS_EVENT } from '../../shell/constants/pay-ui-constants';
 import { type CoinPlanItem, type PaymentMethodInfo } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
 import { PopHost } from '../../shell/widgets/PopHost';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySim } from '../test-kit';
+import {
+  gatewayPayloads,
+  payReports,
+  quietConsole,
+  setupPaySim,
+  settle,
+  type PaySim,
+} from '../test-kit';
 import { PaymentMethodSection, type PaymentMethodSectionProps } from './PaymentMethodSection';
 
 const DAY_MS = 86_400_000;
@@ -42,18 +49,12 @@ const plans = (count: number, extra: Partial<CoinPlanItem> = {}): CoinPlanItem[]
 
 let sim: PaySim;
 
+quietConsole();
 beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
   sim = setupPaySim({
     pageUrl: 'https://tavelo.example/tavelo_pay?r=purchase',
     screen: { width: 423, height: 812 },
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 function section(props: Partial<PaymentMethodSectionProps> = {}) {

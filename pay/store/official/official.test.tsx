@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GROUP_LEVEL_PATH } from '../../../sim/backend/routes/group-level';
 import { storePurchaseResult } from '../../../sim/host/behaviours/store-purchase';
 import { type CoinPlanItem } from '../../shell/store';
-import { drelReports, hotClicks, payReports, setupPaySim, settle } from '../test-kit';
+import { drelReports, hotClicks, payReports, quietConsole, setupPaySim, settle } from '../test-kit';
 import { STORE_BACK_DELAY_MS, STORE_PURCHASE_GUARD_MS, buyWithStore } from './buy-with-store';
 import { getFamilyRebate } from './get-family-rebate';
 import { loadStoreProducts } from './load-store-products';
@@ -11,15 +11,7 @@ import { mapStoreProducts } from './map-store-products';
 import { PRODUCT_INFO_EVENT, productInfoListener } from './product-info-listener';
 import { storeErrorMessage, storeErrorText } from './store-error-text';
 
-beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
 
 const priced = (count: number, extra: Record<string, unknown>[] = []) => [
   ...Array.from({ length: count }, (_, i) => ({

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GROUP_LEVEL_PATH } from '../../../sim/backend/routes/group-level';
-import { bridgeArgs, payReports, setupPaySim, settle } from '../test-kit';
+import { bridgeArgs, payReports, quietConsole, setupPaySim, settle } from '../test-kit';
 import { ORSEL_BUY_GUARD_MS, startOrselBuy } from './start-orsel-buy';
 
-beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+quietConsole();
 
 describe('startOrselBuy', () => {
   it.each([

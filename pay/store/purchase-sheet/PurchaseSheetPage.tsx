@@ -39,6 +39,7 @@ import {
   linkTarget,
   marketInfo,
   sheetHeight,
+  showsMorePayments,
   type MarketingLine,
 } from './purchase-sheet.helpers';
 import { startPurchaseSheet } from './start-purchase-sheet';
@@ -249,16 +250,6 @@ class PurchaseSheetView extends Component<Props, State> {
     }).catch(logError('report'));
   }
 
-  private showsMorePayments(): boolean {
-    const { payInfo, isInReview } = this.props;
-    return (
-      payInfo.otherPay.length > 0 &&
-      payInfo.country !== '' &&
-      Platform.OS === 'android' &&
-      !isInReview
-    );
-  }
-
   private renderMarketingLine(line: MarketingLine): ReactNode {
     return (
       <View
@@ -339,7 +330,7 @@ class PurchaseSheetView extends Component<Props, State> {
       isInReview,
       huawei: isHuaweiBuild(),
     });
-    const more = this.showsMorePayments();
+    const more = showsMorePayments({ payInfo, isInReview, android: Platform.OS === 'android' });
     return (
       <ScrollView ref={this.scroll} style={{ flex: 1, backgroundColor: bg }}>
         {plans.map((plan, at) => {

@@ -149,4 +149,15 @@ describe('the plan list of the sheet', () => {
     // The same inputs give the same list, so the section is not redrawn for nothing.
     expect(select({ ...input, payInfo: ready })).toBe(first);
   });
+
+  it('follows the store gear flag for white-listed users when only the products change', () => {
+    setupPaySim();
+    const select = createSheetPlanSelector();
+    const input = { airwallex: { plans, isInWhitelist: true }, isInReview: false, huawei: false };
+    expect(select({ ...input, payInfo }).useIosNewGears).toBe(false);
+    const products = [{ productId: 'p45', microprice: '1', currency: 'USD', useIosNewGears: true }];
+    const later = select({ ...input, payInfo: { officalPayInited: true, officalPay: products } });
+    expect(later.useIosNewGears).toBe(true);
+    expect(later.plans).toBe(plans);
+  });
 });

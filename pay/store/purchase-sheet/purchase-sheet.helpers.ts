@@ -164,8 +164,9 @@ export function createSheetPlanSelector(): (input: SheetPlanInput) => SheetPlans
   return (input) => {
     const { airwallex, payInfo, isInReview, huawei } = input;
     const fromSlice = Boolean(airwallex.isInWhitelist) || huawei;
+    // The store products are in both keys: `useIosNewGears` follows them in either mode.
     const key = fromSlice
-      ? [true, airwallex.plans, isInReview]
+      ? [true, airwallex.plans, payInfo.officalPay, isInReview]
       : [false, payInfo.officalPayInited, payInfo.officalPay, isInReview];
     if (last && last.key.length === key.length && last.key.every((item, i) => item === key[i])) {
       return last.value;
@@ -188,6 +189,20 @@ export function createSheetPlanSelector(): (input: SheetPlanInput) => SheetPlans
     last = { key, value };
     return value;
   };
+}
+
+export interface MorePaymentsFacts {
+  payInfo: Pick<PayState['payInfo'], 'otherPay' | 'country'>;
+  isInReview: boolean;
+  android: boolean;
+}
+
+/**
+ * "More Payments" (the sheet's and the coin tab's) hands the purchase to the host's payment
+ * platform: on Android, outside review, with other pay channels for a known country.
+ */
+export function showsMorePayments({ payInfo, isInReview, android }: MorePaymentsFacts): boolean {
+  return payInfo.otherPay.length > 0 && payInfo.country !== '' && android && !isInReview;
 }
 
 /** The balance is known and the plans (or the store products) are ready. */

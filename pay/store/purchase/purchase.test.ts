@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type RouteModule } from '../../../sim/backend';
 import { PAY_PATH, setPayEligibility, settlePaymentOrder } from '../../../sim/backend/routes/pay';
@@ -6,20 +6,21 @@ import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
 import { type CoinPlanItem, type PaymentMethodInfo } from '../../shell/store';
 import { initPayPage } from '../channels/init-pay-page';
 import { payPage } from '../page-state';
-import { bridgeArgs, gatewayPayloads, payReports, setupPaySim, settle } from '../test-kit';
+import {
+  bridgeArgs,
+  gatewayPayloads,
+  payReports,
+  quietConsole,
+  setupPaySim,
+  settle,
+} from '../test-kit';
 import { openPaymentUrl } from './open-payment-url';
 import { payPlan, STORE_BUSY_RELEASE_MS } from './pay-plan';
 import { needsBankChoice, paymentMethodOption } from './payment-method-option';
 import { PAYMENT_POLL_INTERVAL_MS, PAYMENT_POLL_LIMIT_MS } from './start-payment-polling';
 
-beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+quietConsole();
 afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
   globalThis.__needlogin__ = undefined;
 });
 

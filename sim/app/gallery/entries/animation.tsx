@@ -5,34 +5,9 @@ import { Text } from '../../../../platform/plixo/Text';
 import { UIManagerModule } from '../../../../platform/plixo/ui-manager';
 import { View } from '../../../../platform/plixo/View';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton, ControlRow } from './controls';
 
 const SLIDE_MS = 1000;
-
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 6,
-        margin: 4,
-        borderRadius: 14,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text style={{ fontSize: 13 }}>{label}</Text>
-    </View>
-  );
-}
 
 /** Sends its commands to the host's animation view it draws, as the UI kit's wrapper does. */
 class NativeAnimation extends Component<{ onState: (state: string) => void }> {
@@ -108,11 +83,11 @@ function AnimationPage() {
         />
       </View>
       <Text testID="animation-status" style={{ marginVertical: 8 }}>{`slide ${status}`}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        <Button testID="animation-start" label="Start" onClick={() => slide.start()} />
-        <Button testID="animation-pause" label="Pause" onClick={() => slide.pause()} />
-        <Button testID="animation-resume" label="Resume" onClick={() => slide.resume()} />
-        <Button
+      <ControlRow>
+        <ControlButton testID="animation-start" label="Start" onClick={() => slide.start()} />
+        <ControlButton testID="animation-pause" label="Pause" onClick={() => slide.pause()} />
+        <ControlButton testID="animation-resume" label="Resume" onClick={() => slide.resume()} />
+        <ControlButton
           testID="animation-back"
           label="Re-aim back"
           onClick={() => {
@@ -120,11 +95,15 @@ function AnimationPage() {
             slide.start();
           }}
         />
-      </View>
+      </ControlRow>
       <View style={{ marginTop: 24, flexDirection: 'row', alignItems: 'center' }}>
         <NativeAnimation ref={setPlayer} onState={setNative} />
         <View style={{ marginLeft: 12 }}>
-          <Button testID="native-animation-play" label="Play" onClick={() => player?.play()} />
+          <ControlButton
+            testID="native-animation-play"
+            label="Play"
+            onClick={() => player?.play()}
+          />
           <Text testID="native-animation-status" style={{ fontSize: 12, color: '#57606a' }}>
             {native}
           </Text>

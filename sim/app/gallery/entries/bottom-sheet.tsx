@@ -3,7 +3,7 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { BottomSheet } from '../../../../pay/shell/widgets/BottomSheet';
 import { galleryEntry } from '../gallery-entry';
-import { ControlButton } from './pay-widget-controls';
+import { ControlButton, ControlRow } from './controls';
 
 /** The top-up app's bottom sheet: opened by a button, closed by the mask, a drag or a button. */
 function BottomSheetPage() {
@@ -13,14 +13,14 @@ function BottomSheetPage() {
   const note = (event: string) => setEvents((known) => [...known.slice(-3), event]);
   return (
     <View style={{ flex: 1, padding: 16 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <ControlRow>
         <ControlButton testID="sheet-open" label="Open" onClick={() => sheet.current?.show()} />
         <ControlButton
           testID="sheet-height"
           label={tall ? 'Height 300' : 'Height 400'}
           onClick={() => setTall((value) => !value)}
         />
-      </View>
+      </ControlRow>
       <Text testID="sheet-events" style={{ marginTop: 8, color: '#57606a' }}>
         {events.join(' · ')}
       </Text>

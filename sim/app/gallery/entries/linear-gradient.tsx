@@ -9,7 +9,7 @@ import {
 } from '../../../../pay/shell/widgets/LinearGradient';
 import { parseH5Style } from '../../../../pay/shell/widgets/LinearGradient.helpers';
 import { galleryEntry } from '../gallery-entry';
-import { ControlButton } from './pay-widget-controls';
+import { ControlButton } from './controls';
 
 const PAIRS = [
   ['#FF5F00', '#FF005F'],

@@ -5,6 +5,7 @@ import { ScrollView } from '../../../../platform/plixo/ScrollView';
 import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { galleryEntry } from '../gallery-entry';
+import { ControlRow } from './controls';
 
 const ROWS = 10_000;
 const REFRESH_MS = 600;
@@ -52,7 +53,7 @@ function LongList() {
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 8, alignItems: 'center' }}>
+      <ControlRow style={{ padding: 8, alignItems: 'center' }}>
         <Counter testID="list-appeared" label="appeared" value={appeared} />
         <Counter testID="list-ends" label="end reached" value={ends} />
         <Counter testID="list-drags" label="drags" value={drags} />
@@ -69,7 +70,7 @@ function LongList() {
         >
           <Text style={{ fontSize: 12 }}>{plain ? 'plain: all rows' : 'list view'}</Text>
         </View>
-      </View>
+      </ControlRow>
       {plain ? (
         <ScrollView testID="gallery-plain-list" style={{ flex: 1 }}>
           {Array.from({ length: ROWS }, (_, index) => (

@@ -7,38 +7,13 @@ import {
   type ViewPagerHandle,
 } from '../../../../platform/plixo/ViewPager';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton, ControlRow } from './controls';
 
 const PAGES = [
   { name: 'Coins', colour: '#ffe6b6' },
   { name: 'Game points', colour: '#d8f0ff' },
   { name: 'Flowers', colour: '#ffd8e6' },
 ] as const;
-
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        margin: 8,
-        borderRadius: 16,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text>{label}</Text>
-    </View>
-  );
-}
 
 /** A view pager with three pages, swiped or moved with the buttons. */
 function Pager() {
@@ -65,8 +40,9 @@ function Pager() {
           </ViewPagerItem>
         ))}
       </ViewPager>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Button
+      <ControlRow style={{ justifyContent: 'center', alignItems: 'center' }}>
+        <ControlButton
+          size="large"
           testID="pager-previous"
           label="‹"
           onClick={() => pager.current?.setPage(page - 1)}
@@ -74,8 +50,13 @@ function Pager() {
         <Text testID="pager-position" style={{ width: 80, textAlign: 'center' }}>
           {`page ${page + 1} / ${PAGES.length}`}
         </Text>
-        <Button testID="pager-next" label="›" onClick={() => pager.current?.setPage(page + 1)} />
-      </View>
+        <ControlButton
+          size="large"
+          testID="pager-next"
+          label="›"
+          onClick={() => pager.current?.setPage(page + 1)}
+        />
+      </ControlRow>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { RollingNumber, StaticDigit } from '../../../../pay/shell/widgets/RollingNumber';
 import { galleryEntry } from '../gallery-entry';
-import { ControlButton } from './pay-widget-controls';
+import { ControlButton, ControlRow } from './controls';
 
 interface Roll {
   id: number;
@@ -46,7 +46,7 @@ function RollingNumberPage() {
           </View>
         )}
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+      <ControlRow style={{ marginTop: 8 }}>
         <ControlButton testID="balance-top-up" label="+56" onClick={() => topUp(56)} />
         <ControlButton testID="balance-top-up-big" label="+8,766" onClick={() => topUp(8766)} />
         <ControlButton
@@ -57,7 +57,7 @@ function RollingNumberPage() {
             setBalance(999);
           }}
         />
-      </View>
+      </ControlRow>
       <Text testID="balance-shows" style={{ color: '#57606a' }}>{`shows ended ${shows}`}</Text>
     </View>
   );

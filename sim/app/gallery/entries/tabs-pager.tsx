@@ -7,7 +7,7 @@ import { ThemeProvider, useTheme } from '../../../../pay/shell/theme';
 import { SliderItem, SliderPager } from '../../../../pay/shell/widgets/SliderPager';
 import { TabBar } from '../../../../pay/shell/widgets/TabBar';
 import { galleryEntry } from '../gallery-entry';
-import { ControlButton } from './pay-widget-controls';
+import { ControlButton, ControlRow } from './controls';
 
 const TABS = [
   { key: 'coins', label: 'Coins' },
@@ -47,7 +47,7 @@ function Pages() {
             </SliderItem>
           ))}
         </SliderPager>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+        <ControlRow style={{ alignItems: 'center' }}>
           <ControlButton
             testID="tabs-shadow"
             label={shadow ? 'Flat bar' : 'Card bar'}
@@ -64,7 +64,7 @@ function Pages() {
           <Text testID="tabs-reported" style={{ color: theme.colors.textSecondary }}>
             {reported}
           </Text>
-        </View>
+        </ControlRow>
       </View>
     </Provider>
   );

@@ -3,37 +3,12 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { ANIMATION_DOWNLOAD_HOST, AnimationView } from '../../../../runtime/ui-kit';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton, ControlRow } from './controls';
 
 const PACKAGES = {
   firework: `https://${ANIMATION_DOWNLOAD_HOST}/music/release/upload/t_mm_file_publish/4529020.zip`,
   broken: `https://${ANIMATION_DOWNLOAD_HOST}/music/release/upload/t_mm_file_publish/broken.zip`,
 } as const;
-
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 6,
-        margin: 4,
-        borderRadius: 14,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text style={{ fontSize: 13 }}>{label}</Text>
-    </View>
-  );
-}
 
 /**
  * The UI kit's animation view and its commands. It draws only from app version 5.35 of the
@@ -69,9 +44,13 @@ function AnimationViewPage() {
       <Text testID="kit-animation-state" style={{ marginVertical: 8, color: '#57606a' }}>
         {state}
       </Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        <Button testID="kit-animation-play" label="Play" onClick={() => player.current?.play()} />
-        <Button
+      <ControlRow>
+        <ControlButton
+          testID="kit-animation-play"
+          label="Play"
+          onClick={() => player.current?.play()}
+        />
+        <ControlButton
           testID="kit-animation-pause"
           label="Pause"
           onClick={() => {
@@ -79,12 +58,12 @@ function AnimationViewPage() {
             setState('paused');
           }}
         />
-        <Button
+        <ControlButton
           testID="kit-animation-resume"
           label="Resume"
           onClick={() => player.current?.resume()}
         />
-        <Button
+        <ControlButton
           testID="kit-animation-stop"
           label="Stop"
           onClick={() => {
@@ -92,12 +71,12 @@ function AnimationViewPage() {
             setState('stopped');
           }}
         />
-        <Button
+        <ControlButton
           testID="kit-animation-seek"
           label="Seek 500"
           onClick={() => player.current?.seek(500)}
         />
-        <Button
+        <ControlButton
           testID="kit-animation-package"
           label={which === 'firework' ? 'Broken package' : 'Firework package'}
           onClick={() => {
@@ -105,7 +84,7 @@ function AnimationViewPage() {
             setWhich(which === 'firework' ? 'broken' : 'firework');
           }}
         />
-      </View>
+      </ControlRow>
     </View>
   );
 }

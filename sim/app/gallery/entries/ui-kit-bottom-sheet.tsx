@@ -3,35 +3,12 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { ModalBottomSheet } from '../../../../runtime/ui-kit';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton } from './controls';
 
 const TASKS = ['Sign in today', 'Sing one song', 'Send a gift', 'Join a party room'] as const;
 
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 6,
-        margin: 4,
-        alignSelf: 'flex-start',
-        borderRadius: 14,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text style={{ fontSize: 13 }}>{label}</Text>
-    </View>
-  );
-}
+// Buttons in the column keep their own width.
+const START = { alignSelf: 'flex-start' } as const;
 
 /** The UI kit's bottom sheet, kept open by this page; drag its handle, tap the mask or go back. */
 function BottomSheetPage() {
@@ -40,7 +17,12 @@ function BottomSheetPage() {
   const [hidden, setHidden] = useState(0);
   return (
     <View style={{ flex: 1, padding: 16 }}>
-      <Button testID="kit-sheet-open" label="Open sheet" onClick={() => setOpen(true)} />
+      <ControlButton
+        testID="kit-sheet-open"
+        label="Open sheet"
+        onClick={() => setOpen(true)}
+        style={START}
+      />
       <Text testID="kit-sheet-status" style={{ marginTop: 12, color: '#57606a' }}>
         {`open ${open ? 'yes' : 'no'}, close requests ${requests}, hidden ${hidden}`}
       </Text>
@@ -60,7 +42,12 @@ function BottomSheetPage() {
             {task}
           </Text>
         ))}
-        <Button testID="kit-sheet-close" label="Close" onClick={() => setOpen(false)} />
+        <ControlButton
+          testID="kit-sheet-close"
+          label="Close"
+          onClick={() => setOpen(false)}
+          style={START}
+        />
       </ModalBottomSheet>
     </View>
   );

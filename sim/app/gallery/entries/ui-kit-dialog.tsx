@@ -3,34 +3,9 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { Dialog } from '../../../../runtime/ui-kit';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton, ControlRow } from './controls';
 
 type Shown = 'none' | 'normal' | 'active' | 'footer';
-
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 6,
-        margin: 4,
-        borderRadius: 14,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text style={{ fontSize: 13 }}>{label}</Text>
-    </View>
-  );
-}
 
 /** The UI kit's dialog in its three footers; the mask closes only the "normal" one. */
 function DialogPage() {
@@ -42,15 +17,23 @@ function DialogPage() {
   };
   return (
     <View style={{ flex: 1, padding: 16 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        <Button testID="kit-dialog-open-normal" label="Normal" onClick={() => setShown('normal')} />
-        <Button testID="kit-dialog-open-active" label="Active" onClick={() => setShown('active')} />
-        <Button
+      <ControlRow>
+        <ControlButton
+          testID="kit-dialog-open-normal"
+          label="Normal"
+          onClick={() => setShown('normal')}
+        />
+        <ControlButton
+          testID="kit-dialog-open-active"
+          label="Active"
+          onClick={() => setShown('active')}
+        />
+        <ControlButton
           testID="kit-dialog-open-footer"
           label="Own footer"
           onClick={() => setShown('footer')}
         />
-      </View>
+      </ControlRow>
       <Text testID="kit-dialog-last" style={{ marginTop: 12, color: '#57606a' }}>
         {last ? `last: ${last}` : ''}
       </Text>

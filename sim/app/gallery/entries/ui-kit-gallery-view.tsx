@@ -3,34 +3,9 @@ import { Text } from '../../../../platform/plixo/Text';
 import { View } from '../../../../platform/plixo/View';
 import { GalleryView } from '../../../../runtime/ui-kit';
 import { galleryEntry } from '../gallery-entry';
+import { ControlButton, ControlRow } from './controls';
 
 const CARDS = ['#ffe6b6', '#d8f0ff', '#ffd8e6', '#dff5dc', '#e9e0ff'] as const;
-
-function Button({
-  label,
-  testID,
-  onClick,
-}: {
-  label: string;
-  testID: string;
-  onClick: () => void;
-}) {
-  return (
-    <View
-      testID={testID}
-      onClick={onClick}
-      style={{
-        paddingHorizontal: 12,
-        paddingVertical: 6,
-        margin: 4,
-        borderRadius: 14,
-        backgroundColor: '#e6ebf1',
-      }}
-    >
-      <Text style={{ fontSize: 13 }}>{label}</Text>
-    </View>
-  );
-}
 
 /** The UI kit's carousel: side cards shrink to 0.85; swipe it or step with the buttons. */
 function GalleryViewPage() {
@@ -72,23 +47,23 @@ function GalleryViewPage() {
       <Text testID="kit-gallery-index" style={{ marginTop: 12, textAlign: 'center' }}>
         {`index ${index}, changes ${changes}`}
       </Text>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' }}>
-        <Button
+      <ControlRow style={{ justifyContent: 'center' }}>
+        <ControlButton
           testID="kit-gallery-previous"
           label="‹"
           onClick={() => gallery.current?.scrollToIndex(index - 1)}
         />
-        <Button
+        <ControlButton
           testID="kit-gallery-next"
           label="›"
           onClick={() => gallery.current?.scrollToIndex(index + 1)}
         />
-        <Button
+        <ControlButton
           testID="kit-gallery-lock"
           label={enabled ? 'Lock dragging' : 'Unlock dragging'}
           onClick={() => setEnabled((value) => !value)}
         />
-      </View>
+      </ControlRow>
     </View>
   );
 }
