@@ -36,11 +36,14 @@ describe('AnimationView', () => {
     (variant, appVersion, inApp, drawn) => {
       const { host } = setupSim({ variant, appVersion, inApp });
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { container, ref } = mountView({ config: { source: PACKAGE } });
+      const { container, ref, rerender } = mountView({ config: { source: PACKAGE } });
       expect(host.calls('view', 'TaveloAnimationView.mount')).toHaveLength(drawn ? 1 : 0);
       expect(container.childElementCount).toBe(drawn ? 1 : 0);
       if (!drawn) {
         expect(warn).toHaveBeenCalledWith('TaveloAnimationView supported', false);
+        // Every render of an undrawn view says why it draws nothing.
+        rerender(<AnimationView ref={ref} config={{ source: PACKAGE, loop: true }} />);
+        expect(warn).toHaveBeenCalledTimes(2);
         // Commands of an undrawn view reach nothing.
         act(() => ref.current?.play());
         expect(host.calls('ui')).toEqual([]);

@@ -23,7 +23,6 @@ export type AnimationViewProps = TaveloAnimationViewProps;
  */
 export class AnimationView extends Component<AnimationViewProps> {
   private readonly isSupport = isAppVersionSupported(ANIMATION_VIEW_VERSIONS);
-  private warned = false;
 
   nativeCall(command: string, arg: Record<string, unknown> = {}): void {
     return UIManagerModule.callUIFunction(this, command, [arg], () => undefined);
@@ -51,10 +50,7 @@ export class AnimationView extends Component<AnimationViewProps> {
 
   override render() {
     if (!this.isSupport) {
-      if (!this.warned) {
-        this.warned = true;
-        console.warn('TaveloAnimationView supported', this.isSupport);
-      }
+      console.warn('TaveloAnimationView supported', this.isSupport);
       return null;
     }
     const { config, ...rest } = this.props;
