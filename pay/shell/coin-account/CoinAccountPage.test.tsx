@@ -13,7 +13,13 @@ import {
   type PaySimOptions,
 } from '../../store/test-kit';
 import { TAB_CHANGE_EVENT } from '../constants/pay-constants';
-import { createAppStore, createPayRootReducer, updateAppReview, updateTipsConfig } from '../store';
+import {
+  createAppStore,
+  createPayRootReducer,
+  updateAppReview,
+  updateDialog,
+  updateTipsConfig,
+} from '../store';
 import { CoinAccountPage } from './CoinAccountPage';
 import { rememberedTab } from './remembered-tab';
 
@@ -228,6 +234,20 @@ describe('CoinAccountPage history and start-up', () => {
     expect(opened.map((entry) => entry.url)).toEqual([
       'https://tavelo.example/tip?x=1&frompage=1963&closeType=1',
     ]);
+  });
+
+  it('a dialog that fails to draw blanks only itself; the tabs stay', async () => {
+    const { store, view } = await mount();
+    const silenced = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('bad dialog content');
+    }
+    act(() => {
+      store.dispatch(updateDialog({ show: true, title: 'Oops', content: <Broken /> }));
+    });
+    silenced.mockRestore();
+    expect(view.getByTestId('error-apology')).toBeTruthy();
+    expect(labels(view)).toEqual(['Buy Coins', 'Game Coins', 'Free Flowers']);
   });
 
   it('sends the load-time report once and the page view at mount', async () => {

@@ -287,7 +287,9 @@ export class CoinAccountPageView extends Component<CoinAccountPageProps, State> 
             </ErrorBoundary>
           </SliderPager>
         </ErrorBoundary>
-        <ConfirmDialog {...dialog} />
+        <ErrorBoundary>
+          <ConfirmDialog {...dialog} />
+        </ErrorBoundary>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostConfig, configureHost } from '../../../platform/core/host-config';
 import { OsName } from './channel-names';
 import {
@@ -71,6 +71,27 @@ describe('top-up constants', () => {
     expect(isSmallScreenWidth(375)).toBe(true);
     expect(isSmallScreenWidth(376)).toBe(false);
   });
+
+  it.each([
+    [375, true],
+    [376, false],
+  ])(
+    'takes the small-screen test from the host window of %i units at load',
+    async (width, small) => {
+      // A fresh module set, so the constant is computed with this phone installed. The page itself
+      // is wider than any phone; only the host's window counts.
+      vi.resetModules();
+      const { setupSim } = await import('../../../test/sim');
+      const { uninstallNativeHost } = await import('../../../platform/plixo/native-host');
+      setupSim({ screen: { width, height: 812 } });
+      try {
+        const constants = await import('./pay-ui-constants');
+        expect(constants.isSmallScreen).toBe(small);
+      } finally {
+        uninstallNativeHost();
+      }
+    },
+  );
 
   it('reads the store offer ids from the host configuration', () => {
     expect(getStoreOfferId(OsName.ANDROID)).toMatch(/^\d+$/);

@@ -1,3 +1,5 @@
+import { Dimensions } from '../../../platform/plixo/dimensions';
+
 /** Store purchase result codes that have a text of their own ("gp_error_" + code). */
 export const STORE_ERROR_CODES = [
   -1, -4, -2000, -2001, -2002, -2003, -2004, -2005, -2006, -2007, -2008, -2009, -2010, -2011, -3001,
@@ -67,6 +69,5 @@ export function isSmallScreenWidth(width: number): boolean {
   return width < SMALL_SCREEN_WIDTH;
 }
 
-/** Whether the window was a small screen when the module loaded. */
-export const isSmallScreen: boolean =
-  typeof window !== 'undefined' && isSmallScreenWidth(window.innerWidth);
+/** Whether the window, in the framework's layout units, was a small screen when the module loaded. */
+export const isSmallScreen: boolean = isSmallScreenWidth(Dimensions.get('window').width);
