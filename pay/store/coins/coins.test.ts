@@ -55,6 +55,18 @@ describe('Ycoin loaders', () => {
     await store.dispatch(getRechargeMarketingInfo());
     expect(store.getState().userInfo.recharge_marketing).toBeUndefined();
   });
+
+  it('shows the marketing line a reply carries whatever its codes', async () => {
+    const route: RouteModule = (backend) =>
+      backend.gateway(YCOIN_PATH, 'Ycoin', 'GetRechargeMarketingInfo', () => ({
+        code: 0,
+        subcode: 7,
+        data: { recharge_marketing: { id: 5, text: 'Bonus today' } },
+      }));
+    const { store } = setupPaySim({ routes: [route] });
+    await store.dispatch(getRechargeMarketingInfo());
+    expect(store.getState().userInfo.recharge_marketing).toMatchObject({ id: 5 });
+  });
 });
 
 function products(...gears: number[]): StoreProduct[] {

@@ -36,9 +36,9 @@ export function monthlyPassUrl(): string {
   });
 }
 
+/** The host's page-global flag of a run-out login key, the one the purchase flow reads too. */
 function needsLogin(): boolean {
-  const flag = HostSdk.getParameter('__needlogin__');
-  return flag !== '' && flag !== '0' && flag !== 'false';
+  return Boolean(globalThis.__needlogin__);
 }
 
 /**

@@ -59,15 +59,24 @@ describe('AccountEntryRow', () => {
   });
 
   it('a page that needs a login asks for one instead of opening the pass', async () => {
+    // The host's page flag, not a page parameter that any link could carry.
     const { host, view } = await mountRow('PLAN_TYPE_YCOIN', {
       pageUrl: 'https://pay.example/tavelo_pay?__needlogin__=1',
     });
+    fireEvent.click(view.getByTestId('entry-monthly-pass'));
+    expect(bridgeArgs(host, 'webview')).toHaveLength(1);
+
     const refresh = vi.fn();
     HostSdk.event.on('refreshlogin', refresh);
-    fireEvent.click(view.getByTestId('entry-monthly-pass'));
-    HostSdk.event.off('refreshlogin', refresh);
+    globalThis.__needlogin__ = true;
+    try {
+      fireEvent.click(view.getByTestId('entry-monthly-pass'));
+    } finally {
+      globalThis.__needlogin__ = undefined;
+      HostSdk.event.off('refreshlogin', refresh);
+    }
     expect(refresh).toHaveBeenCalledWith({});
-    expect(bridgeArgs(host, 'webview')).toEqual([]);
+    expect(bridgeArgs(host, 'webview')).toHaveLength(1);
   });
 
   it('a gift plan shows the gift pass with the NEW tag, and later plan changes are not drawn', async () => {

@@ -109,6 +109,18 @@ describe('tips and flowers', () => {
     expect(store.getState().tipsConfig.uMaxPopupNumPerAppForeground).toBe(3);
   });
 
+  it('keeps the defaults for tips fields of the wrong shape', async () => {
+    const { store, backend } = setupPaySim();
+    backend.webapp('proto_tips', 'tips.get_all_config', () => ({
+      data: { vctTipsInfo: null, uMaxPopupNumPerAppForeground: 'x' },
+    }));
+    await store.dispatch(loadTipsConfig());
+    expect(store.getState().tipsConfig).toEqual({
+      vctTipsInfo: [],
+      uMaxPopupNumPerAppForeground: 0,
+    });
+  });
+
   it('stores the flower count, and keeps it when the service refuses', async () => {
     const { store, backend } = setupPaySim();
     await store.dispatch(loadFlowerCount());
