@@ -2,6 +2,7 @@ import type { HostBehaviour } from '../behaviour';
 import { coinAccountBehaviour } from './coin-account';
 import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
+import { mainBundleServicesBehaviour } from './main-bundle-services';
 import { nativeModulesBehaviour } from './native-modules';
 import { nativeViewsBehaviour } from './native-views';
 import { payShellBehaviour } from './pay-shell';
@@ -12,6 +13,7 @@ import { storePurchaseBehaviour } from './store-purchase';
 export const defaultBehaviours: HostBehaviour[] = [
   nativeModulesBehaviour,
   mainBundleReportBehaviour,
+  mainBundleServicesBehaviour,
   hostSdkBehaviour,
   nativeViewsBehaviour,
   payShellBehaviour,

@@ -1,0 +1,42 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { exceptionHandler } from '../core/exception-handler';
+
+export interface KitErrorBoundaryProps {
+  children?: ReactNode;
+  /** Drawn in place of a failed sub-view; nothing by default. */
+  fallback?: ReactNode;
+  /** Names the piece in the log. */
+  name?: string;
+  onError?: (error: unknown) => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a render failure of a sub-view inside it: the sub-view gives way to `fallback` (nothing
+ * by default) and the rest of the page keeps working. The failure is logged and handed to the
+ * core's exception handler.
+ */
+export class KitErrorBoundary extends Component<KitErrorBoundaryProps, State> {
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override state: State = { failed: false };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(`[KitErrorBoundary]${this.props.name ? ` ${this.props.name}` : ''}`, error);
+    exceptionHandler(error, { componentStack: info.componentStack });
+    try {
+      this.props.onError?.(error);
+    } catch (failure) {
+      console.error('[KitErrorBoundary] onError failed', failure);
+    }
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}
