@@ -2,5 +2,7 @@
 // Add one import line per module entry.
 import './gallery';
 import '../../pay/shell/entry';
+import '../../tavelo_upgradepop/entry';
+import '../../tavelo_debug_plixo/entry';
 
 export {};

@@ -4,6 +4,7 @@ import { abTestRoutes } from './ab-test';
 import { adCommercializationRoutes } from './ad-commercialization';
 import { bankRoutes } from './bank';
 import { cdnRoutes } from './cdn';
+import { debugEntryListRoutes } from './debug-entry-list';
 import { flowerRoutes } from './flowers';
 import { gameCoinRoutes } from './game-coin';
 import { groupLevelRoutes } from './group-level';
@@ -13,6 +14,7 @@ import { payRoutes } from './pay';
 import { payChannelRoutes } from './pay-channel';
 import { storePurchaseRoutes } from './store-purchase';
 import { tipsRoutes } from './tips';
+import { upgradePromptRoutes } from './upgrade-prompt';
 import { ycoinRoutes } from './ycoin';
 
 /** Every route module of the simulated backend, installed by `createBackend`. */
@@ -32,4 +34,6 @@ export const allRoutes: RouteModule[] = [
   monthlyPassRoutes,
   adCommercializationRoutes,
   cdnRoutes,
+  upgradePromptRoutes,
+  debugEntryListRoutes,
 ];

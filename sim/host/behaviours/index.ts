@@ -8,6 +8,7 @@ import { nativeViewsBehaviour } from './native-views';
 import { payShellBehaviour } from './pay-shell';
 import { prefetchBehaviour } from './prefetch';
 import { storePurchaseBehaviour } from './store-purchase';
+import { upgradePromptBehaviour } from './upgrade-prompt';
 
 /** Default behaviours of every feature area, in order; later entries win on a shared name. */
 export const defaultBehaviours: HostBehaviour[] = [
@@ -20,4 +21,5 @@ export const defaultBehaviours: HostBehaviour[] = [
   prefetchBehaviour,
   storePurchaseBehaviour,
   coinAccountBehaviour,
+  upgradePromptBehaviour,
 ];

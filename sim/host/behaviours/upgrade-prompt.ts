@@ -1,0 +1,12 @@
+import type { NativeReply } from '../../../platform/plixo/native-host';
+import type { HostBehaviour } from '../behaviour';
+
+const ok = (): NativeReply => ({ code: 0, msg: 'ok' });
+
+/** The host side of the update prompt: its status bar and closing its pop layer. */
+export const upgradePromptBehaviour: HostBehaviour = {
+  bridge: {
+    setstatusbar: ok,
+    closePopLayerView: ok,
+  },
+};

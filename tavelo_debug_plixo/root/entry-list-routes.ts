@@ -1,0 +1,9 @@
+import { type RouteRecord } from '../../platform/core/RouterContext';
+import { cachedTitle } from '../../tavelo_upgradepop/root/start-translations';
+import { EntryListScreen } from '../entry-list/EntryListScreen';
+import { ROUTE_TITLE_ID } from '../i18n/debug-plixo-table';
+
+/** The developer app's one route; `title` is filled by the root page. */
+export const entryListRoutes: RouteRecord[] = [
+  { path: '/', component: EntryListScreen, titleKey: cachedTitle(ROUTE_TITLE_ID) },
+];

@@ -1,0 +1,112 @@
+import { type TranslationTable } from '../../pay/shell/i18n/translation-table';
+
+/**
+ * The update prompt's texts. The app shows "m8kdf9" (heading) and "ad35xh" (button); the other
+ * ids are carried for the prompt's campaign versions. `hash` is the MD5 of the JSON of the
+ * language blocks; change it with the texts.
+ */
+export const UpdatePromptTable = {
+  en: {
+    '1to4rs9': 'Today',
+    a3o0a8: 'Yesterday',
+    '7orpeu': 'GET',
+    '1jla5rn': '$20',
+    '1o81ty8': 'Upgrade to latest version',
+    '1vvrew9': '$20 is in your cash account',
+    ad35xh: 'Upgrade',
+    hj9gj0: 'Join the cash prizes event in new version, you can receive up to 20 USD',
+    m8kdf9: 'Upgrade to a new version',
+  },
+  zh_Hans: {
+    '1to4rs9': '今天',
+    a3o0a8: '昨天',
+    '7orpeu': '立即领取',
+    '1jla5rn': '20美金',
+    '1o81ty8': '升级到最新版本',
+    '1vvrew9': '已有20美元在你的现金账户中',
+    ad35xh: '升级',
+    hj9gj0: '参与新版本红包活动，最高可领取20美金',
+    m8kdf9: '升级到新版本',
+  },
+  zh_Hant: {
+    '1to4rs9': '今天',
+    a3o0a8: '昨天',
+    '7orpeu': '立即領取',
+    '1jla5rn': '20美金',
+    '1o81ty8': '升級至最新版本',
+    '1vvrew9': '已有20美元在你的現金戶口中',
+    ad35xh: '升級',
+    hj9gj0: '參與新版本的現金獎賞活動，即可獲得高達20美元',
+    m8kdf9: '升級至新版本',
+  },
+  id: {
+    '1to4rs9': 'Hari Ini',
+    a3o0a8: 'Kemarin',
+    '7orpeu': 'DAPATKAN',
+    '1jla5rn': 'RP50000',
+    '1o81ty8': 'Perbaru ke versi terbaru',
+    '1vvrew9': 'RP50000 ada di rekening tunaimu',
+    ad35xh: 'Perbarui',
+    hj9gj0: 'Ikuti acara berhadiah tunai  versi baru, kamu dapat menerima hingga 20 USD',
+    m8kdf9: 'Perbarui ke versi baru',
+  },
+  ms: {
+    '1to4rs9': 'Hari Ini',
+    a3o0a8: 'Semalam',
+    '7orpeu': 'DAPATKAN',
+    '1jla5rn': 'RM50',
+    '1o81ty8': 'Naik taraf ke versi terkin',
+    '1vvrew9': 'RM50 ada dalam akaun tunai anda',
+    ad35xh: 'Naik taraf',
+    hj9gj0: 'Sertai hadiah wang tunai dalam versi baru, anda boleh menerima sehingga 20 USD',
+    m8kdf9: 'Naik taraf ke versi baharu',
+  },
+  th: {
+    '1to4rs9': 'วันนี้',
+    a3o0a8: 'เมื่อวาน',
+    '7orpeu': 'รับ',
+    '1jla5rn': 'THB500',
+    '1o81ty8': 'อัพเกรดเป็นเวอร์ชั่นล่าสุด',
+    '1vvrew9': 'THB500 อยู่ในบัญชีเงินสดของคุณ',
+    ad35xh: 'อัพเกรด',
+    hj9gj0: 'เข้าร่วมชิงรางวัลเงินสดในรูปแบบใหม่ คุณสามารถรับเงินได้สูงสุด 20USD',
+    m8kdf9: 'อัพเกรดเป็นเวอร์ชั่นใหม่',
+  },
+  ph: {
+    '1to4rs9': 'Ngayon',
+    a3o0a8: 'Kahapon',
+    '7orpeu': 'KUNIN',
+    '1jla5rn': 'peso500',
+    '1o81ty8': 'Mag-upgrade sa pinakabagong bersiyon',
+    '1vvrew9': 'peso500 sa iyong cash account',
+    ad35xh: 'Mag-upgrade',
+    hj9gj0:
+      'Sumali sa mga cash prize na event sa bagong bersiyon, maakatanggap ka ng hanggang 20 USD',
+    m8kdf9: 'Mag-upgrade sa bagong bersiyon',
+  },
+  vi: {
+    '1to4rs9': 'Hôm nay',
+    a3o0a8: 'Ngày hôm qua',
+    '7orpeu': 'Nhận',
+    '1jla5rn': '$20',
+    '1o81ty8': 'Nâng cấp lên phiên bản mới nhất',
+    '1vvrew9': '$20 trong tài khoản tiền mặt của bạn',
+    ad35xh: 'Nâng cấp',
+    hj9gj0:
+      'Tham gia sự kiện giành giải thưởng tiền mặt ở phiên bản mới, bạn có thể nhận lên tới 20 USD',
+    m8kdf9: 'Nâng cấp lên phiên bản mới',
+  },
+  ar: {
+    '1to4rs9': 'اليوم',
+    a3o0a8: 'بالأمس',
+    '7orpeu': 'احصل',
+    '1jla5rn': '20 دولارًا',
+    '1o81ty8': 'قم بالترقية إلى أحدث إصدار',
+    '1vvrew9': '20 دولارًا في حسابك النقدي',
+    ad35xh: 'ترقية',
+    hj9gj0:
+      'انضم إلى حدث الجوائز النقدية في الإصدار الجديد، يمكنك الحصول على ما يصل إلى 20 دولارًا أمريكيًا',
+    m8kdf9: 'قم بالترقية إلى إصدار جديد',
+  },
+  hash: '7313f2b42ac5caf377908c4ac767af46',
+} as const satisfies TranslationTable;
