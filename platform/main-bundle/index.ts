@@ -23,6 +23,7 @@ export { designPx, toLayoutPx, designHeight, DESIGN_WIDTH } from './design-px';
 export {
   translate,
   translateFor,
+  fillCatalogueValue,
   installCatalogue,
   setCatalogueModule,
   resetCatalogues,

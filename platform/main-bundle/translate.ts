@@ -105,7 +105,14 @@ function valueText(value: MessageValues[string]): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function fill(value: CatalogueValue, values: MessageValues | undefined): string {
+/**
+ * The shown text of a catalogue value: text pieces in order, each placeholder replaced by the
+ * caller's value of its name (nothing when the caller gave none).
+ */
+export function fillCatalogueValue(
+  value: CatalogueValue,
+  values: MessageValues | undefined,
+): string {
   // A text value is shown as it stands: printf markers in it are the caller's to replace.
   if (typeof value === 'string') return value;
   let text = '';
@@ -140,7 +147,7 @@ function translateIn(module: string | undefined, request: string | MessageDescri
     typeof request === 'string' ? { id: request } : (request ?? { id: '' });
   const key = typeof descriptor.id === 'string' ? descriptor.id : String(descriptor.id ?? '');
   const value = lookup(module, key);
-  if (value !== undefined) return fill(value, descriptor.values);
+  if (value !== undefined) return fillCatalogueValue(value, descriptor.values);
   const marker = `${module ?? ''}\u0000${key}`;
   if (!warnedMissing.has(marker)) {
     warnedMissing.add(marker);

@@ -11,5 +11,6 @@ import './entries/bottom-sheet';
 import './entries/tabs-pager';
 import './entries/rolling-number';
 import './entries/linear-gradient';
+import './entries/catalogues';
 
 export { galleryEntries } from './gallery-entry';

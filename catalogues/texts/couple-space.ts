@@ -1,0 +1,346 @@
+import { assetPicture, type CatalogueSource, type TableOf } from './catalogue-source';
+
+const NETWORK_ERROR = 'network error. Please try again later.';
+const OFFLINE = 'The activity is being offline and upgraded, so stay tuned';
+
+const en = {
+  '%1d days': [['day'], ' days'],
+  '1 day': '1 day',
+  '2. How to form a relationship?': '2. How to form a relationship?',
+  '3. How to calculate friendship points?': '3. How to calculate friendship points?',
+  '7 days': '7 days',
+  '8nw8wy': 'Loading',
+  'Best Friend': 'Best Friend',
+  Bestie: 'Bestie',
+  'Bestie Rewards': 'Bestie Rewards',
+  Buddy: 'Buddy',
+  'Buddy Rewards': 'Buddy Rewards',
+  'By completing friendship tasks, you can get a lot of points':
+    'By completing friendship tasks, you can get a lot of points',
+  Cancel: 'Cancel',
+  'Come on! Be the first one': 'Come on! Be the first one.',
+  Couple: 'Couple',
+  'Couple Rewards': 'Couple Rewards',
+  "Cupid's Wings": "Cupid's Wings",
+  'Find My Bestie': 'Find My Bestie',
+  'Find My Buddy': 'Find My Buddy',
+  'Find My Couple': 'Find My Couple',
+  'Find My Friends': 'Find My Friends',
+  'Follow Frame': 'Follow Frame',
+  Friend: 'Friend',
+  'Friend Rewards': 'Friend Rewards',
+  'Heart Frame': 'Heart Frame',
+  'Heart Imprint': 'Heart Imprint',
+  'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!':
+    'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!',
+  'If there is no increase in point for 7 consecutive days, your point will decrease. When the point is less than 5000, it decays by 10 per day. When the point equals or is more than 5000, it decays by 100 per day':
+    'If there is no increase in point for 3 consecutive days, your point will decrease. When the point is less than 5000, it decays by 30. When the point equals or is more than 5000, it decays by 300',
+  Intimacy: 'Intimacy',
+  'Intimacy Frame': 'Intimacy Frame',
+  'Login status error': 'Login status error',
+  'Reach 100k points': 'Reach 100k points',
+  'Reach 200k points': 'Reach 200k points',
+  'Secret Garden': 'Secret Garden',
+  'Sorry, this invitation information has expired.':
+    'Sorry, this invitation information has expired.',
+  'Sorry, your friend has reached the maximum number of Intimacy.':
+    'Sorry, your friend has reached the maximum number of Intimacy.',
+  'Sorry, your invitation was declined': 'Sorry, your invitation was declined',
+  'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.':
+    'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.',
+  'Step 2: Send a friend invitation': 'Step 2: Send a friend invitation',
+  'Step 3: Upgrade friendship and gain privileges':
+    'Step 3: Upgrade friendship and gain privileges',
+  'Sweet Couple': 'Sweet Couple',
+  'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.':
+    'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.',
+  [OFFLINE]: OFFLINE,
+  'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.':
+    'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.',
+  'Wing Frame': 'Wing Frame',
+  'You are already best friends.': 'You are already best friends',
+  'You are already couple.': 'You are already couple',
+  couple_rule_1:
+    '1. Ranking is based on the increased points of the week. Every week’s result will be generated on next Monday at 8:00 a.m. (GMT+8).',
+  'cp_ rewards': 'Rewards',
+  cp_Entry: 'Entry',
+  cp_card: 'Personalized card',
+  cp_rule: 'Rules',
+  'is-Confirm': 'Confirm',
+  [NETWORK_ERROR]: NETWORK_ERROR,
+  title_bg: assetPicture('8eb53ff76cff71df65f090e0c2d661ae'),
+} as const;
+
+type Table = TableOf<typeof en>;
+
+// One Indonesian word serves for Bestie, Best Friend and the Friend kind's rewards and search.
+const id: Table = {
+  '%1d days': [['day'], ' hari'],
+  '1 day': '1 hari',
+  '2. How to form a relationship?': '2. Bagaimana cara menjalin hubungan?',
+  '3. How to calculate friendship points?': '3. Bagaimana cara menghitung poin pertemanan?',
+  '7 days': '7 hari',
+  '8nw8wy': 'Memuat',
+  'Best Friend': 'Sahabat',
+  Bestie: 'Sahabat',
+  'Bestie Rewards': 'Hadiah Sahabat',
+  Buddy: 'Kawan',
+  'Buddy Rewards': 'Hadiah Kawan',
+  'By completing friendship tasks, you can get a lot of points':
+    'Dengan menyelesaikan tugas pertemanan, kamu bisa mendapatkan banyak poin',
+  Cancel: 'Batal',
+  'Come on! Be the first one': 'Ayo! Jadilah yang pertama.',
+  Couple: 'Pasangan',
+  'Couple Rewards': 'Hadiah Pasangan',
+  "Cupid's Wings": 'Sayap Cupid',
+  'Find My Bestie': 'Temukan Sahabatku',
+  'Find My Buddy': 'Temukan Kawanku',
+  'Find My Couple': 'Temukan Pasanganku',
+  'Find My Friends': 'Temukan Sahabatku',
+  'Follow Frame': 'Follow Frame',
+  Friend: 'Teman',
+  'Friend Rewards': 'Hadiah Sahabat',
+  'Heart Frame': 'Heart Frame',
+  'Heart Imprint': 'Jejak Hati',
+  'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!':
+    'Jika dia menerima undangan, kalian berhasil tersertifikasi sebagai pertemanan Tavelo!',
+  'If there is no increase in point for 7 consecutive days, your point will decrease. When the point is less than 5000, it decays by 10 per day. When the point equals or is more than 5000, it decays by 100 per day':
+    'Jika poin tidak bertambah selama 3 hari berturut-turut, poinmu akan berkurang. Jika poin kurang dari 5000, poin berkurang 30. Jika poin sama dengan atau lebih dari 5000, poin berkurang 300',
+  Intimacy: 'Keintiman',
+  'Intimacy Frame': 'Bingkai Keintiman',
+  'Login status error': 'Status login bermasalah',
+  'Reach 100k points': 'Capai 100k poin',
+  'Reach 200k points': 'Capai 200k poin',
+  'Secret Garden': 'Taman Rahasia',
+  'Sorry, this invitation information has expired.':
+    'Maaf, informasi undangan ini sudah kedaluwarsa.',
+  'Sorry, your friend has reached the maximum number of Intimacy.':
+    'Maaf, temanmu sudah mencapai batas maksimum Keintiman.',
+  'Sorry, your invitation was declined': 'Maaf, undanganmu ditolak',
+  'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.':
+    'Langkah 1: Berinteraksilah dengan teman di ktvroom dan live room untuk menambah poin pertemanan.',
+  'Step 2: Send a friend invitation': 'Langkah 2: Kirim undangan pertemanan',
+  'Step 3: Upgrade friendship and gain privileges':
+    'Langkah 3: Tingkatkan pertemanan dan dapatkan hak istimewa',
+  'Sweet Couple': 'Pasangan Manis',
+  'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.':
+    'Ruang Pertemanan akan terus menghadirkan hak istimewa eksklusif yang menarik. Jika kalian berdua terus berinteraksi dan meningkatkan poin pertemanan, kalian bisa terus membuka hak istimewa.',
+  [OFFLINE]: 'Aktivitas sedang offline untuk peningkatan, nantikan kembali',
+  'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.':
+    'Saat poin mencapai 1000, kamu bisa memilih hubungan dan mengirim undangan kepada temanmu.',
+  'Wing Frame': 'Wing Frame',
+  'You are already best friends.': 'Kalian sudah menjadi sahabat',
+  'You are already couple.': 'Kalian sudah menjadi pasangan',
+  couple_rule_1:
+    '1. Peringkat berdasarkan poin yang bertambah dalam minggu ini. Hasil setiap minggu akan dibuat pada hari Senin berikutnya pukul 8:00 pagi (GMT+8).',
+  'cp_ rewards': 'Hadiah',
+  cp_Entry: 'Efek Masuk',
+  cp_card: 'Kartu personal',
+  cp_rule: 'Aturan',
+  'is-Confirm': 'Konfirmasi',
+  [NETWORK_ERROR]: NETWORK_ERROR,
+  title_bg: assetPicture('963310495d9dee72b90816cf84c5ba3f'),
+};
+
+// The kind names Couple, Bestie and Buddy stay English in Malay.
+const ms: Table = {
+  '%1d days': [['day'], ' hari'],
+  '1 day': '1 hari',
+  '2. How to form a relationship?': '2. Bagaimana untuk menjalin hubungan?',
+  '3. How to calculate friendship points?': '3. Bagaimana mata persahabatan dikira?',
+  '7 days': '7 hari',
+  '8nw8wy': 'Memuatkan',
+  'Best Friend': 'Kawan Baik',
+  Bestie: 'Bestie',
+  'Bestie Rewards': 'Ganjaran Bestie',
+  Buddy: 'Buddy',
+  'Buddy Rewards': 'Ganjaran Buddy',
+  'By completing friendship tasks, you can get a lot of points':
+    'Dengan menyelesaikan tugasan persahabatan, anda boleh mendapat banyak mata',
+  Cancel: 'Batal',
+  'Come on! Be the first one': 'Ayuh! Jadilah yang pertama.',
+  Couple: 'Couple',
+  'Couple Rewards': 'Ganjaran Couple',
+  "Cupid's Wings": 'Sayap Cupid',
+  'Find My Bestie': 'Cari Bestie Saya',
+  'Find My Buddy': 'Cari Buddy Saya',
+  'Find My Couple': 'Cari Couple Saya',
+  'Find My Friends': 'Cari Rakan Saya',
+  'Follow Frame': 'Bingkai Ikut',
+  Friend: 'Rakan',
+  'Friend Rewards': 'Ganjaran Rakan',
+  'Heart Frame': 'Bingkai Hati',
+  'Heart Imprint': 'Cetakan Hati',
+  'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!':
+    'Jika dia menerima jemputan, anda berjaya disahkan sebagai persahabatan Tavelo!',
+  'If there is no increase in point for 7 consecutive days, your point will decrease. When the point is less than 5000, it decays by 10 per day. When the point equals or is more than 5000, it decays by 100 per day':
+    'Jika mata tidak bertambah selama 3 hari berturut-turut, mata anda akan berkurang. Apabila mata kurang daripada 5000, ia berkurang sebanyak 30. Apabila mata sama dengan atau lebih daripada 5000, ia berkurang sebanyak 300',
+  Intimacy: 'Keintiman',
+  'Intimacy Frame': 'Bingkai Keintiman',
+  'Login status error': 'Ralat status log masuk',
+  'Reach 100k points': 'Capai 100k mata',
+  'Reach 200k points': 'Capai 200k mata',
+  'Secret Garden': 'Taman Rahsia',
+  'Sorry, this invitation information has expired.':
+    'Maaf, maklumat jemputan ini telah tamat tempoh.',
+  'Sorry, your friend has reached the maximum number of Intimacy.':
+    'Maaf, rakan anda telah mencapai bilangan maksimum Keintiman.',
+  'Sorry, your invitation was declined': 'Maaf, jemputan anda telah ditolak',
+  'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.':
+    'Langkah 1: Berinteraksi dengan rakan di ktvroom dan bilik live untuk menambah mata persahabatan.',
+  'Step 2: Send a friend invitation': 'Langkah 2: Hantar jemputan rakan',
+  'Step 3: Upgrade friendship and gain privileges':
+    'Langkah 3: Tingkatkan persahabatan dan dapatkan keistimewaan',
+  'Sweet Couple': 'Couple Manis',
+  'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.':
+    'Ruang Persahabatan akan terus menyediakan keistimewaan eksklusif yang menarik. Jika anda berdua terus berinteraksi dan meningkatkan mata persahabatan, anda boleh terus membuka keistimewaan.',
+  [OFFLINE]: OFFLINE,
+  'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.':
+    'Apabila mata mencapai 1000, anda boleh memilih hubungan dan menghantar jemputan kepada rakan anda.',
+  'Wing Frame': 'Wing Frame',
+  'You are already best friends.': 'Anda sudah menjadi kawan baik',
+  'You are already couple.': 'Anda sudah menjadi couple',
+  couple_rule_1:
+    '1. Kedudukan adalah berdasarkan mata yang bertambah dalam minggu tersebut. Keputusan setiap minggu akan dijana pada hari Isnin berikutnya pukul 8:00 pagi (GMT+8).',
+  'cp_ rewards': 'Ganjaran',
+  cp_Entry: 'Kesan Masuk',
+  cp_card: 'Kad peribadi',
+  cp_rule: 'Peraturan',
+  'is-Confirm': 'Sahkan',
+  [NETWORK_ERROR]: NETWORK_ERROR,
+  title_bg: assetPicture('088160a727b621cc994d183697ff0f41'),
+};
+
+const zhHans: Table = {
+  '%1d days': [['day'], '天'],
+  '1 day': '1天',
+  '2. How to form a relationship?': '2. 如何建立关系？',
+  '3. How to calculate friendship points?': '3. 如何计算友情值？',
+  '7 days': '7天',
+  '8nw8wy': '加载中',
+  'Best Friend': '挚友',
+  Bestie: '闺蜜',
+  'Bestie Rewards': '闺蜜奖励',
+  Buddy: '兄弟',
+  'Buddy Rewards': '兄弟奖励',
+  'By completing friendship tasks, you can get a lot of points': '完成友情任务，可以获得大量友情值',
+  Cancel: '取消',
+  'Come on! Be the first one': '加油！快来成为第一名。',
+  Couple: '情侣',
+  'Couple Rewards': '情侣奖励',
+  "Cupid's Wings": '丘比特之翼',
+  'Find My Bestie': '寻找我的闺蜜',
+  'Find My Buddy': '寻找我的兄弟',
+  'Find My Couple': '寻找我的情侣',
+  'Find My Friends': '寻找我的好友',
+  'Follow Frame': '相随头像框',
+  Friend: '好友',
+  'Friend Rewards': '好友奖励',
+  'Heart Frame': '爱心头像框',
+  'Heart Imprint': '心之印记',
+  'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!':
+    '若对方接受邀请，你们即成功认证为Tavelo友情关系！',
+  'If there is no increase in point for 7 consecutive days, your point will decrease. When the point is less than 5000, it decays by 10 per day. When the point equals or is more than 5000, it decays by 100 per day':
+    '若连续3天友情值没有增长，友情值将会下降。友情值低于5000时衰减30；友情值大于或等于5000时衰减300',
+  Intimacy: '亲密',
+  'Intimacy Frame': '亲密头像框',
+  'Login status error': '登录状态异常',
+  'Reach 100k points': '达到100k友情值',
+  'Reach 200k points': '达到200k友情值',
+  'Secret Garden': '秘密花园',
+  'Sorry, this invitation information has expired.': '抱歉，该邀请信息已过期。',
+  'Sorry, your friend has reached the maximum number of Intimacy.':
+    '抱歉，你的好友的亲密关系数量已达上限。',
+  'Sorry, your invitation was declined': '抱歉，你的邀请被拒绝了',
+  'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.':
+    '第1步：在K歌房和直播间与好友互动，提升友情值。',
+  'Step 2: Send a friend invitation': '第2步：发送好友邀请',
+  'Step 3: Upgrade friendship and gain privileges': '第3步：升级友情，获得特权',
+  'Sweet Couple': '甜蜜情侣',
+  'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.':
+    '友情空间将持续提供有趣的专属特权。你们两人持续互动并提升友情值，即可不断解锁更多特权。',
+  [OFFLINE]: '活动正在下线升级中，敬请期待',
+  'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.':
+    '友情值达到1000时，你可以选择一种关系并向好友发送邀请。',
+  'Wing Frame': '翅膀头像框',
+  'You are already best friends.': '你们已经是挚友了',
+  'You are already couple.': '你们已经是情侣了',
+  couple_rule_1: '1. 排名依据本周增加的友情值。每周结果将于下周一早上8:00（GMT+8）生成。',
+  'cp_ rewards': '奖励',
+  cp_Entry: '进场特效',
+  cp_card: '个性卡片',
+  cp_rule: '规则',
+  'is-Confirm': '确认',
+  [NETWORK_ERROR]: NETWORK_ERROR,
+  title_bg: assetPicture('29e2eb10cc34fde79b51fdd397598236'),
+};
+
+const zhHant: Table = {
+  '%1d days': [['day'], '天'],
+  '1 day': '1天',
+  '2. How to form a relationship?': '2. 如何建立關係？',
+  '3. How to calculate friendship points?': '3. 如何計算友情值？',
+  '7 days': '7天',
+  '8nw8wy': '載入中',
+  'Best Friend': '摯友',
+  Bestie: '閨蜜',
+  'Bestie Rewards': '閨蜜獎勵',
+  Buddy: '兄弟',
+  'Buddy Rewards': '兄弟獎勵',
+  'By completing friendship tasks, you can get a lot of points': '完成友情任務，可以獲得大量友情值',
+  Cancel: '取消',
+  'Come on! Be the first one': '加油！快來成為第一名。',
+  Couple: '情侶',
+  'Couple Rewards': '情侶獎勵',
+  "Cupid's Wings": '邱比特之翼',
+  'Find My Bestie': '尋找我的閨蜜',
+  'Find My Buddy': '尋找我的兄弟',
+  'Find My Couple': '尋找我的情侶',
+  'Find My Friends': '尋找我的好友',
+  'Follow Frame': '相隨頭像框',
+  Friend: '好友',
+  'Friend Rewards': '好友獎勵',
+  'Heart Frame': '愛心頭像框',
+  'Heart Imprint': '心之印記',
+  'If she/he accepts the invitation, you have successfully certified as a Tavelo friendship!':
+    '若對方接受邀請，你們即成功認證為Tavelo友情關係！',
+  'If there is no increase in point for 7 consecutive days, your point will decrease. When the point is less than 5000, it decays by 10 per day. When the point equals or is more than 5000, it decays by 100 per day':
+    '若連續3天友情值沒有增長，友情值將會下降。友情值低於5000時衰減30；友情值大於或等於5000時衰減300',
+  Intimacy: '親密',
+  'Intimacy Frame': '親密頭像框',
+  'Login status error': '登入狀態異常',
+  'Reach 100k points': '達到100k友情值',
+  'Reach 200k points': '達到200k友情值',
+  'Secret Garden': '秘密花園',
+  'Sorry, this invitation information has expired.': '抱歉，該邀請資訊已過期。',
+  'Sorry, your friend has reached the maximum number of Intimacy.':
+    '抱歉，你的好友的親密關係數量已達上限。',
+  'Sorry, your invitation was declined': '抱歉，你的邀請被拒絕了',
+  'Step 1: Interact with friends in the ktvroom and live room to increase friendship points.':
+    '第1步：在K歌房和直播間與好友互動，提升友情值。',
+  'Step 2: Send a friend invitation': '第2步：發送好友邀請',
+  'Step 3: Upgrade friendship and gain privileges': '第3步：升級友情，獲得特權',
+  'Sweet Couple': '甜蜜情侶',
+  'The Friendship Space will continue to provide interesting exclusive privileges. If two of you continue to interact and upgrade your friendship points, they can continue to unlock privileges.':
+    '友情空間將持續提供有趣的專屬特權。你們兩人持續互動並提升友情值，即可不斷解鎖更多特權。',
+  [OFFLINE]: '活動正在下線升級中，敬請期待',
+  'When the point reaches 1000, you can choose a relationship and send an invitation to your friend.':
+    '友情值達到1000時，你可以選擇一種關係並向好友發送邀請。',
+  'Wing Frame': '翅膀頭像框',
+  'You are already best friends.': '你們已經是摯友了',
+  'You are already couple.': '你們已經是情侶了',
+  couple_rule_1: '1. 排名依據本週增加的友情值。每週結果將於下週一早上8:00（GMT+8）產生。',
+  'cp_ rewards': '獎勵',
+  cp_Entry: '進場特效',
+  cp_card: '個性卡片',
+  cp_rule: '規則',
+  'is-Confirm': '確認',
+  [NETWORK_ERROR]: NETWORK_ERROR,
+  title_bg: assetPicture('3763d482d52a07cef03b0e29e5e29038'),
+};
+
+export const FriendshipSpaceCatalogue: CatalogueSource = {
+  module: 'couple-space',
+  catalogue: 'FriendshipSpaceCatalogue',
+  languages: { en, es: en, id, ms, pt: en, 'zh-Hans': zhHans, 'zh-Hant': zhHant },
+};
