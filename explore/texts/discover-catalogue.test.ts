@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { diskChunkReader } from '../../catalogues/loader/disk-chunk-reader';
-import { installModuleCatalogue, placeholderNames, type LanguageCode } from '../../catalogues/loader';
+import {
+  installModuleCatalogue,
+  placeholderNames,
+  type LanguageCode,
+} from '../../catalogues/loader';
 import { resetCatalogues, translate } from '../../platform/main-bundle';
 import { setupSim } from '../../test/sim';
 import { DiscoverCatalogue } from './discover-catalogue';

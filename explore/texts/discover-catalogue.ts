@@ -480,7 +480,8 @@ const vi: Table = {
   [FIND_SURPRISE]: 'Hãy tìm bất ngờ trong phòng này!',
   [GAME_COIN_OFFER]: 'Xem quảng cáo để nhận xu game',
   [FLOWER_OFFER]: 'Xem quảng cáo để nhận hoa',
-  [CHANCES_EXHAUSTED]: 'Lượt xem quảng cáo nhận thưởng hôm nay đã hết, vui lòng thử lại vào ngày mai',
+  [CHANCES_EXHAUSTED]:
+    'Lượt xem quảng cáo nhận thưởng hôm nay đã hết, vui lòng thử lại vào ngày mai',
   [AD_LOADING]: 'Đang tải quảng cáo, vui lòng thử lại',
   'Success Reward': 'Thành công',
   Fail: 'Thất bại',
