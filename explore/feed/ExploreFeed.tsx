@@ -1,0 +1,757 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  KitEmptyState,
+  KitErrorBoundary,
+  KitThemeType,
+  LazyRender,
+  connectStore,
+  designPx,
+  eventHub,
+  screenHeight,
+  screenWidth,
+  translate,
+  useStoreDispatch,
+  useStoreSelector,
+  useTheme,
+} from '../../platform/main-bundle';
+import {
+  ListView,
+  RefreshWrapper,
+  Text,
+  View,
+  type RefreshHandle,
+  type ScrollEvent,
+  type StyleProp,
+} from '../../platform/plixo';
+import { SocialRoomCard } from '../cards/SocialRoomCard';
+import { useFeedTracking } from '../exposure/use-feed-tracking';
+import { HistoryItem } from '../history/HistoryItem';
+import {
+  BannerType,
+  ExploreItemType,
+  ExploreTab,
+  FeedItemType,
+  RoomEntryGuideType,
+  RoomType,
+  type ExploreTabValue,
+} from '../main-bundle/explore-enums';
+import {
+  FEED_REFRESH_DONE_EVENT,
+  LIVE_COUNTRY_CHANGE_EVENT,
+  PAGE_LOADED_SIZE_EVENT,
+} from '../main-bundle/explore-events';
+import { FEED_CARD_SIZE, OOM_ROW_LIMIT, cardCornerRadius } from '../main-bundle/explore-layout';
+import { noteFeedRefresh, reportClick, reportOom } from '../main-bundle/explore-reports';
+import {
+  appStore,
+  type ExploreDispatch,
+  type ExploreState,
+  type SocialUserItems,
+} from '../main-bundle/explore-store';
+import {
+  cardItemsOf,
+  roomIdOf,
+  singleRowOf,
+  type ExploreFeedItem,
+  type ExploreRoom,
+  type FeedRow,
+  type HistoryRecord,
+  type LiveCountry,
+  type SocialUser,
+  type SocialUsers,
+  type TabStrategy,
+} from '../main-bundle/explore-types';
+import { useFeedRows } from '../main-bundle/feed-rows';
+import {
+  fetchFeed,
+  isGameRoomItem,
+  isRoomCardItem,
+  isSocialRoomItem,
+} from '../main-bundle/feed-services';
+import { isFeatureOn, useNewFeedStyle } from '../main-bundle/feed-switches';
+import { FeedRoomCard } from '../main-bundle/host-cards/FeedRoomCard';
+import { FeedTopBlock } from '../main-bundle/host-cards/FeedTopBlock';
+import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
+import { LiveRoomCard } from '../main-bundle/host-cards/LiveRoomCard';
+import { useTriggeredRefresh } from '../main-bundle/triggered-refresh';
+import { CountrySwitch, cookieCountry } from './CountrySwitch';
+import {
+  SECOND_PART_DELAY_MS,
+  SOCIAL_CARD_DELAY_MS,
+  loadBannerCard,
+  loadGamesBlock,
+  loadRankingCard,
+} from './lazy-parts';
+import { savedScrollOffsets } from './saved-scroll-offsets';
+
+/** The pull texts stay "Refreshed" this long after a refresh settles. */
+export const PULL_TEXT_RESET_MS = 300;
+export const SCROLL_EVENT_THROTTLE_MS = 10;
+export const PRELOAD_ROWS = 2;
+/** Height of the blank pull header, in layout units. */
+export const PULL_HEADER_HEIGHT = 60;
+
+const PULL_TEXT = { idle: '1cwjy14', refreshing: '1v17e6q', done: '6b8au' } as const;
+
+export interface ExploreFeedProps {
+  /** The tab this feed shows; fixed for the instance. */
+  tab: ExploreTabValue;
+  chosenTab: ExploreTabValue;
+  style?: StyleProp;
+  /** Every scroll event's vertical offset, unclamped. */
+  pageScrollCb?: (y: number) => void;
+  isNeedRefresh?: boolean;
+  resetRefreshCb?: () => void;
+  /** While set, a feed that is not the chosen one draws nothing. */
+  isCleanAll?: boolean;
+  oomCb?: () => void;
+}
+
+interface FeedStoreProps {
+  ktvItems: ExploreFeedItem[];
+  liveItems: ExploreFeedItem[];
+  socialItems: ExploreFeedItem[];
+  socialUserItems: SocialUserItems;
+  soloktvItems: ExploreFeedItem[];
+  gameItems: ExploreFeedItem[];
+  gameUserItems: SocialUserItems;
+  tabStrategy: TabStrategy;
+  live_country_list: LiveCountry[];
+  historyItems: HistoryRecord[];
+  partyItems: ExploreFeedItem[];
+  styleMode: string;
+}
+
+const NO_USERS: readonly SocialUser[] = [];
+const NO_COUNTRIES: readonly LiveCountry[] = [];
+const NO_RECORD: SocialUsers = {};
+// The first five members of a record, kept per list so that a card's props stay the same.
+const firstFive = new WeakMap<readonly SocialUser[], readonly SocialUser[]>();
+
+function shownUsers(record: SocialUsers): readonly SocialUser[] {
+  const list = Array.isArray(record.user_info) ? record.user_info : undefined;
+  if (!list || list.length === 0) return NO_USERS;
+  let five = firstFive.get(list);
+  if (!five) {
+    five = list.slice(0, 5);
+    firstFive.set(list, five);
+  }
+  return five;
+}
+
+function usersOf(table: SocialUserItems | undefined, roomId: string): SocialUsers {
+  const record = table && Object.hasOwn(table, roomId) ? table[roomId] : undefined;
+  return typeof record === 'object' && record !== null ? record : NO_RECORD;
+}
+
+function positionIn(list: readonly LiveCountry[], id: number): number {
+  const at = list.findIndex((country) => country.id === id);
+  return at < 0 ? 0 : at + 1;
+}
+
+/** The row key: single rows by kind and index (history by room), card rows by their rooms. */
+export function feedRowKey(row: FeedRow | undefined, index: number): string | number {
+  const single = singleRowOf(row);
+  if (single) {
+    if (single.feedItemType === FeedItemType.HISTORY) {
+      return `${single.feedItemType}-${String(single.strRoomId ?? '')}`;
+    }
+    return `${single.feedItemType}-${index}`;
+  }
+  const items = cardItemsOf(row);
+  let key = '';
+  items.forEach((item, position) => {
+    const roomType = item.room?.room_type;
+    if (roomType === RoomType.KTV || roomType === RoomType.LIVE) key += `_${roomIdOf(item)}`;
+    else if (item.type === ExploreItemType.BANNER && items.length === 2) {
+      key += `_${ExploreItemType.BANNER}${position}`;
+    } else if (item.type === ExploreItemType.ROOM_RANKING) {
+      key += `_${ExploreItemType.ROOM_RANKING}${position}`;
+    }
+  });
+  return key === '' ? index : key;
+}
+
+function ExploreFeedView({
+  tab,
+  chosenTab,
+  style,
+  pageScrollCb,
+  isNeedRefresh = false,
+  resetRefreshCb,
+  isCleanAll = false,
+  oomCb,
+  ktvItems,
+  liveItems,
+  socialItems,
+  socialUserItems,
+  soloktvItems,
+  gameItems,
+  gameUserItems,
+  tabStrategy,
+  live_country_list,
+  historyItems,
+  partyItems,
+  styleMode,
+}: ExploreFeedProps & FeedStoreProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const dispatch = useStoreDispatch<ExploreDispatch>();
+  const newFeedStyle = useNewFeedStyle();
+  const isAdvancedDevice = useStoreSelector(
+    (state: ExploreState) => state.publics.isAdvancedDevice,
+  );
+  const recycleStrategy = useStoreSelector(
+    (state: ExploreState) => state.publics.AdvancedDeviceRecycleStrategyOn,
+  );
+  const entryRoomId = useStoreSelector((state: ExploreState) => state.publics.entry_room_id);
+  const roomEntryGuideType = useStoreSelector(
+    (state: ExploreState) => state.publics.roomEntryGuideType,
+  );
+
+  const [visited, setVisited] = useState(tab === chosenTab);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [pullText, setPullText] = useState(() => translate._(PULL_TEXT.idle));
+  const [feedCountry, setFeedCountry] = useState(cookieCountry);
+  const [scrolled, setScrolled] = useState(false);
+  const wrapperRef = useRef<RefreshHandle | null>(null);
+  const countries = useMemo(
+    () => (Array.isArray(live_country_list) ? live_country_list : NO_COUNTRIES),
+    [live_country_list],
+  );
+
+  const [rows, count] = useFeedRows({
+    tab,
+    ktvItems,
+    liveItems,
+    socialItems,
+    soloktvItems,
+    gameItems,
+    historyItems,
+    partyItems,
+  });
+
+  const tracking = useFeedTracking({
+    tab,
+    chosenTab,
+    rows,
+    dispatch,
+    firstLoadDone,
+    isNeedRefresh,
+  });
+
+  const triggerRefresh = useTriggeredRefresh({
+    chosenTab,
+    isFirstLoadingFinished: firstLoadDone,
+    isNeedRefresh,
+    resetRefreshCb,
+    tab,
+    wrapperRef,
+  });
+
+  // The latest values for callbacks that run later (timers, settled fetches).
+  const latest = useRef({ isNeedRefresh, resetRefreshCb, feedCountry, countries, chosenTab });
+  useEffect(() => {
+    latest.current = { isNeedRefresh, resetRefreshCb, feedCountry, countries, chosenTab };
+  });
+
+  const firstFetch = useCallback(() => {
+    fetchFeed({ dispatch, chosenTab: tab })
+      .catch((error: unknown) => console.warn(`[explore] ${tab} first page failed`, error))
+      .finally(() => setFirstLoadDone(true));
+  }, [dispatch, tab]);
+
+  // The first visit, at creation or when the tab is first chosen: drawn from then on, fetched once.
+  if (tab === chosenTab && !visited) setVisited(true);
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (tab === chosenTab && !fetched.current) {
+      fetched.current = true;
+      firstFetch();
+    }
+    triggerRefresh();
+  }, [tab, chosenTab, visited, isNeedRefresh, resetRefreshCb, triggerRefresh, firstFetch]);
+
+  const loadPage = useCallback(
+    (refresh: boolean) => {
+      const list = latest.current.countries;
+      return fetchFeed({
+        dispatch,
+        chosenTab: tab,
+        refresh,
+        countryId:
+          tab === ExploreTab.LIVE && list.length > 0 ? latest.current.feedCountry : undefined,
+      });
+    },
+    [dispatch, tab],
+  );
+
+  const retry = useCallback(() => {
+    loadPage(true).catch((error: unknown) => console.warn('[explore] retry failed', error));
+  }, [loadPage]);
+
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingReset = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      // Going away ends the wait: the text no longer shows, but the page still hears the end.
+      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
+      resetTimer.current = undefined;
+      pendingReset.current?.();
+      pendingReset.current = undefined;
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    savedScrollOffsets[tab] = 0;
+    setPullText(translate._(PULL_TEXT.refreshing));
+    const loading = loadPage(true).catch((error: unknown) =>
+      console.error(`[explore] ${tab} refresh failed`, error),
+    );
+    noteFeedRefresh();
+    void loading.then(() => {
+      setPullText(translate._(PULL_TEXT.done));
+      if (tab === latest.current.chosenTab) eventHub.emit(FEED_REFRESH_DONE_EVENT, {});
+      wrapperRef.current?.refreshCompleted();
+      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
+      const finish = () => {
+        resetTimer.current = undefined;
+        pendingReset.current = undefined;
+        if (latest.current.isNeedRefresh) latest.current.resetRefreshCb?.();
+      };
+      pendingReset.current = finish;
+      resetTimer.current = setTimeout(() => {
+        setPullText(translate._(PULL_TEXT.idle));
+        finish();
+      }, PULL_TEXT_RESET_MS);
+    });
+  }, [loadPage, tab]);
+
+  const onEndReached = useCallback(() => {
+    loadPage(false).catch((error: unknown) =>
+      console.debug(`[explore] ${tab} next page not loaded`, error),
+    );
+  }, [loadPage, tab]);
+
+  const hasRows = rows.length > 0;
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const y = event?.contentOffset?.y ?? 0;
+      pageScrollCb?.(y);
+      if (hasRows) {
+        savedScrollOffsets[tab] = Math.max(y, 0);
+        setScrolled(true);
+      }
+    },
+    [pageScrollCb, hasRows, tab],
+  );
+  if (count === 0 && scrolled) setScrolled(false);
+
+  // The LIVE tab's country follows the list: at creation and whenever the list's length changes,
+  // a first country other than the user's own becomes the feed's.
+  const [countryCount, setCountryCount] = useState(-1);
+  if (countryCount !== countries.length) {
+    setCountryCount(countries.length);
+    const first = countries[0]?.id;
+    if (first !== undefined && first !== cookieCountry()) setFeedCountry(first);
+  }
+
+  const { requestPoolCheck } = tracking;
+  const switchCountry = useCallback(
+    (id: number, position: number) => {
+      const previous = latest.current.feedCountry;
+      const list = latest.current.countries;
+      setFeedCountry(id);
+      latest.current.feedCountry = id;
+      fetchFeed({ dispatch, chosenTab: latest.current.chosenTab, refresh: true, countryId: id })
+        .then(() => requestPoolCheck())
+        .catch((error: unknown) => console.warn('[explore] country feed failed', error));
+      eventHub.emit(LIVE_COUNTRY_CHANGE_EVENT, id);
+      reportClick('live_country_btn_switch_click', {
+        int1: positionIn(list, previous),
+        int2: position + 1,
+        str1: 'liveroom',
+        str2: previous,
+        str3: id,
+      });
+    },
+    [dispatch, requestPoolCheck],
+  );
+
+  // The memory guard, and the loaded size for the page.
+  useEffect(() => {
+    if ((!isAdvancedDevice || recycleStrategy) && count > OOM_ROW_LIMIT) {
+      oomCb?.();
+      reportOom({ deviceType: isAdvancedDevice ? 1 : 3, dataSize: count, tabName: tab });
+    }
+    eventHub.emit(PAGE_LOADED_SIZE_EVENT, count);
+  }, [count, isAdvancedDevice, recycleStrategy, oomCb, tab]);
+
+  const refreshGames = useCallback(() => {
+    dispatch.games
+      .getGames({ refresh: true })
+      .catch((error: unknown) => console.warn('[explore] games not fetched', error));
+  }, [dispatch]);
+
+  const country = tab === ExploreTab.LIVE ? feedCountry : 0;
+  const guideOn = roomEntryGuideType === RoomEntryGuideType.LIVE_FAN_PLANET;
+  const topBlockHeight = isFeatureOn('live') || styleMode === 'rtl' ? 232 : 216 + 103 - 20 + 36;
+
+  const renderCard = useCallback(
+    (item: ExploreFeedItem, position: number, rowSize: number, rowIndex: number): ReactNode => {
+      const roomId = roomIdOf(item);
+      const room: ExploreRoom | undefined = item.room;
+      const guideRoom = roomId !== '' && roomId === entryRoomId;
+      const ranking = item.type === ExploreItemType.ROOM_RANKING;
+      const cardStyle = {
+        marginRight: designPx(position === 0 ? (ranking ? 24 : 16) : 0),
+      };
+      if (isRoomCardItem(item, tabStrategy)) {
+        return (
+          <FeedRoomCard
+            key={roomId}
+            style={cardStyle}
+            roomData={room}
+            index={position}
+            listType={tab}
+            feedType={item.feedItemType}
+            isShowGiftGuide={guideRoom}
+            rowID={rowIndex}
+          />
+        );
+      }
+      if (item.type === ExploreItemType.BANNER) {
+        return (
+          <LazyRender
+            key={`banner-${position}`}
+            load={loadBannerCard}
+            timeLazy={SECOND_PART_DELAY_MS}
+          >
+            {(BannerCard) => (
+              <BannerCard
+                banners={item.banner_items ?? []}
+                bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
+                style={cardStyle}
+                feedIndex={position}
+                tabName={tab}
+              />
+            )}
+          </LazyRender>
+        );
+      }
+      if (ranking) {
+        return (
+          <LazyRender
+            key={`ranking-${position}`}
+            load={loadRankingCard}
+            timeLazy={SECOND_PART_DELAY_MS}
+          >
+            {({ RankFeed, RankStyleType }) => (
+              <RankFeed
+                style={{ ...cardStyle, borderRadius: cardCornerRadius, overflow: 'hidden' }}
+                rankingData={item.ranking}
+                rankStyleType={
+                  tab === ExploreTab.LIVE || newFeedStyle ? RankStyleType.LONG : RankStyleType.SHORT
+                }
+                tabType={tab}
+                feedIndex={position}
+                countryId={country}
+              />
+            )}
+          </LazyRender>
+        );
+      }
+      if (isGameRoomItem(item)) {
+        let record = usersOf(gameUserItems, roomId);
+        if (shownUsers(record).length === 0 && chosenTab === ExploreTab.SOCIAL) {
+          record = usersOf(socialUserItems, roomId);
+        }
+        return (
+          <LazyRender
+            key={`game-${roomId}`}
+            load={SOCIAL_CARD_PART}
+            timeLazy={SOCIAL_CARD_DELAY_MS}
+          >
+            {(Card) => (
+              <Card
+                style={cardStyle}
+                roomData={room}
+                users={shownUsers(record)}
+                hasNewestUserEnter={record.hasNewestUser}
+                bgColor={room?.ktv_room?.social_game_info?.icon_background_color}
+                index={position}
+                onlineNum={record.audience_num}
+                listType={tab}
+                feedType={FeedItemType.GAMES}
+                isShowGiftGuide={guideRoom}
+              />
+            )}
+          </LazyRender>
+        );
+      }
+      if (isSocialRoomItem(item)) {
+        const record = usersOf(socialUserItems, roomId);
+        return (
+          <LazyRender
+            key={`social-${roomId}`}
+            load={SOCIAL_CARD_PART}
+            timeLazy={SOCIAL_CARD_DELAY_MS}
+          >
+            {(Card) => (
+              <Card
+                style={cardStyle}
+                roomData={room}
+                users={shownUsers(record)}
+                hasNewestUserEnter={record.hasNewestUser}
+                bgColor={item.bgColor}
+                index={position}
+                onlineNum={record.audience_num}
+                listType={tab}
+                feedType={FeedItemType.ROOM_TYPE_SOCIAL}
+                isShowGiftGuide={guideRoom}
+              />
+            )}
+          </LazyRender>
+        );
+      }
+      if (guideRoom && tab === ExploreTab.LIVE && guideOn) {
+        return (
+          <GuideRoomCard
+            key={roomId}
+            style={cardStyle}
+            roomData={room}
+            type={RoomType.LIVE}
+            listType={tab}
+            feedType={FeedItemType.ROOM_TYPE_LIVE}
+            index={position}
+            countryId={country}
+          />
+        );
+      }
+      if (room?.room_type === RoomType.LIVE) {
+        return (
+          <LiveRoomCard
+            key={roomId}
+            style={cardStyle}
+            roomData={room}
+            index={position}
+            listType={tab}
+            countryId={country}
+            isShowGiftGuide={guideRoom}
+          />
+        );
+      }
+      return null;
+    },
+    [
+      entryRoomId,
+      tabStrategy,
+      tab,
+      newFeedStyle,
+      country,
+      gameUserItems,
+      socialUserItems,
+      chosenTab,
+      guideOn,
+    ],
+  );
+
+  const renderFeedRow = useCallback(
+    (index: number): ReactNode => {
+      const row = rows[index];
+      const single = singleRowOf(row);
+      if (single) {
+        switch (single.feedItemType) {
+          case FeedItemType.TOPBLOCK:
+            return (
+              <KitErrorBoundary name="feed-top-block">
+                <FeedTopBlock
+                  style={{ height: designPx(topBlockHeight), paddingBottom: designPx(36) }}
+                  pullingText={pullText}
+                />
+              </KitErrorBoundary>
+            );
+          case FeedItemType.LIVE_WORLD_BTN_GROUP:
+            return (
+              <KitErrorBoundary name="country-switch">
+                <CountrySwitch list={countries} switchHandler={switchCountry} />
+              </KitErrorBoundary>
+            );
+          case FeedItemType.EMPTY:
+            return visited && firstLoadDone ? (
+              <KitErrorBoundary name="feed-empty-row">
+                <KitEmptyState
+                  type="content"
+                  descText={translate._('o5um9p')}
+                  text={translate._('ht9um')}
+                  onClick={retry}
+                  style={{ marginTop: designPx(134) }}
+                />
+              </KitErrorBoundary>
+            ) : null;
+          case FeedItemType.GAMES:
+            return (
+              <KitErrorBoundary name="games-block">
+                <LazyRender load={loadGamesBlock} timeLazy={SECOND_PART_DELAY_MS}>
+                  {(GamesBlock) => (
+                    <GamesBlock
+                      data={single.data}
+                      isNetError={single.isNetError}
+                      onRefreshData={refreshGames}
+                    />
+                  )}
+                </LazyRender>
+              </KitErrorBoundary>
+            );
+          case FeedItemType.TITLE:
+            return (
+              <Text
+                testID="feed-title"
+                style={{
+                  lineHeight: designPx(31),
+                  paddingHorizontal: designPx(32),
+                  marginBottom: designPx(29),
+                  color: colors.textPrimary,
+                  fontSize: designPx(24),
+                  fontWeight: 'bold',
+                }}
+              >
+                {single.text}
+              </Text>
+            );
+          case FeedItemType.HISTORY:
+            return (
+              <KitErrorBoundary name="history-item">
+                <HistoryItem rowID={index} item={single} />
+              </KitErrorBoundary>
+            );
+          default:
+            return null;
+        }
+      }
+      const items = cardItemsOf(row);
+      const margin = (screenWidth() - 2 * designPx(FEED_CARD_SIZE) - designPx(80)) / 2;
+      return (
+        <View
+          testID="feed-card-row"
+          style={{
+            flexDirection: 'row',
+            paddingHorizontal: designPx(32),
+            marginBottom: designPx(16),
+            marginHorizontal: margin,
+          }}
+        >
+          {items.map((item, position) => (
+            <KitErrorBoundary key={roomIdOf(item) || `card-${position}`} name="feed-card">
+              {renderCard(item, position, items.length, index)}
+            </KitErrorBoundary>
+          ))}
+        </View>
+      );
+    },
+    [
+      rows,
+      topBlockHeight,
+      pullText,
+      countries,
+      switchCountry,
+      visited,
+      firstLoadDone,
+      retry,
+      refreshGames,
+      colors.textPrimary,
+      renderCard,
+    ],
+  );
+
+  const getFeedRowKey = useCallback((index: number) => feedRowKey(rows[index], index), [rows]);
+
+  if (!visited || (isCleanAll && tab !== chosenTab)) return null;
+
+  const background = newFeedStyle && theme.type === KitThemeType.LIGHT ? '#F6F7F8' : colors.bgMain;
+  return (
+    <RefreshWrapper
+      ref={wrapperRef}
+      testID={`explore-feed-${tab}`}
+      style={{ flex: 1, marginTop: 0 }}
+      onRefresh={onRefresh}
+      getRefresh={() => (
+        <Text
+          style={{
+            height: PULL_HEADER_HEIGHT,
+            lineHeight: PULL_HEADER_HEIGHT,
+            textAlign: 'center',
+            color: colors.textPrimary,
+          }}
+        >
+          {''}
+        </Text>
+      )}
+    >
+      {!hasRows && firstLoadDone ? (
+        <View
+          style={{
+            paddingHorizontal: designPx(32),
+            height: screenHeight(),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <KitErrorBoundary name="feed-empty">
+            <KitEmptyState
+              type="content"
+              descText={translate._('o5um9p')}
+              text={translate._('ht9um')}
+              onClick={retry}
+            />
+          </KitErrorBoundary>
+        </View>
+      ) : null}
+      {hasRows ? (
+        <ListView
+          testID="explore-feed-list"
+          style={[{ flex: 1, backgroundColor: background }, style]}
+          numberOfRows={rows.length}
+          initialListSize={rows.length}
+          renderRow={renderFeedRow}
+          getRowKey={getFeedRowKey}
+          onAppear={tracking.onAppear}
+          onDisappear={tracking.onDisappear}
+          onScrollEndDrag={tracking.onScrollEndDrag}
+          onMomentumScrollBegin={tracking.onMomentumScrollBegin}
+          onMomentumScrollEnd={tracking.onMomentumScrollEnd}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          preloadItemNumber={PRELOAD_ROWS}
+          initialContentOffset={scrolled ? 0 : savedScrollOffsets[tab]}
+        />
+      ) : null}
+    </RefreshWrapper>
+  );
+}
+
+/** The social and game room card, drawn after its short wait like the other lazy cards. */
+const SOCIAL_CARD_PART = () => Promise.resolve({ default: SocialRoomCard });
+
+const mapFeedState = appStore.select((models) => ({
+  ktvItems: models.ktvs.feedItems,
+  liveItems: models.lives.feedItems,
+  socialItems: models.socials.feedItems,
+  socialUserItems: models.socials.socialUserItems,
+  soloktvItems: models.soloktvs.feedItems,
+  gameItems: models.games.feedItems,
+  gameUserItems: models.games.socialUserItems,
+  tabStrategy: models.publics.tabStrategy,
+  live_country_list: models.lives.live_country_list,
+  historyItems: models.history.feedItems,
+  partyItems: models.party.feedItems,
+  styleMode: models.publics.styleMode,
+}));
+
+/** One Discover tab's room feed, bound to the explore store. */
+export const ExploreFeed = connectStore<FeedStoreProps, ExploreFeedProps>(mapFeedState)(
+  ExploreFeedView,
+);
+export default ExploreFeed;

@@ -1,0 +1,73 @@
+import { HostConfig } from '../../platform/core/host-config';
+import { enterRoom, invokeHostAction } from '../../platform/main-bundle';
+import { ExploreItemType } from '../main-bundle/explore-enums';
+import { itemReportFields } from '../main-bundle/explore-reports';
+import { protoProxyBase, protoRequest } from '../main-bundle/explore-requests';
+import { type ExploreGame } from '../main-bundle/explore-types';
+import { toViewPosition, type ViewPositionName } from './game-enums';
+import { textOf, withFromPage } from './games.helpers';
+
+/** Report code of a game opened from the Discover games block. */
+export const DISCOVER_GAME_FROM_REPORT = '1341';
+export const GAME_MATCH_ACTION = 'gameCenterMatch';
+export const CLEAR_RED_DOT_PATH = '/tavelo.interface.room_extend/RoomExtend/ClearRedDot';
+/** Routing address of the room-extend service; the setting `roomExtendServiceAddress` wins. */
+export const ROOM_EXTEND_ADDRESS = 'room-extend.tavelo-interface:9000';
+
+function roomExtendAddress(): string {
+  const setting = HostConfig.roomExtendServiceAddress;
+  return typeof setting === 'string' && setting !== '' ? setting : ROOM_EXTEND_ADDRESS;
+}
+
+/** The fields every room report of the block starts from: those of an empty room item. */
+export function emptyRoomFields() {
+  return itemReportFields({ type: ExploreItemType.ROOM, room: {} });
+}
+
+/**
+ * Tells the server that the user has seen the game's red dot. Nobody waits for it: a refusal or
+ * a failed request is only logged, and the tile keeps its pill until the games come again.
+ */
+export function clearGameRedDot(game: ExploreGame): void {
+  const extendId = game.extend_id;
+  protoRequest({
+    url: `${protoProxyBase()}${CLEAR_RED_DOT_PATH}`,
+    method: 'POST',
+    data: { address: roomExtendAddress(), payload: { extend_id: extendId, version: game.version } },
+  })
+    .then((reply) => {
+      if (reply.code !== 0) console.warn('[explore] red dot not cleared', extendId, reply.code);
+    })
+    .catch((error: unknown) => console.warn('[explore] red dot not cleared', extendId, error));
+}
+
+/** Asks the host to match the user into a game; without a game id nothing is sent. */
+export function startGameMatch(
+  gameAppId: unknown,
+  viewPosition: ViewPositionName,
+  fromreport: string,
+): { code: number } {
+  const id = textOf(gameAppId);
+  if (id === '') return { code: -1 };
+  invokeHostAction({
+    action: GAME_MATCH_ACTION,
+    data: { game_appid: gameAppId, view_position: toViewPosition(viewPosition), fromreport },
+    isBridge: false,
+  }).catch((error: unknown) => console.error('[explore] game match not started', error));
+  return { code: 0 };
+}
+
+/** Enters a fixed-room game's room with its page address; false when the game names no room. */
+export function enterGameRoom(game: ExploreGame): boolean {
+  const roomid = textOf(game.jump_room_id);
+  if (roomid === '') return false;
+  const page = withFromPage(textOf(game.jump_url), DISCOVER_GAME_FROM_REPORT);
+  enterRoom({
+    ...emptyRoomFields(),
+    roomid,
+    subaction: 'openPlixoPage',
+    fromreport: DISCOVER_GAME_FROM_REPORT,
+    plixoUrl: encodeURIComponent(page),
+  }).catch((error: unknown) => console.error('[explore] game room not entered', error));
+  return true;
+}

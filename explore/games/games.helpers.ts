@@ -1,0 +1,70 @@
+import { type ReportFields } from '../../platform/main-bundle';
+import { type ExploreGame } from '../main-bundle/explore-types';
+
+/** Colour of a game without its own. */
+export const DEFAULT_GAME_COLOUR = '#769CFF';
+
+export const GAME_PILLS = {
+  NEW: { text: 'NEW', color: '#FF2337' },
+  HOT: { text: 'HOT', color: '#FFBC42' },
+} as const;
+export type GamePill = (typeof GAME_PILLS)[keyof typeof GAME_PILLS];
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function gameColour(game: ExploreGame): string {
+  const colour = game.icon_background_color;
+  return typeof colour === 'string' && colour !== '' ? colour : DEFAULT_GAME_COLOUR;
+}
+
+export function hasRedDot(game: ExploreGame): boolean {
+  return game.is_need_display_reddot === true;
+}
+
+/** NEW while the game's red dot is up, else HOT for a game tagged hot and nothing more. */
+export function pillOf(game: ExploreGame): GamePill | undefined {
+  if (hasRedDot(game)) return GAME_PILLS.NEW;
+  if (Number(game.game_tag) === 1) return GAME_PILLS.HOT;
+  return undefined;
+}
+
+/** The report fields of a tile: its place, the game and its kind of play. */
+export function tileReportFields(game: ExploreGame, index: number): ReportFields {
+  const kind = Number(game.game_type);
+  return {
+    int1: index,
+    int2: textOf(game.game_appid),
+    str1: 'partyroom',
+    str2: kind === 1 ? 'pvp' : kind === 2 ? 'pve' : '',
+  };
+}
+
+/**
+ * The address with the query parameter `from_page` set to the code, added or in place of the
+ * first one (any further ones go). The other parameters keep their order and their escapes, and
+ * a fragment stays at the end.
+ */
+export function withFromPage(address: string, code: string): string {
+  const text = typeof address === 'string' ? address : '';
+  const hashAt = text.indexOf('#');
+  const fragment = hashAt < 0 ? '' : text.slice(hashAt);
+  const beforeHash = hashAt < 0 ? text : text.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const params = queryAt < 0 ? [] : beforeHash.slice(queryAt + 1).split('&');
+  const own = `from_page=${encodeURIComponent(code)}`;
+  const written: string[] = [];
+  let placed = false;
+  for (const param of params) {
+    if (param === '') continue;
+    const name = param.split('=')[0];
+    if (name === 'from_page') {
+      if (!placed) written.push(own);
+      placed = true;
+    } else written.push(param);
+  }
+  if (!placed) written.push(own);
+  return `${base}?${written.join('&')}${fragment}`;
+}

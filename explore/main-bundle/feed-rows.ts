@@ -1,0 +1,195 @@
+import { useMemo } from 'react';
+import { translate, useStoreSelector } from '../../platform/main-bundle';
+import { ExploreItemType, ExploreTab, FeedItemType, type ExploreTabValue } from './explore-enums';
+import { type ExploreState } from './explore-store';
+import {
+  type CardRow,
+  type ExploreFeedItem,
+  type ExploreGame,
+  type FeedRow,
+  type HistoryRecord,
+  type LiveCountry,
+} from './explore-types';
+
+/** What a tab's rows are made of, besides its own items. */
+export interface FeedRowSources {
+  ktvItems?: readonly ExploreFeedItem[];
+  liveItems?: readonly ExploreFeedItem[];
+  socialItems?: readonly ExploreFeedItem[];
+  soloktvItems?: readonly ExploreFeedItem[];
+  gameItems?: readonly ExploreFeedItem[];
+  historyItems?: readonly HistoryRecord[];
+  partyItems?: readonly ExploreFeedItem[];
+  recommendItems?: readonly ExploreFeedItem[];
+  liveCountries?: readonly LiveCountry[];
+  games?: readonly ExploreGame[];
+  gamesNetError?: boolean;
+  /** The tab's first page has arrived. */
+  loaded?: boolean;
+  /** Title above the GAME tab's rooms. */
+  gameRoomTitle?: string;
+}
+
+const NONE: readonly never[] = [];
+
+function listOf<T>(value: readonly T[] | undefined): readonly T[] {
+  return Array.isArray(value) ? value : NONE;
+}
+
+/** Items two by two; a full-row banner takes a row of its own. */
+export function pairCards(items: readonly ExploreFeedItem[]): CardRow[] {
+  const rows: CardRow[] = [];
+  let pending: ExploreFeedItem | undefined;
+  for (const item of items) {
+    if (typeof item !== 'object' || item === null) continue;
+    const fullRow = item.type === ExploreItemType.BANNER && item.is_full_row === true;
+    if (fullRow) {
+      if (pending) rows.push([pending]);
+      pending = undefined;
+      rows.push([item]);
+    } else if (pending) {
+      rows.push([pending, item]);
+      pending = undefined;
+    } else pending = item;
+  }
+  if (pending) rows.push([pending]);
+  return rows;
+}
+
+function itemsOfTab(tab: ExploreTabValue, sources: FeedRowSources): readonly unknown[] {
+  switch (tab) {
+    case ExploreTab.KTV:
+      return listOf(sources.ktvItems);
+    case ExploreTab.LIVE:
+      return listOf(sources.liveItems);
+    case ExploreTab.SOCIAL:
+      return listOf(sources.socialItems);
+    case ExploreTab.SOLO:
+      return listOf(sources.soloktvItems);
+    case ExploreTab.GAME:
+      return listOf(sources.gameItems);
+    case ExploreTab.PARTY:
+      return listOf(sources.partyItems);
+    case ExploreTab.HISTORY:
+      return listOf(sources.historyItems);
+    case ExploreTab.RECOMMEND:
+      return listOf(sources.recommendItems);
+    default:
+      return NONE;
+  }
+}
+
+/**
+ * The rows of a tab and the number of items loaded for it. RECOMMEND opens with the top block,
+ * LIVE with the country buttons (when there are countries), GAME with the games block and a title
+ * over its rooms; HISTORY has one row per record. A tab with a leading row shows an empty row when
+ * its feed came back empty; a tab without one shows nothing, and the feed its own empty state.
+ */
+export function buildFeedRows(
+  tab: ExploreTabValue,
+  sources: FeedRowSources,
+): { rows: FeedRow[]; count: number } {
+  const items = itemsOfTab(tab, sources);
+  const count = items.length;
+  if (tab === ExploreTab.HISTORY) {
+    const rows: FeedRow[] = [];
+    for (const record of items) {
+      if (typeof record === 'object' && record !== null) {
+        rows.push({ ...(record as HistoryRecord), feedItemType: FeedItemType.HISTORY });
+      }
+    }
+    return { rows, count };
+  }
+
+  const head: FeedRow[] = [];
+  if (tab === ExploreTab.RECOMMEND) head.push({ feedItemType: FeedItemType.TOPBLOCK });
+  if (tab === ExploreTab.LIVE && listOf(sources.liveCountries).length > 0) {
+    head.push({ feedItemType: FeedItemType.LIVE_WORLD_BTN_GROUP });
+  }
+  const cards = pairCards(items as readonly ExploreFeedItem[]);
+  if (tab === ExploreTab.GAME) {
+    const games = listOf(sources.games);
+    if (games.length > 0 || sources.gamesNetError === true) {
+      head.push({
+        feedItemType: FeedItemType.GAMES,
+        data: games,
+        isNetError: sources.gamesNetError === true,
+      });
+    }
+    if (cards.length > 0 && sources.gameRoomTitle) {
+      head.push({ feedItemType: FeedItemType.TITLE, text: sources.gameRoomTitle });
+    }
+  }
+  if (head.length > 0 && cards.length === 0 && sources.loaded === true) {
+    head.push({ feedItemType: FeedItemType.EMPTY });
+  }
+  return { rows: [...head, ...cards], count };
+}
+
+export interface FeedRowsInput {
+  tab: ExploreTabValue;
+  ktvItems?: readonly ExploreFeedItem[];
+  liveItems?: readonly ExploreFeedItem[];
+  socialItems?: readonly ExploreFeedItem[];
+  soloktvItems?: readonly ExploreFeedItem[];
+  gameItems?: readonly ExploreFeedItem[];
+  historyItems?: readonly HistoryRecord[];
+  partyItems?: readonly ExploreFeedItem[];
+}
+
+const LOADED_OF_TAB: Readonly<Record<ExploreTabValue, (state: ExploreState) => boolean>> = {
+  KTV: (state) => state.ktvs.loaded,
+  LIVE: (state) => state.lives.loaded,
+  SOCIAL: (state) => state.socials.loaded,
+  RECOMMEND: (state) => state.recommends.loaded,
+  HISTORY: (state) => state.history.loaded,
+  SOLO: (state) => state.soloktvs.loaded,
+  GAME: (state) => state.games.loaded,
+  PARTY: (state) => state.party.loaded,
+};
+
+/** The rows of a feed and its loaded count, derived again when an input changes. */
+export function useFeedRows(input: FeedRowsInput): [FeedRow[], number] {
+  const { tab } = input;
+  const recommendItems = useStoreSelector((state: ExploreState) => state.recommends.feedItems);
+  const liveCountries = useStoreSelector((state: ExploreState) => state.lives.live_country_list);
+  const games = useStoreSelector((state: ExploreState) => state.games.gameList);
+  const gamesNetError = useStoreSelector((state: ExploreState) => state.games.isNetError);
+  const loaded = useStoreSelector((state: ExploreState) => LOADED_OF_TAB[tab]?.(state) === true);
+  const { ktvItems, liveItems, socialItems, soloktvItems, gameItems, historyItems, partyItems } =
+    input;
+  const built = useMemo(
+    () =>
+      buildFeedRows(tab, {
+        ktvItems,
+        liveItems,
+        socialItems,
+        soloktvItems,
+        gameItems,
+        historyItems,
+        partyItems,
+        recommendItems,
+        liveCountries,
+        games,
+        gamesNetError,
+        loaded,
+        gameRoomTitle: tab === ExploreTab.GAME ? translate._('Game Room') : undefined,
+      }),
+    [
+      tab,
+      ktvItems,
+      liveItems,
+      socialItems,
+      soloktvItems,
+      gameItems,
+      historyItems,
+      partyItems,
+      recommendItems,
+      liveCountries,
+      games,
+      gamesNetError,
+      loaded,
+    ],
+  );
+  return [built.rows, built.count];
+}

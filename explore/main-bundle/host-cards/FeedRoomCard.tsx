@@ -1,0 +1,133 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { AssetImage, designPx, useTheme } from '../../../platform/main-bundle';
+import { Text, View, type LayoutEvent, type StyleProp } from '../../../platform/plixo';
+import { type ExploreTabValue } from '../explore-enums';
+import { FEED_CARD_SIZE, cardCornerRadius } from '../explore-layout';
+import { itemReportFields } from '../explore-reports';
+import { type ExploreRoom } from '../explore-types';
+import { useEnterRoom } from '../room-entry';
+
+export interface FeedRoomCardProps {
+  style?: StyleProp;
+  roomData?: ExploreRoom;
+  /** Position in the row, 0 or 1. */
+  index?: number;
+  listType: ExploreTabValue;
+  feedType?: string;
+  isShowGiftGuide?: boolean;
+  rowID?: number;
+  bgColor?: string;
+  /** Draws the members row inside the card; the card hands it a layout reporter. */
+  renderSocial?: (onLayout: (event: LayoutEvent) => void) => ReactNode;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The feed's square room card: cover, audience, name; a tap enters the room. */
+export function FeedRoomCard({
+  style,
+  roomData,
+  index = 0,
+  listType,
+  feedType: _feedType,
+  isShowGiftGuide = false,
+  rowID = 0,
+  bgColor,
+  renderSocial,
+}: FeedRoomCardProps) {
+  const { colors } = useTheme();
+  const basic = roomData?.room_basic;
+  const enter = useEnterRoom({
+    is_online: true,
+    room_id: text(basic?.id),
+    room_type: roomData?.room_type,
+    uid: basic?.uid,
+    from_page_type: listType,
+    cover_url: basic?.cover_url,
+    int1: 1,
+    int2: rowID + 1,
+    click_id: roomData?.extra_info?.click_id,
+    stream_url: roomData?.live_room?.stream_url,
+    extraMap: {
+      ...itemReportFields({ type: 'EXPLORE_ITEM_TYPE_ROOM', room: roomData }),
+      int3: index + 1,
+    },
+  });
+  const size = designPx(FEED_CARD_SIZE);
+  // The members row shares the bottom line with the name; the name keeps clear of it.
+  const [socialWidth, setSocialWidth] = useState(0);
+  const onSocialLayout = useCallback((event: LayoutEvent) => {
+    const width = event?.layout?.width;
+    setSocialWidth(typeof width === 'number' && Number.isFinite(width) ? width : 0);
+  }, []);
+  return (
+    <View
+      testID="feed-room-card"
+      accessibilityLabel={text(basic?.name)}
+      onClick={enter}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: cardCornerRadius,
+          overflow: 'hidden',
+          backgroundColor: bgColor ?? colors.bgCard,
+          justifyContent: 'flex-end',
+        },
+        style,
+      ]}
+    >
+      {basic?.cover_url ? (
+        <AssetImage
+          src={basic.cover_url}
+          resizeMode="cover"
+          style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }}
+        />
+      ) : null}
+      <Text
+        style={{
+          position: 'absolute',
+          top: designPx(16),
+          left: designPx(16),
+          fontSize: designPx(20),
+          color: '#fff',
+        }}
+      >
+        {text(roomData?.online_num)}
+      </Text>
+      {isShowGiftGuide ? (
+        <View
+          testID="gift-guide-mark"
+          style={{
+            position: 'absolute',
+            top: designPx(16),
+            right: designPx(16),
+            width: designPx(32),
+            height: designPx(32),
+            borderRadius: designPx(16),
+            backgroundColor: '#FFBC42',
+          }}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginBottom: designPx(16) }}>
+        <Text
+          numberOfLines={1}
+          style={{
+            marginLeft: designPx(16),
+            maxWidth: Math.max(0, size - designPx(32) - socialWidth),
+            fontSize: designPx(26),
+            fontWeight: 'bold',
+            color: '#fff',
+          }}
+        >
+          {text(basic?.name)}
+        </Text>
+        {renderSocial ? (
+          <View style={{ flex: 1, alignItems: 'flex-end' }}>{renderSocial(onSocialLayout)}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

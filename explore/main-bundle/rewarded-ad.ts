@@ -1,0 +1,87 @@
+import { HostConfig } from '../../platform/core/host-config';
+import { invokeHostAction } from '../../platform/main-bundle';
+import { protoProxyBase, protoRequest } from './explore-requests';
+
+/** The award a rewarded ad pays; every value other than game coins means flowers. */
+export const AdAwardType = {
+  E_AD_AWARD_ID_TYPE_GAMECOIN: 'E_AD_AWARD_ID_TYPE_GAMECOIN',
+  E_AD_AWARD_ID_TYPE_FLOWER: 'E_AD_AWARD_ID_TYPE_FLOWER',
+} as const;
+
+/** The rewarded-ad offer the main bundle hands a banner card. */
+export interface RewardedAdOffer {
+  /** Show the slide. */
+  admobShow: boolean;
+  /** The ad placement id. */
+  admobID: string;
+  /** Award amount. */
+  uAwardNum: number;
+  /** Awards left today; 0: none. */
+  awardTimes: number;
+  eAwardType: string;
+  /** Page index of the slide, from 0. */
+  uInsertBannerPosition: number;
+}
+
+export const SHOW_REWARDED_AD_ACTION = 'showRewardedAd';
+export const AD_STATUS_EVENT = 'admob.changestatus';
+export const CLAIM_AD_AWARD_PATH =
+  '/tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward';
+/** Routing address of the ad service; the setting `adServiceAddress` wins. */
+export const AD_SERVICE_ADDRESS = 'ad-commercialization.tavelo-interface:9000';
+
+/** Asks the host to play a rewarded ad; its life comes back as "admob.changestatus" events. */
+export function showRewardedAd(request: { type: number; id: string }): void {
+  invokeHostAction({
+    action: SHOW_REWARDED_AD_ACTION,
+    data: { type: request.type, id: request.id },
+    isBridge: true,
+  }).catch((error: unknown) => console.error('[explore] rewarded ad not shown', error));
+}
+
+export interface AdAwardClaim {
+  strAdAppId: string;
+  /** One id per ad show; the service grants one award per id. */
+  strUniqId: string;
+  number: number;
+  idType: string;
+}
+
+/** What a claim answers: `iPlaceHoler` 0 when the award was granted. */
+export interface AdAwardAnswer {
+  iPlaceHoler: number;
+  [field: string]: unknown;
+}
+
+function serviceAddress(): string {
+  const setting = HostConfig.adServiceAddress;
+  return typeof setting === 'string' && setting !== '' ? setting : AD_SERVICE_ADDRESS;
+}
+
+/** Claims the award of a watched ad; a refused or failed claim answers a non-zero `iPlaceHoler`. */
+export async function claimAdAward(claim: AdAwardClaim): Promise<AdAwardAnswer> {
+  const reply = await protoRequest({
+    url: `${protoProxyBase()}${CLAIM_AD_AWARD_PATH}`,
+    method: 'POST',
+    data: { address: serviceAddress(), payload: { ...claim } },
+  });
+  const data = reply.data;
+  if (reply.code !== 0 || reply.subcode !== 0 || typeof data !== 'object' || data === null) {
+    return { iPlaceHoler: -1, code: reply.code, subcode: reply.subcode };
+  }
+  const { iPlaceHoler } = data as { iPlaceHoler?: unknown };
+  return { ...data, iPlaceHoler: typeof iPlaceHoler === 'number' ? iPlaceHoler : -1 };
+}
+
+let lastShowId = 0;
+
+/**
+ * A new id for one ad show: the Unix time in whole seconds as text, moved on by one when that
+ * second has been handed out already, so two shows never share an id (the service grants one
+ * award per id).
+ */
+export function newAdShowId(): string {
+  const now = Math.floor(Date.now() / 1000);
+  lastShowId = Math.max(now, lastShowId + 1);
+  return String(lastShowId);
+}

@@ -1,0 +1,253 @@
+import type { RouteModule } from '../backend';
+
+/** The explore service of the Discover feed behind the gateway. */
+export const EXPLORE_PATH = 'tavelo.interface.explore';
+export const EXPLORE_SERVICE = 'Explore';
+
+/** Items per feed page, and pages per tab. */
+export const EXPLORE_PAGE_SIZE = 12;
+export const EXPLORE_PAGES = 3;
+
+const PICTURES = 'https://img.tavelo.example/explore';
+
+type Item = Record<string, unknown>;
+
+function room(id: string, roomType: string, name: string, extra: Item = {}): Item {
+  return {
+    room_basic: {
+      id,
+      uid: `9${id}`,
+      name,
+      cover_url: `${PICTURES}/cover-${id}.png`,
+      show_id: `show-${id}`,
+    },
+    room_type: roomType,
+    online_num: (Number(id) % 97) + 3,
+    extra_info: { click_id: `click-${id}` },
+    ...extra,
+  };
+}
+
+const ktvRoom = (id: string, name: string, gameType = 'KTV_GAME_TYPE_NORMAL'): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_ROOM',
+  feedItemType: gameType === 'KTV_GAME_TYPE_SOLO' ? 'ROOM_TYPE_SOLO' : 'ROOM_TYPE_KTV',
+  room: room(id, 'ROOM_TYPE_KTV', name, { ktv_room: { game_type: gameType } }),
+});
+
+const liveRoom = (id: string, name: string, moving: boolean): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_ROOM',
+  feedItemType: 'ROOM_TYPE_LIVE',
+  room: room(id, 'ROOM_TYPE_LIVE', name, {
+    live_room: {
+      stream_url: `rtmp://live.tavelo.example/${id}`,
+      gif_cover_url: moving ? `${PICTURES}/moving-${id}.gif` : '',
+    },
+  }),
+});
+
+const socialRoom = (id: string, name: string): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_ROOM',
+  feedItemType: 'ROOM_TYPE_SOCIAL',
+  bgColor: ['#7B61FF', '#FF7A45', '#36CFC9'][Number(id) % 3],
+  room: room(id, 'ROOM_TYPE_KTV', name, { ktv_room: { game_type: 'KTV_GAME_TYPE_SOCIAL' } }),
+});
+
+const gameRoom = (id: string, name: string): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_ROOM',
+  feedItemType: 'GAMES',
+  room: room(id, 'ROOM_TYPE_KTV', name, {
+    ktv_room: {
+      game_type: 'KTV_GAME_TYPE_GAME',
+      social_game_info: { icon_background_color: '#769CFF', game_name: 'Lucky Dice' },
+    },
+  }),
+});
+
+const banner = (id: number, fullRow: boolean): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_BANNER',
+  is_full_row: fullRow,
+  banner_items: [
+    {
+      banner_display: {
+        image_url: `${PICTURES}/banner-${id}.png`,
+        jump_url: `https://www.tavelo.example/activity?matchId=m${id}&activityId=a${id}`,
+      },
+      banner_ext_info: { campaign: `c${id}` },
+    },
+  ],
+});
+
+const ranking = (): Item => ({
+  type: 'EXPLORE_ITEM_TYPE_ROOM_RANKING',
+  ranking: {
+    multi_ranking_item: {
+      1: {
+        ranking_items: [1, 2, 3].map((n) => ({
+          ranking_type: 'RANKING_TYPE_KTV',
+          ktv_ranking_item: { face_url: `${PICTURES}/rank-ktv-${n}.png` },
+        })),
+      },
+      2: {
+        ranking_items: [1, 2, 3].map((n) => ({
+          ranking_type: 'RANKING_TYPE_LIVE',
+          live_ranking_item: { uid: 7000 + n, timestamp: 1 },
+        })),
+      },
+    },
+  },
+});
+
+/** Rooms of one page of a tab; ids say the tab, the page and the place (KTV page 2 place 3 is 2203). */
+function roomsOf(tab: string, page: number): Item[] {
+  const items: Item[] = [];
+  for (let place = 1; place <= EXPLORE_PAGE_SIZE; place++) {
+    const serial = page * 100 + place;
+    switch (tab) {
+      case 'KTV':
+        items.push(ktvRoom(String(1000 + serial), `KTV room ${serial}`));
+        break;
+      case 'PARTY':
+        items.push(ktvRoom(String(8000 + serial), `Party room ${serial}`));
+        break;
+      case 'SOLO':
+        items.push(ktvRoom(String(6000 + serial), `Solo room ${serial}`, 'KTV_GAME_TYPE_SOLO'));
+        break;
+      case 'SOCIAL':
+        items.push(socialRoom(String(3000 + serial), `Chat room ${serial}`));
+        break;
+      case 'GAME':
+        items.push(gameRoom(String(7000 + serial), `Game room ${serial}`));
+        break;
+      case 'LIVE':
+        items.push(liveRoom(String(2000 + serial), `Live ${serial}`, place % 2 === 1));
+        break;
+      default: {
+        // RECOMMEND mixes kinds: a long banner first, a ranking and short banners further down.
+        const id = String(4000 + serial);
+        if (page === 1 && place === 1) items.push(banner(1, true));
+        else if (page === 1 && place === 8) items.push(ranking());
+        else if (place === 9 || place === 10) items.push(banner(serial, false));
+        else if (place === 4) items.push(socialRoom(id, `Chat room ${serial}`));
+        else if (place === 5) items.push(gameRoom(id, `Game room ${serial}`));
+        else if (place === 6 || place === 7) items.push(liveRoom(id, `Live ${serial}`, false));
+        else items.push(ktvRoom(id, `Recommended ${serial}`));
+      }
+    }
+  }
+  return items;
+}
+
+/** The LIVE tab's countries; the simulated user's own (63) comes first. */
+export const LIVE_COUNTRIES = [
+  { id: 63, name: 'Philippines' },
+  { id: 62, name: 'Indonesia' },
+  { id: 60, name: 'Malaysia' },
+  { id: 66, name: 'Thailand' },
+  { id: 84, name: 'Vietnam' },
+];
+
+function pageNumber(passback: unknown): number {
+  const page = typeof passback === 'string' && passback !== '' ? Number(passback) : 1;
+  return Number.isInteger(page) && page >= 1 && page <= EXPLORE_PAGES ? page : 0;
+}
+
+const TABS = new Set(['KTV', 'LIVE', 'SOCIAL', 'RECOMMEND', 'SOLO', 'GAME', 'PARTY']);
+
+/** Games of the GAME tab's block. */
+export const EXPLORE_GAMES: Item[] = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+  game_appid: 500 + n,
+  game_type: n % 2 === 0 ? 2 : 1,
+  logo_url: `${PICTURES}/game-${n}.png`,
+  icon_background_color: ['#769CFF', '#FF7A45', '#36CFC9', ''][n % 4],
+  is_need_display_reddot: n === 1,
+  game_tag: n === 2 ? 1 : 0,
+  name: `Game ${n}`,
+  extend_id: `ext-${n}`,
+  version: 1,
+  jump_room_id: n % 2 === 0 ? `77${n}` : '',
+  jump_url: n % 2 === 0 ? `https://www.tavelo.example/game?id=${n}&from_page=9` : '',
+  jump_type: n % 2 === 0 ? 'JUMP_TYPE_FIXED_ROOM' : 'JUMP_TYPE_MATCH',
+}));
+
+interface RoomUsersState {
+  fetches: Record<string, number>;
+}
+
+/**
+ * Members of a room: four to six simulated users; from the second fetch of a room on, a member
+ * has just entered (`hasNewestUser`) and stands first.
+ */
+function roomUsers(roomId: string, fetch: number): Item {
+  const base = Number(roomId.replace(/\D/g, '')) || 1;
+  const count = 4 + (base % 3);
+  const users = Array.from({ length: count }, (_, n) => ({
+    user_info: { uid: base * 10 + n + fetch, picture: fetch, nick_name: `Member ${n + 1}` },
+  }));
+  return { user_info: users, hasNewestUser: fetch > 1, audience_num: count + 10 * fetch };
+}
+
+/**
+ * The explore service: feed pages per tab (three pages of ten items; the LIVE tab by country),
+ * the members of social and game rooms, the exposed-room report (kept per user) and the games.
+ */
+export const exploreFeedRoutes: RouteModule = (backend) => {
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetFeed', (payload) => {
+    const tab = typeof payload.tab === 'string' ? payload.tab : '';
+    if (!TABS.has(tab)) return { code: 400, message: 'unknown tab' };
+    const page = pageNumber(payload.passback);
+    if (page === 0) return { code: 400, message: 'bad passback' };
+    let items = roomsOf(tab, page);
+    if (tab === 'LIVE' && typeof payload.country_id === 'number') {
+      const country = LIVE_COUNTRIES.find((entry) => entry.id === payload.country_id);
+      if (!country) return { code: 400, message: 'unknown country' };
+      items = items.map((item) => {
+        const basic = (item.room as { room_basic: Item }).room_basic;
+        const id = `${String(country.id)}${String(basic.id)}`;
+        return {
+          ...item,
+          room: {
+            ...(item.room as Item),
+            room_basic: { ...basic, id, name: `${country.name} ${String(basic.name)}` },
+          },
+        };
+      });
+    }
+    const more = page < EXPLORE_PAGES;
+    return {
+      data: {
+        items,
+        passback: more ? String(page + 1) : '',
+        has_more: more,
+        ...(tab === 'LIVE' && page === 1 ? { live_country_list: LIVE_COUNTRIES } : {}),
+        ...(tab === 'RECOMMEND' && page === 1 ? { entry_room_id: '4103' } : {}),
+      },
+    };
+  });
+
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetRoomUsers', (payload, context) => {
+    const ids = Array.isArray(payload.room_ids)
+      ? payload.room_ids.filter((id): id is string => typeof id === 'string').slice(0, 50)
+      : [];
+    const state = context.state<RoomUsersState>('explore-room-users', () => ({ fetches: {} }));
+    const rooms: Record<string, Item> = {};
+    for (const id of ids) {
+      const fetch = (state.fetches[id] ?? 0) + 1;
+      state.fetches[id] = fetch;
+      rooms[id] = roomUsers(id, fetch);
+    }
+    return { data: { rooms } };
+  });
+
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'ReportExposedRooms', (payload, context) => {
+    const ids = Array.isArray(payload.room_ids)
+      ? payload.room_ids.filter((id): id is string => typeof id === 'string')
+      : [];
+    if (ids.length === 0) return { code: 400, message: 'no rooms' };
+    context.state<string[][]>('explore-exposed-rooms', () => []).push(ids);
+    return { data: {} };
+  });
+
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetGames', () => ({
+    data: { games: EXPLORE_GAMES },
+  }));
+};

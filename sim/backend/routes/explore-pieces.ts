@@ -1,0 +1,99 @@
+import type { RouteModule } from '../backend';
+import { fixtureUser } from '../fixtures';
+import type { BackendReply, RouteContext } from '../types';
+import { AD_AWARD_NUM, AD_ERRORS, DAILY_AD_AWARDS, adLedgerOf } from './ad-commercialization';
+import { creditGameCoins } from './game-coin';
+import { contextState } from './ycoin';
+
+/**
+ * Routes of the Discover feed's pieces: clearing a game's red dot, the award of a rewarded ad
+ * watched from a banner, and the note that a guide was shown.
+ *
+ * Ad awards share the top-up app's daily allowance and its record of granted ad shows: one award
+ * per show id, whichever page claims it, and the amount is the service's own, never the one the
+ * client names.
+ */
+
+export const ROOM_EXTEND_SERVICE = ['tavelo.interface.room_extend', 'RoomExtend'] as const;
+export const AD_AWARD_SERVICE = [
+  'tavelo.interface.ad_commercialization',
+  'AdCommercialization',
+] as const;
+export const GUIDE_SERVICE = ['tavelo.interface.explore', 'Explore'] as const;
+export const GAME_COIN_AWARD = 'E_AD_AWARD_ID_TYPE_GAMECOIN';
+
+const NOT_LOGGED_IN: BackendReply = { code: 1001, subcode: 0, message: 'not logged in' };
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Red dots the user has seen, as "extend id:version". */
+export function clearedRedDots(context: RouteContext): Set<string> {
+  return context.state('exploreRedDots', () => new Set<string>());
+}
+
+function todaysGrants(context: RouteContext, placement: string): Set<string> {
+  const ledger = adLedgerOf(contextState(context));
+  let days = ledger.grants.get(placement);
+  if (!days) {
+    days = new Map();
+    ledger.grants.set(placement, days);
+  }
+  const day = new Date().toISOString().slice(0, 10);
+  let ids = days.get(day);
+  if (!ids) {
+    days.clear();
+    ids = new Set();
+    days.set(day, ids);
+  }
+  return ids;
+}
+
+function award(context: RouteContext, idType: string): void {
+  if (idType === GAME_COIN_AWARD) {
+    creditGameCoins(context, AD_AWARD_NUM);
+    return;
+  }
+  const flowers = context.state('flowers', () => ({
+    num: fixtureUser(context.uid ?? '').flowers ?? 0,
+  }));
+  flowers.num += AD_AWARD_NUM;
+}
+
+export const explorePiecesRoutes: RouteModule = (backend) => {
+  backend.gateway(...ROOM_EXTEND_SERVICE, 'ClearRedDot', (payload, context) => {
+    if (!context.uid) return NOT_LOGGED_IN;
+    const extendId = text(payload.extend_id);
+    if (!extendId) return { code: 1, subcode: 0, message: 'extend_id missing' };
+    clearedRedDots(context).add(`${extendId}:${text(payload.version)}`);
+    return { data: {} };
+  });
+
+  backend.gateway(...AD_AWARD_SERVICE, 'ClaimAdAward', (payload, context) => {
+    if (!context.uid) return NOT_LOGGED_IN;
+    const placement = text(payload.strAdAppId);
+    const showId = text(payload.strUniqId);
+    if (!placement) return AD_ERRORS.badPlacement;
+    if (!showId) return AD_ERRORS.badReport;
+    const idType = text(payload.idType);
+    const granted = {
+      iPlaceHoler: 0,
+      stAwardInfo: { eAwardType: idType, uAwardNum: AD_AWARD_NUM },
+    };
+    const grants = todaysGrants(context, placement);
+    if (grants.has(showId)) return { data: granted };
+    if (grants.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
+    grants.add(showId);
+    adLedgerOf(contextState(context)).paid += AD_AWARD_NUM;
+    award(context, idType);
+    return { data: granted };
+  });
+
+  backend.gateway(...GUIDE_SERVICE, 'ReportExposedGuide', (payload, context) => {
+    if (!context.uid) return NOT_LOGGED_IN;
+    const shown = context.state('exploreGuides', () => new Set<string>());
+    shown.add(text(payload.guide));
+    return { data: {} };
+  });
+};

@@ -1,0 +1,76 @@
+import type { HostActionRecord, NativeReply } from '../../../platform/plixo/native-host';
+import type { HostBehaviour } from '../behaviour';
+import type { SimHost } from '../sim-host';
+
+/**
+ * The host's side of the Discover feed's pieces:
+ * - "getDeviceInfo" (a bridge action) answers the phone's processor and graphics levels;
+ *   `setDeviceLevels` changes them.
+ * - "gameCenterMatch" takes the user into game matching.
+ * - "webview" opens the address in the host's web-view container, as the bridge command does.
+ * - "showRewardedAd" plays a rewarded ad and reports its life on "admob.changestatus": opened (1)
+ *   at once, closed (4) `EXPLORE_AD_PLAY_MS` later; without an ad to show only "no ad" (5).
+ *   `setAdFill(host, false)` runs out of ads; `emitExploreAdStatus` sends any event by hand.
+ */
+
+export const EXPLORE_AD_STATUS_EVENT = 'admob.changestatus';
+export const ExploreAdEvent = { OPENED: 1, CLOSED: 4, NO_AD: 5, CLICKED: 6 } as const;
+export const EXPLORE_AD_PLAY_MS = 1500;
+export const SIM_AD_SOURCE = 'sim-ad-source';
+
+interface PiecesHostState {
+  cpuLevel: number;
+  gpuLevel: number;
+  adFill: boolean;
+}
+
+const states = new WeakMap<SimHost, PiecesHostState>();
+
+function stateOf(host: SimHost): PiecesHostState {
+  let state = states.get(host);
+  if (!state) {
+    state = { cpuLevel: 350, gpuLevel: 300, adFill: true };
+    states.set(host, state);
+  }
+  return state;
+}
+
+export function setDeviceLevels(host: SimHost, cpuLevel: number, gpuLevel: number): void {
+  Object.assign(stateOf(host), { cpuLevel, gpuLevel });
+}
+
+export function setAdFill(host: SimHost, fill: boolean): void {
+  stateOf(host).adFill = fill;
+}
+
+export function emitExploreAdStatus(host: SimHost, event: number): void {
+  host.emit(EXPLORE_AD_STATUS_EVENT, { event, adSourceId: SIM_AD_SOURCE });
+}
+
+const ok = (): NativeReply => ({ code: 0, msg: 'ok' });
+
+function showAd(_action: HostActionRecord, host: SimHost): NativeReply {
+  if (!stateOf(host).adFill) {
+    setTimeout(() => emitExploreAdStatus(host, ExploreAdEvent.NO_AD), 0);
+    return ok();
+  }
+  setTimeout(() => emitExploreAdStatus(host, ExploreAdEvent.OPENED), 0);
+  setTimeout(() => emitExploreAdStatus(host, ExploreAdEvent.CLOSED), EXPLORE_AD_PLAY_MS);
+  return ok();
+}
+
+export const explorePiecesBehaviour: HostBehaviour = {
+  action: {
+    getDeviceInfo: (_action, host): NativeReply => {
+      const { cpuLevel, gpuLevel } = stateOf(host);
+      return { code: 0, msg: 'ok', data: { cpuLevel, gpuLevel, info: { model: 'sim' } } };
+    },
+    gameCenterMatch: (action): NativeReply =>
+      action.data?.game_appid === undefined ? { code: -1, msg: 'no game' } : ok(),
+    webview: (action, host): NativeReply => {
+      host.invoke('webview', action.data ?? {});
+      return { code: 0 };
+    },
+    showRewardedAd: showAd,
+  },
+};
