@@ -1,0 +1,215 @@
+import { GameTagMask } from '../game-enums';
+
+/** Module kinds of the feed service; the feed's replies name them by member. */
+export const GameCenterFeedModuleMask = {
+  GAME_CENTER_FEED_MODULE_MASK_INVALID: 0,
+  GAME_CENTER_FEED_MODULE_MASK_BANNER: 1,
+  GAME_CENTER_FEED_MODULE_MASK_BANNER_V2: 2,
+  GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING: 4,
+  GAME_CENTER_FEED_MODULE_MASK_GAME_CARD: 8,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND: 16,
+  GAME_CENTER_FEED_MODULE_MASK_RECENT_PLAYED: 32,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_BATTLE_GAME: 64,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME: 128,
+  GAME_CENTER_FEED_MODULE_MASK_TASK: 256,
+} as const;
+export type GameCenterFeedModuleKind = keyof typeof GameCenterFeedModuleMask;
+
+/** The row of the wallet buttons, put before the feed's modules. */
+export const TOOLS_ROW_KIND = 'toolsRow';
+
+/** A kind of the row-kind list: the tools row, or whatever module kind the feed named. */
+export type FeedRowKind = string;
+
+/** The currency a game is played for. */
+export type GameCurrency = 'free' | 'ycoin' | 'gamecoin';
+export const GAME_CURRENCIES: readonly GameCurrency[] = ['free', 'ycoin', 'gamecoin'];
+
+export interface GameCenterGame {
+  game_appid: number;
+  name: string;
+  logo_url: string;
+  /** Fee per round, shown as the service writes it. */
+  join_fee: string;
+  jump_room_id: string;
+  /** `GameTagMask` bits. */
+  game_tag: number;
+}
+
+export interface GameFeedItem {
+  game: GameCenterGame;
+  /** The feed's kind of the entry, reported as it comes. */
+  type: number;
+  playerNums: number;
+  playerAvatars: string[];
+}
+
+export interface FriendsPlayingItem {
+  game: GameCenterGame;
+  friend: { uid: string; nick_name: string };
+}
+
+export interface HeroBanner {
+  active_id: string;
+  jump_link: string;
+  picture_url: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function whole(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? (value as unknown[]) : [];
+}
+
+/** A game of the reply, or nothing when it has no usable id. */
+export function readGame(value: unknown): GameCenterGame | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = whole(value.game_appid);
+  if (id === undefined || id <= 0) return undefined;
+  return {
+    game_appid: id,
+    name: text(value.name),
+    logo_url: text(value.logo_url),
+    join_fee: text(value.join_fee),
+    jump_room_id: text(value.jump_room_id),
+    game_tag: whole(value.game_tag) ?? 0,
+  };
+}
+
+function readGameItem(value: unknown): GameFeedItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const game = readGame(value.game);
+  if (!game) return undefined;
+  return {
+    game,
+    type: whole(value.type) ?? 0,
+    playerNums: whole(value.player_nums) ?? 0,
+    playerAvatars: listOf(value.player_avatars).filter(
+      (avatar): avatar is string => typeof avatar === 'string',
+    ),
+  };
+}
+
+function readFriendItem(value: unknown): FriendsPlayingItem | undefined {
+  if (!isRecord(value) || !isRecord(value.friend)) return undefined;
+  const game = readGame(value.game);
+  const uid = text(value.friend.uid);
+  if (!game || uid === '') return undefined;
+  return { game, friend: { uid, nick_name: text(value.friend.nick_name) } };
+}
+
+function readBanner(value: unknown): HeroBanner | undefined {
+  if (!isRecord(value)) return undefined;
+  const banner = {
+    active_id: text(value.active_id),
+    jump_link: text(value.jump_link),
+    picture_url: text(value.picture_url),
+  };
+  return banner.active_id === '' ? undefined : banner;
+}
+
+function readAll<T>(values: unknown, read: (value: unknown) => T | undefined): T[] {
+  const items: T[] = [];
+  for (const value of listOf(values)) {
+    const item = read(value);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
+}
+
+/** The currency a game is played for, from its tag bits; a game without a coin bit is free. */
+export function gameCurrency(game: Pick<GameCenterGame, 'game_tag'> | undefined): GameCurrency {
+  const tag = game?.game_tag ?? 0;
+  if (tag & GameTagMask.GAME_TAG_MASK_GAME_COIN) return 'gamecoin';
+  if (tag & GameTagMask.GAME_TAG_MASK_COIN) return 'ycoin';
+  return 'free';
+}
+
+/** The ribbon text of a game: "NEW" before "HOT"; "" without either bit. */
+export function gameTagText(game: Pick<GameCenterGame, 'game_tag'> | undefined): string {
+  const tag = game?.game_tag ?? 0;
+  if (tag & GameTagMask.GAME_TAG_MASK_NEW) return 'NEW';
+  if (tag & GameTagMask.GAME_TAG_MASK_HOT) return 'HOT';
+  return '';
+}
+
+/** What the rows read of one feed reply. */
+export interface FeedContent {
+  rowKinds: FeedRowKind[];
+  heroBanners: HeroBanner[];
+  gamesByCurrency: Readonly<Record<GameCurrency, GameFeedItem[]>>;
+  battleGames: GameFeedItem[];
+  friendsPlaying: FriendsPlayingItem[];
+  leisureGames: GameFeedItem[];
+  recentlyPlayed: GameCenterGame[];
+}
+
+export const EMPTY_FEED: FeedContent = {
+  rowKinds: [],
+  heroBanners: [],
+  gamesByCurrency: { free: [], ycoin: [], gamecoin: [] },
+  battleGames: [],
+  friendsPlaying: [],
+  leisureGames: [],
+  recentlyPlayed: [],
+};
+
+/**
+ * The rows of a `GetModuleItems` reply: the tools row, then one row per module in the reply's
+ * order (a kind named twice keeps its first place, since a kind is its row's key). Entries that
+ * cannot be read are left out; a reply without modules gives the tools row alone.
+ */
+export function readFeed(data: unknown): FeedContent {
+  const modules = isRecord(data) ? listOf(data.modules) : [];
+  const content: FeedContent = {
+    ...EMPTY_FEED,
+    rowKinds: [TOOLS_ROW_KIND],
+    gamesByCurrency: { free: [], ycoin: [], gamecoin: [] },
+  };
+  for (const module of modules) {
+    if (!isRecord(module) || typeof module.module_type !== 'string') continue;
+    const kind = module.module_type;
+    if (content.rowKinds.includes(kind)) continue;
+    content.rowKinds.push(kind);
+    switch (kind) {
+      case 'GAME_CENTER_FEED_MODULE_MASK_BANNER_V2':
+        content.heroBanners = readAll(module.banners, readBanner);
+        break;
+      case 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD': {
+        const games = readAll(module.game_items, readGameItem);
+        content.gamesByCurrency = {
+          free: games.filter((item) => gameCurrency(item.game) === 'free'),
+          ycoin: games.filter((item) => gameCurrency(item.game) === 'ycoin'),
+          gamecoin: games.filter((item) => gameCurrency(item.game) === 'gamecoin'),
+        };
+        break;
+      }
+      case 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_BATTLE_GAME':
+        content.battleGames = readAll(module.game_items, readGameItem);
+        break;
+      case 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME':
+        content.leisureGames = readAll(module.game_items, readGameItem);
+        break;
+      case 'GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING':
+        content.friendsPlaying = readAll(module.friend_items, readFriendItem);
+        break;
+      case 'GAME_CENTER_FEED_MODULE_MASK_RECENT_PLAYED':
+        content.recentlyPlayed = readAll(module.games, readGame);
+        break;
+      default:
+        break;
+    }
+  }
+  return content;
+}

@@ -1,0 +1,48 @@
+import { AssetImage, designPx, type ImageAsset } from '../../platform/main-bundle';
+import { View } from '../../platform/plixo';
+import { GAME_CENTER_ASSETS } from '../assets';
+import { useIsDark } from '../cards/card-theme';
+
+/** One currency tab: the active one sits on the theme's pill. */
+export function CurrencyTab({
+  active,
+  icon,
+  onClick,
+  testID,
+}: {
+  active: boolean;
+  icon: ImageAsset;
+  onClick: () => void;
+  testID?: string;
+}) {
+  const dark = useIsDark();
+  const iconSize = designPx(37.3);
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={active ? 'active' : 'inactive'}
+      onClick={onClick}
+      style={{
+        width: designPx(80),
+        height: designPx(56),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {active ? (
+        <AssetImage
+          src={dark ? GAME_CENTER_ASSETS.tabPillDark : GAME_CENTER_ASSETS.tabPillLight}
+          resizeMode="stretch"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: designPx(80),
+            height: designPx(56),
+          }}
+        />
+      ) : null}
+      <AssetImage src={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />
+    </View>
+  );
+}

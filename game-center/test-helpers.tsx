@@ -1,0 +1,103 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { type ReactNode } from 'react';
+import { installCatalogue, KitToastHost, StoreProvider } from '../platform/main-bundle';
+import { type RouteModule } from '../sim/backend';
+import { type SimHostOptions } from '../sim/host';
+import { setupSim, type SimSetup } from '../test/sim';
+import { ExposureRegistry } from './main-bundle/exposure';
+import { ExposureContext, createGameCenterStore, type GameCenterState } from './main-bundle';
+import { GAME_CENTER_TEXTS } from './texts';
+
+export interface GameCenterRender extends SimSetup {
+  store: ReturnType<typeof createGameCenterStore>;
+  view: RenderResult;
+  /** The exposure area the rendered views are measured in. */
+  exposure: ExposureRegistry;
+}
+
+/**
+ * Renders game-center views over a simulated host and backend, with the module's store and an
+ * exposure area; views report through the host's `TaveloReport.report`.
+ */
+export function renderGameCenter(
+  ui: ReactNode,
+  options: {
+    state?: Partial<GameCenterState>;
+    sim?: SimHostOptions & { routes?: RouteModule[] };
+  } = {},
+): GameCenterRender {
+  const sim = setupSim(options.sim);
+  installCatalogue('game-center', GAME_CENTER_TEXTS, 'en');
+  const store = createGameCenterStore(options.state);
+  const exposure = new ExposureRegistry();
+  const view = render(
+    <StoreProvider store={store}>
+      <ExposureContext.Provider value={exposure}>{ui}</ExposureContext.Provider>
+      <KitToastHost />
+    </StoreProvider>,
+  );
+  return { ...sim, store, view, exposure };
+}
+
+const ON_SCREEN = { left: 0, top: 0, width: 200, height: 100 };
+const OFF_SCREEN = { left: 0, top: 5000, width: 200, height: 100 };
+
+/** Lays an element out at a place of the page (happy-dom lays nothing out). */
+export function placeElement(
+  element: Element,
+  rect: { left: number; top: number; width: number; height: number },
+): void {
+  const box = {
+    ...rect,
+    x: rect.left,
+    y: rect.top,
+    right: rect.left + rect.width,
+    bottom: rect.top + rect.height,
+  };
+  element.getBoundingClientRect = () => ({ ...box, toJSON: () => box });
+}
+
+/** Puts elements in or out of sight and measures the exposure area again. */
+export function setInSight(
+  exposure: ExposureRegistry,
+  elements: Element[],
+  inSight: boolean,
+): void {
+  for (const element of elements) placeElement(element, inSight ? ON_SCREEN : OFF_SCREEN);
+  act(() => exposure.measure());
+}
+
+/** Business records the page handed to the host, in order. */
+export function reportRecords(
+  host: SimSetup['host'],
+): { kind: string; key: string; fields: Record<string, unknown>; immediately: boolean }[] {
+  return host.calls('native', 'TaveloReport.report').map(
+    (entry) =>
+      entry.arg as {
+        kind: string;
+        key: string;
+        fields: Record<string, unknown>;
+        immediately: boolean;
+      },
+  );
+}
+
+/** A backend route that answers the feed with these modules. */
+export function feedRoute(modules: unknown[]): RouteModule {
+  return (backend) =>
+    backend.gateway(
+      'tavelo.interface.feed_game_center',
+      'FeedGameCenter',
+      'GetModuleItems',
+      () => ({
+        data: { modules },
+      }),
+    );
+}
+
+/** Lets pending promise settlements run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  });
+}
