@@ -1,0 +1,57 @@
+import { type AnchorRankItem, type FanClubBaseInfo, type UserBasic } from './fan-club-types';
+
+/** Readers of the services' replies: a field of the wrong shape takes its empty value. */
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function number(value: unknown): number {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
+}
+
+export function readUser(value: unknown): UserBasic {
+  const record = isRecord(value) ? value : {};
+  const user: UserBasic = { uid: text(record.uid), nick_name: text(record.nick_name) };
+  const avatar = text(record.avatar_url);
+  if (avatar) user.avatar_url = avatar;
+  if (record.avatar_ts !== undefined) user.avatar_ts = number(record.avatar_ts);
+  return user;
+}
+
+export function readAnchor(value: unknown): AnchorRankItem | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    rank: number(value.rank),
+    intimacy: number(value.intimacy),
+    on_show_live: value.on_show_live === true,
+    jump_room_id: text(value.jump_room_id),
+    user_basic: readUser(value.user_basic),
+    fan_basic: Array.isArray(value.fan_basic) ? value.fan_basic.map(readUser) : [],
+  };
+}
+
+export function readAnchorList(value: unknown): AnchorRankItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(readAnchor).filter((item): item is AnchorRankItem => item !== undefined);
+}
+
+export function readBaseInfo(value: unknown): FanClubBaseInfo | null {
+  if (!isRecord(value)) return null;
+  return {
+    roomid: text(value.roomid),
+    fan_club_name: text(value.fan_club_name),
+    fan_level: number(value.fan_level),
+    intimacy: number(value.intimacy),
+    user_basic: readUser(value.user_basic),
+  };
+}
+
+export function readText(value: unknown): string {
+  return text(value);
+}

@@ -1,0 +1,186 @@
+import { useEffect, useRef } from 'react';
+import {
+  bottomSafeArea,
+  designPx,
+  KitButton,
+  KitErrorBoundary,
+  KitToast,
+  PopupContainer,
+  readCookie,
+  translate,
+  useTheme,
+  type ReportFields,
+  type Translate,
+} from '../../platform/main-bundle';
+import { Text, View } from '../../platform/plixo';
+import {
+  broadcastFanClubChange,
+  callFanClubService,
+  cancelFollow,
+  FanClubChangeStatus,
+  FanClubChangeType,
+  fanClubReports,
+  fanClubTexts,
+  formatText,
+  getAnchorUid,
+  handleRequestError,
+  LIVE_FAN_CLUB_EXPIRE,
+  quitReportInt3,
+  type FanClubBaseInfo,
+} from '../main-bundle';
+import { FanQuitHeader } from './FanQuitHeader';
+
+const _: Translate['_'] = (request) => translate._(request);
+
+/** Label of a failed leave or unfollow in the request error log. */
+const QUIT_ERROR_LABEL = '退团';
+
+export interface FanQuitPopProps {
+  /** Called after a successful request. */
+  handleConfirm?: () => void;
+  /** Called on cancel and on a tap on the mask. */
+  handleCancel: () => void;
+  /** True: leave the fan club; false: unfollow the anchor. */
+  isQuitPage: boolean;
+  base_info: FanClubBaseInfo | null;
+  isInit: boolean;
+}
+
+/** A uid text as the older services take it: a number, 0 when there is none. */
+function uidNumber(text: string): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+function failureCodes(failure: unknown): { code: unknown; subcode: unknown } {
+  const record = typeof failure === 'object' && failure !== null ? failure : {};
+  return {
+    code: (record as { code?: unknown }).code,
+    subcode: (record as { subcode?: unknown }).subcode,
+  };
+}
+
+/** The confirmation of leaving an anchor's fan club or of unfollowing the anchor. */
+export function FanQuitPop({
+  handleConfirm,
+  handleCancel,
+  isQuitPage,
+  base_info,
+  isInit,
+}: FanQuitPopProps) {
+  const { colors } = useTheme();
+  const submitting = useRef(false);
+  const exposed = useRef(false);
+
+  const reportFields = (): ReportFields => {
+    if (!isInit) return {};
+    if (!isQuitPage) return { str1: 'joined' };
+    const int3 = quitReportInt3();
+    return { touid: base_info?.user_basic.uid ?? null, int3: int3 ? int3 : -1 };
+  };
+
+  useEffect(() => {
+    if (!isInit || exposed.current) return;
+    exposed.current = true;
+    if (isQuitPage) fanClubReports.reportExpose('quitPage', reportFields());
+    else fanClubReports.reportExpose('unfollowPage');
+    // The exposure goes once, when the info is first there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInit]);
+
+  const confirm = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    KitToast.show({ icon: 'loading' });
+    const roomid = base_info?.roomid ?? '';
+    try {
+      if (isQuitPage) {
+        fanClubReports.reportClick('confirmQuit', reportFields(), true);
+        await callFanClubService('QuitFanClub', { room_id: roomid });
+      } else {
+        fanClubReports.reportClick('confirmUnfollow', reportFields(), true);
+        await cancelFollow({
+          lUid: uidNumber(readCookie('uid')),
+          lFollowedUid: uidNumber(getAnchorUid()),
+          uTimestamp: 0,
+        });
+      }
+    } catch (failure) {
+      submitting.current = false;
+      const { code, subcode } = failureCodes(failure);
+      if (subcode === LIVE_FAN_CLUB_EXPIRE) {
+        KitToast.show({
+          text: formatText(_(fanClubTexts.expired), String(code), String(subcode)),
+        });
+      } else {
+        handleRequestError(failure, QUIT_ERROR_LABEL);
+      }
+      return;
+    }
+    KitToast.show({ text: _(fanClubTexts.succeed) });
+    submitting.current = false;
+    broadcastFanClubChange({
+      type: isQuitPage ? FanClubChangeType.Quit : FanClubChangeType.QuitAndUnfollow,
+      status: FanClubChangeStatus.success,
+      roomid,
+      anchorUid: base_info?.user_basic.uid ?? '',
+    });
+    handleConfirm?.();
+  };
+
+  const cancel = () => {
+    fanClubReports.reportClick(isQuitPage ? 'cancelQuit' : 'cancelUnfollow', reportFields(), true);
+    handleCancel();
+  };
+
+  return (
+    <PopupContainer show onMaskClick={() => handleCancel()} hideCb={() => handleCancel()}>
+      <View
+        testID="fan-quit-pop"
+        style={{ alignItems: 'stretch', paddingBottom: designPx(24) + bottomSafeArea() }}
+      >
+        <FanQuitHeader {...(base_info ?? {})} />
+        <Text
+          testID="fan-quit-content"
+          style={{
+            marginTop: designPx(40),
+            marginHorizontal: designPx(52),
+            fontSize: designPx(30),
+            fontWeight: 'bold',
+            textAlign: 'center',
+            color: colors.textPrimary,
+          }}
+        >
+          {_(isQuitPage ? fanClubTexts.quitContent : fanClubTexts.unfollowContent)}
+        </Text>
+        <View style={{ alignItems: 'center', marginTop: designPx(48) }}>
+          <KitErrorBoundary name="quit confirm">
+            <KitButton
+              testID="fan-quit-confirm"
+              size="l"
+              text={_(isQuitPage ? fanClubTexts.quit : fanClubTexts.unfollow)}
+              style={{ width: designPx(420) }}
+              onClick={() => {
+                confirm().catch((error: unknown) => console.error('[fan-club] quit failed', error));
+              }}
+            />
+          </KitErrorBoundary>
+          <KitErrorBoundary name="quit cancel">
+            <KitButton
+              testID="fan-quit-cancel"
+              size="l"
+              type="secondary"
+              text={_(fanClubTexts.cancel)}
+              style={{
+                width: designPx(420),
+                marginTop: designPx(16),
+                backgroundColor: 'transparent',
+              }}
+              onClick={cancel}
+            />
+          </KitErrorBoundary>
+        </View>
+      </View>
+    </PopupContainer>
+  );
+}

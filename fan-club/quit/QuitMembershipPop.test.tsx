@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitToast } from '../../platform/main-bundle';
+import { QUIT_MEMBER_CMD, ROOM_MEMBER_NS } from '../../sim/backend/routes/fan-club';
+import { setupSim } from '../../test/sim';
+import { clickKeys, exposeKeys, type FanClubBaseInfo } from '../main-bundle';
+import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
+import { QuitFanPopHost } from './QuitFanPopHost';
+import { QuitMembershipPop } from './QuitMembershipPop';
+
+const QUIT_MEMBER_ROUTE = `legacy:${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
+const membership = { strRoomId: 'r2000001', lAnchorUid: '2000001' };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => KitToast.hide());
+  vi.useRealTimers();
+});
+
+describe('QuitMembershipPop', () => {
+  function open() {
+    const sim = setupSim();
+    const view = renderWithStore(<QuitMembershipPop />);
+    expect(screen.queryByTestId('quit-membership-pop')).toBeNull();
+    act(() => {
+      view.store.dispatch.fanJoinList.setQuitRoomInfo(membership);
+    });
+    return { ...sim, ...view };
+  }
+
+  it('reports each pending membership and a dismissal at once with int3 1', async () => {
+    const { host, store } = open();
+    expect(records(host, exposeKeys.quitRoomPop).map((record) => record.fields)).toEqual([
+      { roomid: 'r2000001', touid: '2000001' },
+    ]);
+    fireEvent.click(screen.getByTestId('popup-mask'));
+    await flush();
+    expect(
+      records(host, clickKeys.quitRoomPop).map((record) => [record.fields, record.immediately]),
+    ).toEqual([[{ roomid: 'r2000001', touid: '2000001', int3: 1 }, true]]);
+    expect(store.getState().fanJoinList.quitRoomInfo).toBeNull();
+    expect(screen.queryByTestId('quit-membership-pop')).toBeNull();
+  });
+
+  it('leaves the room on confirm, with a queued report of int3 2', async () => {
+    const { host, store } = open();
+    fireEvent.click(screen.getByTestId('quit-membership-confirm'));
+    await flush();
+    expect(
+      records(host, clickKeys.quitRoomPop).map((record) => [record.fields, record.immediately]),
+    ).toEqual([[{ roomid: 'r2000001', touid: '2000001', int3: 2 }, false]]);
+    expect(store.getState().fanJoinList).toMatchObject({
+      quitRoomInfo: null,
+      leftRooms: ['r2000001'],
+    });
+  });
+
+  it('stays open and tells the user when the server refuses', async () => {
+    const { backend, store } = open();
+    backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4 });
+    fireEvent.click(screen.getByTestId('quit-membership-confirm'));
+    await flush();
+    expect(KitToast.current()?.text).toBe('Something went wrong, please try again (1)');
+    expect(store.getState().fanJoinList.quitRoomInfo).toEqual(membership);
+    expect(screen.getByTestId('quit-membership-pop')).not.toBeNull();
+  });
+});
+
+describe('QuitFanPopHost', () => {
+  const pending: FanClubBaseInfo = {
+    roomid: 'r2000003',
+    fan_club_name: 'Aria Fans',
+    fan_level: 7,
+    intimacy: 1280,
+    user_basic: { uid: '2000003', nick_name: 'Aria' },
+  };
+
+  it('shows the leave pop while a leave is pending and records its success', async () => {
+    const { host } = setupSim();
+    const { store } = renderWithStore(<QuitFanPopHost />);
+    expect(screen.queryByTestId('fan-quit-pop')).toBeNull();
+    act(() => {
+      store.dispatch.fanJoinList.setQuitFanInfo({ data: pending });
+    });
+    expect(records(host, exposeKeys.quitPage)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('fan-quit-confirm'));
+    await flush();
+    expect(gatewayPayloads(host, 'tavelo.interface.live_fan_club', 'QuitFanClub')).toEqual([
+      { room_id: 'r2000003' },
+    ]);
+    expect(store.getState().fanJoinList).toMatchObject({
+      quitFanInfo: null,
+      leftFanClubs: ['r2000003'],
+    });
+    expect(screen.queryByTestId('fan-quit-pop')).toBeNull();
+  });
+
+  it('clears the pending leave on cancel', () => {
+    setupSim();
+    const { store } = renderWithStore(<QuitFanPopHost />);
+    act(() => {
+      store.dispatch.fanJoinList.setQuitFanInfo({ data: pending });
+    });
+    fireEvent.click(screen.getByTestId('fan-quit-cancel'));
+    expect(store.getState().fanJoinList.quitFanInfo).toBeNull();
+  });
+});

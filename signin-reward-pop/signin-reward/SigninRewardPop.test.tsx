@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupSim } from '../../test/sim';
+import { signinFromreport } from '../main-bundle';
+import { award, flush, records, renderSignin, reward, rewardsState } from '../test-support';
+import { URL_PARSE_ERROR } from './parse-url-award';
+import { JUMP_WAIT_MS, SigninRewardPop } from './SigninRewardPop';
+
+const EXPOSE = '<签到奖励页曝光>';
+const JUMP = '<老用户任务点击>';
+const CLOSE = '<签到奖励弹窗点击关闭>';
+
+const once = (text: string) => encodeURIComponent(text);
+const twice = (text: string) => once(once(text));
+
+function addressAward(extra = '') {
+  return (
+    `award_title=${twice('Mission reward')}&award_content=${twice('From the mission page')}` +
+    `&scene=USING_SCENE_TYPE_TASK_CENTER&award=${once(JSON.stringify([reward({ award_name: 'Gems' })]))}` +
+    `&signined_days=9&abt=url_abt${extra}`
+  );
+}
+
+function open(query = '', rewards = rewardsState()) {
+  const sim = setupSim({ pageUrl: `http://localhost/signin-reward-pop?${query}` });
+  return { ...sim, ...renderSignin(<SigninRewardPop />, rewards) };
+}
+
+function withSchema(schema: string) {
+  return rewardsState({
+    signinedInfo: award({ using_scene_info: { scene: 'USING_SCENE_TYPE_KTV', schema } }),
+  });
+}
+
+const tapJump = () => fireEvent.click(screen.getByTestId('award-jump'));
+const actionData = (host: ReturnType<typeof open>['host'], name: string) =>
+  host.calls('action', name).map((entry) => (entry.arg as { data: unknown }).data);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('SigninRewardPop', () => {
+  it("shows the store's award and reports it with the page's fields", async () => {
+    const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=1'));
+    await flush();
+    expect(screen.getByTestId('award-title').textContent).toBe('Day 1 reward');
+    const [exposure, ...more] = records(host, EXPOSE);
+    expect(more).toEqual([]);
+    expect(exposure?.immediately).toBe(false);
+    expect(exposure?.fields).toEqual({
+      int1: 5,
+      int2: -1,
+      int3: 1,
+      int8: 1,
+      int9: 1,
+      str1: JSON.stringify({
+        title: 'Day 1 reward',
+        scene: 'USING_SCENE_TYPE_KTV',
+        awards: [{ name: 'Coins', type: 'AWARD_TYPE_COIN', num: 2, value: 10 }],
+      }),
+      str2: 'tavelo://jump?action=ktvroom&roomid=1',
+      str3: 'signinPop',
+      str10: 'store_abt',
+    });
+  });
+
+  it('shows an award from the page address instead, and reports the store award first', async () => {
+    const { host, store } = open(addressAward('&isNew=1'));
+    await flush();
+    expect(screen.getByTestId('award-title').textContent).toBe('Mission reward');
+    expect(store.getState().rewards).toMatchObject({ from: 'missiondec', abt: 'url_abt' });
+    expect(
+      records(host, EXPOSE).map(({ fields }) => [
+        fields.str3,
+        fields.str10,
+        fields.int1,
+        fields.int3,
+      ]),
+    ).toEqual([
+      ['signinPop', 'store_abt', 5, 1],
+      ['missiondec', 'url_abt', 9, 0],
+    ]);
+  });
+
+  it.each([
+    [
+      'a title but no award list',
+      `award_title=${twice('x')}&award_content=${twice('y')}&scene=S&award=`,
+    ],
+    ['a new user mark without a usable award', 'isNew=1'],
+  ])('keeps the store award for %s, the user not new and no log', async (_case, query) => {
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { host } = open(query);
+    await flush();
+    expect(screen.getByTestId('award-title').textContent).toBe('Day 1 reward');
+    expect(records(host, EXPOSE).map(({ fields }) => fields.int3)).toEqual([1]);
+    if (query.startsWith('award_title')) expect(log).not.toHaveBeenCalledWith(URL_PARSE_ERROR);
+  });
+
+  it('enters the room of a room schema after the wait and the close', async () => {
+    const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
+    await flush();
+    tapJump();
+    expect(
+      records(host, JUMP).map(({ fields, immediately }) => [fields.str1, immediately]),
+    ).toEqual([['tavelo://jump?action=ktvroom&roomid=123', true]]);
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS - 1);
+    });
+    expect(host.calls('action', 'closewebview')).toHaveLength(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await flush();
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+    expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
+  });
+
+  it.each([
+    ['a page of the product', 'https://www.tavelo.example/task-center?tab=1', 1],
+    ['a page elsewhere', 'https://evil.example/login', 0],
+  ])('opens the web view of %s only', async (_case, page, opened) => {
+    const { host } = open('', withSchema(`tavelo://jump?action=webview&url=${once(page)}`));
+    await flush();
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS);
+    });
+    await flush();
+    expect(actionData(host, 'webview')).toEqual(opened ? [{ url: `${page}&from_page=6018` }] : []);
+  });
+
+  it('takes one jump for two taps 200 ms apart, and none when the page stays open', async () => {
+    const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
+    await flush();
+    host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS);
+    });
+    await flush();
+    expect(records(host, JUMP)).toHaveLength(1);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+    expect(host.calls('action', 'ktvroom')).toHaveLength(0);
+  });
+
+  it('clears the mask at once on a mask tap, reports the close and closes', async () => {
+    const { host } = open();
+    await flush();
+    fireEvent.click(screen.getByTestId('popup-mask'));
+    expect(screen.getByTestId('popup-mask').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    await flush();
+    expect(
+      records(host, CLOSE).map(({ fields, immediately }) => [fields.str1, immediately]),
+    ).toEqual([['null', true]]);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+  });
+
+  it('waits with a spinner without an award; the mask still closes', async () => {
+    const { host } = open('', rewardsState({ signinedInfo: null }));
+    await flush();
+    expect(screen.queryByTestId('award-panel')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).not.toBeNull();
+    expect(records(host, EXPOSE)).toEqual([]);
+    fireEvent.click(screen.getByTestId('popup-mask'));
+    await flush();
+    expect(records(host, CLOSE)).toHaveLength(1);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+  });
+
+  it('drops a pending jump when it goes', async () => {
+    const { host, unmount } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
+    await flush();
+    tapJump();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(host.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,200 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  closePage,
+  connectStore,
+  designPx,
+  invokeHostAction,
+  KitErrorBoundary,
+  KitSpinner,
+  PopupContainer,
+  useStoreDispatch,
+  useStoreSelector,
+} from '../../platform/main-bundle';
+import { View } from '../../platform/plixo';
+import { openWebView } from '../../runtime/webview';
+import {
+  popupWidth,
+  rewardsSelectors,
+  SchemaAction,
+  SIGNIN_WEBVIEW_FROM_PAGE,
+  signinFromreport,
+  SigninPopSource,
+  signinReports,
+  type SignInAward,
+  type SigninDispatch,
+  type SigninPageInfo,
+  type SigninPopSourceValue,
+  type SigninRootState,
+} from '../main-bundle';
+import { AwardVariant } from './AwardVariant';
+import { daysFromAddress, parseUrlAward } from './parse-url-award';
+import { clickFields, exposeFields, type ReportState } from './report-fields';
+import { isProductPage, readSchemaParams, type SchemaParams } from './schema-params';
+
+/** A jump waits this long before the page closes, so the tap is seen. */
+export const JUMP_WAIT_MS = 500;
+export const MASK_OPACITY = 0.4;
+
+const NO_PARAMS: SchemaParams = Object.freeze(Object.create(null) as Record<string, string>);
+
+interface StateProps {
+  signinedInfo: SignInAward | null;
+  pageInfo: SigninPageInfo;
+  isNewer: boolean;
+}
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.error(`[signin-reward-pop] ${what}`, error);
+
+function jumpAfterClose(params: SchemaParams): void {
+  if (params.action === SchemaAction.ktvroom) {
+    invokeHostAction({
+      action: 'ktvroom',
+      data: { roomid: params.roomid ?? '', fromreport: signinFromreport },
+      isBridge: false,
+    }).catch(logFailure('room not entered'));
+    return;
+  }
+  if (params.action === SchemaAction.webview) {
+    const url = params.url ?? '';
+    if (url === '' || !isProductPage(url)) {
+      console.warn('[signin-reward-pop] jump address refused', url);
+      return;
+    }
+    openWebView(`${url}${SIGNIN_WEBVIEW_FROM_PAGE}`).catch(logFailure('web view not opened'));
+  }
+}
+
+/** The daily sign-in reward pop-up. */
+function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
+  const dispatch = useStoreDispatch<SigninDispatch>();
+  const modelAbt = useStoreSelector(rewardsSelectors.abt);
+  const [award, setAward] = useState(() => signinedInfo);
+  const [days, setDays] = useState(() => pageInfo.today_num + 1);
+  const [newUser, setNewUser] = useState(() => isNewer);
+  const [source, setSource] = useState<SigninPopSourceValue>(SigninPopSource.signinPop);
+  const [addressAbt, setAddressAbt] = useState<string | undefined>(undefined);
+  const [maskOpacity, setMaskOpacity] = useState(MASK_OPACITY);
+  const tookAddressAward = useRef(false);
+  const jumpPending = useRef(false);
+  const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The address award replaces the store's after the first render, so that the store award's
+  // exposure goes out first.
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useEffect(() => {
+    let addressNew = false;
+    if (!tookAddressAward.current) {
+      const parsed = parseUrlAward();
+      if ('sign_in_award' in parsed && parsed.sign_in_award.award_info_list.length > 0) {
+        tookAddressAward.current = true;
+        setAward(parsed.sign_in_award);
+        const addressDays = daysFromAddress(parsed.signined_days);
+        if (addressDays !== undefined) setDays(addressDays);
+        setSource(SigninPopSource.missiondec);
+        setAddressAbt(parsed.abt);
+        addressNew = parsed.isNew === '1';
+      }
+    }
+    if (addressNew || isNewer) setNewUser(true);
+  }, [isNewer]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  // The model learns of the address award after the pop-up shows it, so its exposure carries the
+  // address's tag at once and the model's change sends no second one.
+  useEffect(() => {
+    if (addressAbt === undefined) return;
+    dispatch.rewards.setFrom(SigninPopSource.missiondec);
+    dispatch.rewards.setAbtInfo(addressAbt);
+  }, [addressAbt, dispatch]);
+
+  const abt = addressAbt ?? modelAbt;
+  useEffect(() => {
+    if (award)
+      signinReports.SIGNIN_PAGE_EXPOSE(exposeFields({ award, days, newUser, source, abt }));
+  }, [award, days, newUser, source, abt]);
+
+  const schema = award?.using_scene_info.schema ?? '';
+  const schemaParams = useMemo(
+    () => (schema ? readSchemaParams(schema, SchemaAction.webview) : NO_PARAMS),
+    [schema],
+  );
+
+  useEffect(
+    () => () => {
+      if (jumpTimer.current !== undefined) clearTimeout(jumpTimer.current);
+      jumpTimer.current = undefined;
+    },
+    [],
+  );
+
+  const reportState = (): ReportState => ({ award, days, newUser, source, abt: modelAbt });
+
+  const handleJump = () => {
+    if (!schema || !schemaParams.action || jumpPending.current) return;
+    jumpPending.current = true;
+    signinReports.SIGNIN_JUMP_CLICK(clickFields(reportState()), true);
+    const params = schemaParams;
+    jumpTimer.current = setTimeout(() => {
+      jumpTimer.current = undefined;
+      jumpPending.current = false;
+      closePage()
+        .then(() => jumpAfterClose(params))
+        .catch(logFailure('page not closed; no jump'));
+    }, JUMP_WAIT_MS);
+  };
+
+  const handleClose = () => {
+    signinReports.SIGNIN_CLOSE_CLICK(clickFields(reportState()), true);
+    closePage().catch(logFailure('page not closed'));
+  };
+
+  const maskTap = () => {
+    setMaskOpacity(0);
+    handleClose();
+  };
+
+  return (
+    <PopupContainer
+      show
+      width={popupWidth()}
+      height={designPx(621)}
+      contentStyle={{ borderRadius: designPx(30), backgroundColor: 'transparent' }}
+      maskOpacity={maskOpacity}
+      onMaskClick={maskTap}
+      hideCb={() => {
+        closePage().catch(logFailure('page not closed'));
+      }}
+      indicatorHeight={designPx(10)}
+    >
+      <View testID="signin-reward-pop" style={{ flex: 1 }}>
+        {award ? (
+          <KitErrorBoundary name="sign-in award">
+            <AwardVariant awardInfo={award} handleClose={handleClose} handleJump={handleJump} />
+          </KitErrorBoundary>
+        ) : (
+          <View style={{ marginTop: designPx(200), alignItems: 'center' }}>
+            <KitSpinner />
+          </View>
+        )}
+        <View
+          style={{
+            position: 'absolute',
+            top: designPx(68),
+            left: designPx(347),
+            width: designPx(64),
+            height: designPx(8),
+            borderRadius: designPx(4),
+            backgroundColor: 'rgba(255, 255, 255, 0.2)',
+          }}
+        />
+      </View>
+    </PopupContainer>
+  );
+}
+
+export const SigninRewardPop = connectStore((state: SigninRootState) => ({
+  signinedInfo: rewardsSelectors.getSigninedInfo(state),
+  pageInfo: rewardsSelectors.getPageInfo(state),
+  isNewer: rewardsSelectors.getIsNewer(state),
+}))(SigninRewardPopView);
