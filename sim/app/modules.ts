@@ -4,5 +4,10 @@ import './gallery';
 import '../../pay/shell/entry';
 import '../../tavelo_upgradepop/entry';
 import '../../tavelo_debug_plixo/entry';
+import '../../explore/entry';
+import '../../fan-club/entry';
+import '../../signin-reward-pop/entry';
+import '../../task-center/entry';
+import '../../game-center/entry';
 
 export {};

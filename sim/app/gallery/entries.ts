@@ -12,5 +12,9 @@ import './entries/tabs-pager';
 import './entries/rolling-number';
 import './entries/linear-gradient';
 import './entries/catalogues';
+import './entries/explore-carousel';
+import './entries/explore-ranking-card';
+import './entries/explore-games-block';
+import './entries/explore-banner-card';
 
 export { galleryEntries } from './gallery-entry';

@@ -1,5 +1,6 @@
 import type { HostBehaviour } from '../behaviour';
 import { coinAccountBehaviour } from './coin-account';
+import { explorePiecesBehaviour } from './explore-pieces';
 import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
 import { mainBundleServicesBehaviour } from './main-bundle-services';
@@ -22,4 +23,5 @@ export const defaultBehaviours: HostBehaviour[] = [
   storePurchaseBehaviour,
   coinAccountBehaviour,
   upgradePromptBehaviour,
+  explorePiecesBehaviour,
 ];
