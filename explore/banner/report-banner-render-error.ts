@@ -1,4 +1,4 @@
-import { sleep } from '../main-bundle/sleep';
+import { sleep } from '../../platform/core';
 
 /** The report of a failed banner picture waits this long, off the page's first moments. */
 export const RENDER_ERROR_REPORT_DELAY_MS = 1000;

@@ -2,7 +2,7 @@ import { HostConfig } from '../../platform/core/host-config';
 import { enterRoom, invokeHostAction } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
-import { protoProxyBase, protoRequest } from '../main-bundle/explore-requests';
+import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { toViewPosition, type ViewPositionName } from './game-enums';
 import { textOf, withFromPage } from './games.helpers';

@@ -1,4 +1,9 @@
-import { createModuleStore, defineModel, isRtlLayout } from '../../platform/main-bundle';
+import {
+  createModuleStore,
+  defineModel,
+  isRtlLayout,
+  type RequestResult,
+} from '../../platform/main-bundle';
 import { ExploreTab, type ExploreTabValue } from './explore-enums';
 import {
   ExploreMethod,
@@ -6,7 +11,6 @@ import {
   requestFeedPage,
   type FeedPage,
   type FeedRequest,
-  type RequestResult,
 } from './explore-requests';
 import {
   type ExploreFeedItem,

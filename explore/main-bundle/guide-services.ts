@@ -2,7 +2,8 @@ import { HostConfig } from '../../platform/core/host-config';
 import { createModuleReports, eventHub, type ReportFields } from '../../platform/main-bundle';
 import { ANIMATION_DOWNLOAD_HOST } from '../../runtime/ui-kit';
 import { EXPLORE_MODULE } from './explore-reports';
-import { EXPLORE_SERVICE_ADDRESS, protoProxyBase, protoRequest } from './explore-requests';
+import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
+import { EXPLORE_SERVICE_ADDRESS } from './explore-requests';
 import { type ExploreDispatch, type ExploreState } from './explore-store';
 
 /**

@@ -29,10 +29,7 @@ export {
   EXPLORE_SERVICE_ADDRESS,
   ExploreMethod,
   exploreRequest,
-  protoProxyBase,
-  protoRequest,
   requestFeedPage,
-  type RequestResult,
   type FeedPage,
 } from './explore-requests';
 export {

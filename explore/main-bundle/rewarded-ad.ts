@@ -1,6 +1,6 @@
 import { HostConfig } from '../../platform/core/host-config';
 import { invokeHostAction } from '../../platform/main-bundle';
-import { protoProxyBase, protoRequest } from './explore-requests';
+import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 
 /** The award a rewarded ad pays; every value other than game coins means flowers. */
 export const AdAwardType = {

@@ -1,10 +1,8 @@
+import { isRecord } from '../../platform/core';
 import { HostSdk, type AjaxReply } from '../../platform/host-sdk';
+import { callGateway } from '../../platform/main-bundle';
 import { FAN_CLUB_SERVICE, LEGACY_COMMANDS, ROOM_INFO_SERVICE } from './fan-club-constants';
 import { type RequestFailure } from './fan-club-types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureOf(reply: AjaxReply): RequestFailure {
   const message = typeof reply.message === 'string' ? reply.message : reply.msg;
@@ -15,17 +13,7 @@ function succeeded(reply: AjaxReply): boolean {
   return reply.code === 0 && reply.subcode === 0;
 }
 
-async function gateway(
-  target: { path: string; service: string; address: string },
-  method: string,
-  payload: Record<string, unknown>,
-): Promise<AjaxReply> {
-  return HostSdk.ajax({
-    gateway: { path: target.path, service: target.service, method },
-    data: { address: target.address, payload },
-    withCredentials: true,
-  });
-}
+const gateway = callGateway;
 
 /**
  * Calls a method of the fan-club service. Resolves with the reply's data on success; rejects with

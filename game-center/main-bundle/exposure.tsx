@@ -9,7 +9,7 @@ import {
   type RefCallback,
 } from 'react';
 import { type LayoutEvent } from '../../platform/plixo';
-import { throttle } from './throttle';
+import { throttle } from '../../platform/core';
 
 /**
  * Exposure tracking of the game center: a provider measures the views registered under it

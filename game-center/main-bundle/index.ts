@@ -90,4 +90,4 @@ export { openGame, payEntryGate, preloadRoom, setPageLocation, startRandomMatch 
 export { clickKeys, exposeKeys, reportClick, reportExpose } from './reports';
 export type { ClickKeyName, ExposeKeyName } from './reports';
 export { gameCenterLog } from './log';
-export { throttle, type Throttled } from './throttle';
+export { throttle, type Throttled } from '../../platform/core';

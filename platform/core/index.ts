@@ -62,3 +62,7 @@ export { AsyncStorage } from './async-storage';
 export { Clipboard } from './clipboard';
 export { QueryStringParser } from './query-string-parser';
 export { scaleDesignPx, CORE_DESIGN_WIDTH } from './scale-design-px';
+export { sleep, throttle, debounce, type Throttled, type Debounced } from './timing';
+export { isRecord } from './is-record';
+export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
+export { openableUrl, urlScheme, type OpenableUrl, type UrlParams } from './openable-url';

@@ -96,3 +96,14 @@ export { KitToast, KitToastHost, KIT_TOAST_DEFAULT_MS, KIT_TOAST_LOADING_MS } fr
 export type { KitToastOptions } from './KitToast';
 export { PopupContainer, POPUP_ANIMATION_MS, POPUP_MASK_OPACITY } from './PopupContainer';
 export type { PopupContainerProps } from './PopupContainer';
+export {
+  protoProxyBase,
+  protoRequest,
+  callGateway,
+  gatewayResult,
+  prefetchedGatewayResult,
+  resultOf,
+  failureOf,
+  isReplyOk,
+} from './gateway';
+export type { GatewayService, RequestFailure, RequestResult } from './gateway';

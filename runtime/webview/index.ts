@@ -1,3 +1,3 @@
-export { openWebView } from './open-web-view';
+export { openWebView, openSafeUrl } from './open-web-view';
 export { WebViewFlag } from './web-view-flag';
 export type { HostAction } from './host-action';

@@ -1,4 +1,6 @@
-import { HostSdk, type AjaxReply } from '../../platform/host-sdk';
+import { isRecord } from '../../platform/core';
+import { type AjaxReply } from '../../platform/host-sdk';
+import { callGateway } from '../../platform/main-bundle';
 import { callNativeWithPromise, type NativeReply } from '../../platform/plixo';
 import { SIGN_IN_SERVICE, SIGN_RECORD_FID } from './signin-constants';
 import { readPageInfo, readSignInAward } from './signin-data';
@@ -22,10 +24,6 @@ export interface RequestFailure {
   message?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function succeeded(reply: { code?: unknown; subcode?: unknown }): boolean {
   return reply.code === 0 && (reply.subcode === 0 || reply.subcode === undefined);
 }
@@ -36,11 +34,7 @@ function failureOf(reply: AjaxReply): RequestFailure {
 }
 
 function signIn(method: string, payload: Record<string, unknown>): Promise<AjaxReply> {
-  return HostSdk.ajax({
-    gateway: { path: SIGN_IN_SERVICE.path, service: SIGN_IN_SERVICE.service, method },
-    data: { address: SIGN_IN_SERVICE.address, payload },
-    withCredentials: true,
-  }).then((reply) => reply);
+  return callGateway(SIGN_IN_SERVICE, method, payload);
 }
 
 function readRecord(data: unknown): SignRecord {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { ApiMonitor } from '../../platform/core';
-import { RequestWithPrefetchData } from '../../pay/shell/prefetch/request-with-prefetch-data';
+import { RequestWithPrefetchData } from '../../platform/prefetch';
 import { planListFallbackRequest } from '../../pay/store/requests';
 import { PRE_REQUEST_FILES, runModulePreRequests } from './pre-request-files';
 import { fillPlaceholders, preRequestAnswer, runPreRequests } from './pre-request-runner';

@@ -2,10 +2,15 @@ import { type ImageAsset } from '../../platform/main-bundle';
 
 export const TASK_CENTER_MODULE = 'task-center';
 
-/** The web-app command of the red-pocket row. */
-export const RED_POCKET_REQUEST = {
-  module: 'new_task_webapp',
-  command: 'new_task.webapp.red_pocket_list',
+/** `fid` of the user's record in the module's pre-request file. */
+export const TASK_CENTER_RECORD_FID = 'TaskCenterGetRecord';
+
+/** The record service whose reply carries the red-pocket row (as the pre-request asks it). */
+export const TASK_RECORD_SERVICE = {
+  path: 'tavelo.interface.sign_in',
+  service: 'SignIn',
+  address: 'sign-in.tavelo-interface:9000',
+  payload: { version_id: 'VERSION_ID_V4', extra_mask: 1 },
 } as const;
 
 /** Font in which the module draws numbers. */

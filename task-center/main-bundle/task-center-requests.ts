@@ -1,10 +1,7 @@
-import { HostSdk } from '../../platform/host-sdk';
-import { RED_POCKET_REQUEST } from './task-center-constants';
+import { isRecord } from '../../platform/core';
+import { prefetchedGatewayResult } from '../../platform/main-bundle';
+import { TASK_CENTER_RECORD_FID, TASK_RECORD_SERVICE } from './task-center-constants';
 import { type RedPocketItem } from './task-center-types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readStep(value: unknown): RedPocketItem | undefined {
   if (!isRecord(value)) return undefined;
@@ -24,19 +21,22 @@ export interface RedPocketRow {
   nextStep: number;
 }
 
-/** The red-pocket row of the task center; rejects with the failure. */
+/**
+ * The red-pocket row of the task center, from the user's record (the host's pre-request answer
+ * when it has one); rejects with the failure.
+ */
 export async function fetchRedPockets(): Promise<RedPocketRow> {
-  const reply = await HostSdk.ajax({
-    webapp: { module: RED_POCKET_REQUEST.module, command: RED_POCKET_REQUEST.command },
-    data: { payload: {} },
-    withCredentials: true,
-  });
-  if (reply.code !== 0 || reply.subcode !== 0) {
-    return Promise.reject({ code: reply.code, subcode: reply.subcode });
-  }
-  const data = isRecord(reply.data) ? reply.data : {};
-  const steps = Array.isArray(data.vctStep) ? data.vctStep : [];
-  const next = Number(data.uNextStep);
+  const result = await prefetchedGatewayResult<unknown>(
+    TASK_CENTER_RECORD_FID,
+    TASK_RECORD_SERVICE,
+    'GetRecord',
+    { ...TASK_RECORD_SERVICE.payload },
+  );
+  if (!result.ok) return Promise.reject({ code: result.code, subcode: result.subcode });
+  const data = isRecord(result.data) ? result.data : {};
+  const row = isRecord(data.red_pocket) ? data.red_pocket : {};
+  const steps = Array.isArray(row.vctStep) ? row.vctStep : [];
+  const next = Number(row.uNextStep);
   return {
     steps: steps.map(readStep).filter((step): step is RedPocketItem => step !== undefined),
     nextStep: Number.isInteger(next) && next >= 0 ? next : 0,

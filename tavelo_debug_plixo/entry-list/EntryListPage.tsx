@@ -14,7 +14,7 @@ import {
   type TextInputHandle,
 } from '../../platform/plixo';
 import { isOpenableAddress } from '../../tavelo_upgradepop/openable-address';
-import { debounce } from './debounce';
+import { debounce } from '../../platform/core';
 import {
   COPIED_TOAST,
   EMPTY_LIST_TEXT,

@@ -1,6 +1,6 @@
 import { EnvInfo } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
-import { RequestWithPrefetchData } from '../../shell/prefetch';
+import { RequestWithPrefetchData } from '../../../platform/prefetch';
 import { isHuaweiBuild, isWebsiteBuild } from '../../shell/report';
 import { type PayThunk, updateWhitelist } from '../../shell/store';
 import { eligibilityTypeNumber, UserEligibilityType } from '../protocol/pay-enums';

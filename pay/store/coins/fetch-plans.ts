@@ -1,5 +1,5 @@
 import { HostSdk } from '../../../platform/host-sdk';
-import { RequestWithPrefetchData } from '../../shell/prefetch';
+import { RequestWithPrefetchData } from '../../../platform/prefetch';
 import { type PaymentPlan } from '../../shell/store';
 import { payPage } from '../page-state';
 import { type PaymentMethodType, PaymentMethodTypeNumber } from '../protocol/pay-enums';

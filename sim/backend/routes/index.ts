@@ -20,7 +20,6 @@ import { payRoutes } from './pay';
 import { payChannelRoutes } from './pay-channel';
 import { signInRoutes } from './sign-in';
 import { storePurchaseRoutes } from './store-purchase';
-import { taskCenterRoutes } from './task-center';
 import { tipsRoutes } from './tips';
 import { upgradePromptRoutes } from './upgrade-prompt';
 import { ycoinRoutes } from './ycoin';
@@ -50,6 +49,5 @@ export const allRoutes: RouteModule[] = [
   explorePiecesRoutes,
   fanClubRoutes,
   signInRoutes,
-  taskCenterRoutes,
   gameCenterRoutes,
 ];

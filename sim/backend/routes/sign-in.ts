@@ -1,5 +1,6 @@
 import type { RouteModule } from '../backend';
 import type { BackendReply, RouteContext } from '../types';
+import { redPocketRow } from './task-center';
 
 export const SIGN_IN_PATH = 'tavelo.interface.sign_in';
 
@@ -138,6 +139,7 @@ export const signInRoutes: RouteModule = (backend) => {
         is_newer: todayNum === 0,
         abt: SIGN_IN_ABT,
         value_tag_icon: VALUE_TAG_ICON,
+        red_pocket: redPocketRow(true),
         ...(signed ? { sign_in_award: awardOfDay(todayNum) } : {}),
       },
     };

@@ -1,5 +1,5 @@
-import { ApiMonitor } from '../../../platform/core';
-import { HostSdk } from '../../../platform/host-sdk';
+import { ApiMonitor } from '../core';
+import { HostSdk } from '../host-sdk';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
 import {
   hostTimes,

@@ -1,6 +1,6 @@
-import { inVersionRange } from '../../../platform/core';
-import { callNativeWithPromise, type NativeReply } from '../../../platform/plixo';
-import { pageAddress } from '../services/app-env';
+import { inVersionRange } from '../core';
+import { callNativeWithPromise, type NativeReply } from '../plixo';
+import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
 
 /** The host keeps prefetched answers for apps from this version on. */
@@ -54,7 +54,7 @@ export function readPrefetchedAnswer(request: PrefetchRequest): Promise<Prefetch
     );
     prefetchLog('[Bridge][PrefetchApi.getData][start]');
     callNativeWithPromise(PREFETCH_METHOD.module, PREFETCH_METHOD.method, {
-      url: pageAddress(),
+      url: hasNativeHost() ? nativeHost().pageUrl : '',
       cmd: PREFETCH_CMD,
       ...request,
     }).then(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupSim } from '../../../test/sim';
-import { type SimHost } from '../../../sim/host';
+import { setupSim } from '../../test/sim';
+import { type SimHost } from '../../sim/host';
 import { PREFETCH_READ_TIMEOUT_MS, readPrefetchedAnswer } from './prefetch-read';
 import {
   createRequestWithPrefetchData,

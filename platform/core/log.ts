@@ -1,0 +1,37 @@
+/**
+ * The one logger of the system code: levels and a module tag, written to the console as
+ * "[tag] message". Debug lines are dropped unless `setLogLevel('debug')` asks for them.
+ */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+const LEVELS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+let threshold: number = LEVELS.info;
+
+export function setLogLevel(level: LogLevel): void {
+  threshold = LEVELS[level];
+}
+
+export interface Logger {
+  debug(message: string, ...details: unknown[]): void;
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+const WRITERS: Record<LogLevel, (...values: unknown[]) => void> = {
+  debug: (...values) => console.debug(...values),
+  info: (...values) => console.info(...values),
+  warn: (...values) => console.warn(...values),
+  error: (...values) => console.error(...values),
+};
+
+/** A logger whose lines carry `tag` ("pay", "explore", "bridge"...). */
+export function createLogger(tag: string): Logger {
+  const line =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]): void => {
+      if (LEVELS[level] < threshold) return;
+      WRITERS[level](`[${tag}] ${message}`, ...details);
+    };
+  return { debug: line('debug'), info: line('info'), warn: line('warn'), error: line('error') };
+}
