@@ -34,23 +34,41 @@ describe('buildModules', () => {
 
   const read = (path: string) => readFile(join(outDir, path), 'utf8');
 
-  it('bundles each module into its folder over one shared core bundle', async () => {
-    expect(result).toEqual({
+  it('bundles each module into its folder over the shared core bundle', async () => {
+    expect(result).toMatchObject({
       bundled: ['demo', 'other'],
       catalogueOnly: ['demo-cat'],
       preRequestOnly: ['missing', 'solo'],
       skipped: ['missing'],
     });
-    const core = await read('core/core.js');
     const demo = await read('demo/demo.js');
     const other = await read('other/other.js');
-    // React, redux and the platform layer live in core only.
-    expect(core).toContain('react.transitional.element');
-    expect(core).toContain('tavelo.example');
+    // React, redux and the platform layer live in core only, one entry per file imported.
+    expect(await read('core/vendor/react.js')).toBeTruthy();
+    expect(await read('core/platform/core/host-config.js')).toBeTruthy();
     expect(demo).not.toContain('react.transitional.element');
     expect(other).not.toContain('tavelo.example');
-    expect(demo).toMatch(/from\s*["']\.\.\/core\/core\.js["']/);
-    expect(other).toMatch(/from\s*["']\.\.\/core\/core\.js["']/);
+    expect(demo).toMatch(/from\s*["']\.\.\/core\/vendor\/react\.js["']/);
+    expect(demo).toMatch(/from\s*["']\.\.\/core\/platform\/plixo\/index\.js["']/);
+    expect(other).toMatch(/from\s*["']\.\.\/core\/platform\/core\/host-config\.js["']/);
+    for (const [file, sources] of Object.entries(result.sources)) {
+      if (file.startsWith('core/')) {
+        expect(sources.every((source) => /^(platform\/|node_modules\/|\.\.\/)/.test(source))).toBe(
+          true,
+        );
+      }
+    }
+  });
+
+  it('gives a catalogue-only module its configuration and catalogue version', async () => {
+    const config = JSON.parse(await read('demo-cat/demo-cat.config')) as Record<string, unknown>;
+    expect(config).toMatchObject({
+      module: 'demo-cat',
+      main: null,
+      catalogues: { 2: 'i18n2.0a1b2c3d4e5f6a7b8c9d.json' },
+    });
+    expect(await read('demo-cat/langversion')).toMatch(/^[0-9a-f]{20}\n$/);
+    expect(existsSync(join(outDir, 'demo/demo.config'))).toBe(false);
   });
 
   it('keeps a page loaded on demand in its module folder', async () => {

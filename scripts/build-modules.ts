@@ -1,6 +1,7 @@
-import { copyFile, mkdir, readdir, rm, stat } from 'node:fs/promises';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { build } from 'vite';
+import { createHash } from 'node:crypto';
+import { copyFile, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { build, type Plugin, type Rollup } from 'vite';
 import { CATALOGUE_DIR, PRE_REQUEST_DIR, PRE_REQUEST_SUFFIX, type ModuleRow } from './module-table';
 
 /** Name of the shared bundle of libraries and the platform layer, and its folder in dist/. */
@@ -24,6 +25,8 @@ export interface BuildOptions {
 }
 
 export interface BuildResult {
+  /** Source files bundled into each output file, by its path under the output folder. */
+  sources: Record<string, string[]>;
   /** Modules bundled, by name. */
   bundled: string[];
   /** Modules that got only catalogue files. */
@@ -35,18 +38,26 @@ export interface BuildResult {
 
 /**
  * Builds one bundle per module into `<outDir>/<module>/<module>.js`. React, react-dom, redux and
- * the platform layer go into one shared bundle `<outDir>/core/core.js` that the module bundles
- * import; code of one module loaded on demand stays in that module's folder. Each module's
- * pre-request file and its catalogue files are copied beside its bundle.
+ * the platform layer go into the shared core bundle `<outDir>/core/`, which the module bundles
+ * import; everything else a module uses, system code shared with other modules included, is
+ * bundled into the module's own folder, so a module loads with only `core/` beside it. Each
+ * module's pre-request file and its catalogue files are copied beside its bundle.
  */
 export async function buildModules(options: BuildOptions): Promise<BuildResult> {
   const root = resolve(options.root);
   const outDir = resolve(options.outDir);
   const log = options.log ?? (() => undefined);
-  const result: BuildResult = { bundled: [], catalogueOnly: [], preRequestOnly: [], skipped: [] };
+  const result: BuildResult = {
+    sources: {},
+    bundled: [],
+    catalogueOnly: [],
+    preRequestOnly: [],
+    skipped: [],
+  };
 
   const inputs: Record<string, string> = {};
   const moduleDirs = new Map<string, string>();
+  const activity = new Set<string>();
   const preRequestDirs = new Map<string, string>();
   for (const [name, row] of Object.entries(options.modules)) {
     const entry = await existingEntry(join(root, row.entry));
@@ -59,12 +70,18 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
     }
     inputs[name] = entry;
     moduleDirs.set(name, join(root, row.dir ?? dirname(row.entry)));
+    if (row.activity) activity.add(name);
   }
 
   await rm(outDir, { recursive: true, force: true });
   if (Object.keys(inputs).length > 0) {
     const coreDirs = (options.coreDirs ?? [join(root, 'platform')]).map((dir) => resolve(dir));
-    await bundle(root, outDir, inputs, moduleDirs, coreDirs);
+    const version = bundleVersion();
+    const core = new CoreImports(coreDirs);
+    for (const [name, entry] of Object.entries(inputs)) {
+      Object.assign(result.sources, await bundleModule(root, outDir, name, entry, core, version));
+    }
+    Object.assign(result.sources, await bundleCore(root, outDir, core, version));
     result.bundled.push(...Object.keys(inputs));
   }
 
@@ -90,56 +107,205 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
     const files = await findFiles(dir, isCatalogueFile);
     if (files.length === 0) continue;
     for (const file of files) await copyInto(file, join(outDir, name), dir, log);
-    if (!moduleDirs.has(name)) result.catalogueOnly.push(name);
+    if (!moduleDirs.has(name)) {
+      result.catalogueOnly.push(name);
+      activity.add(name);
+    }
   }
+
+  for (const name of activity) await writeModuleConfig(outDir, name);
   return result;
 }
 
-async function bundle(
+/** Name of an activity module's catalogue version file. */
+export const LANG_VERSION_FILE = 'langversion';
+
+/**
+ * Writes an activity module's `<module>.config` (what its folder delivers: bundle version, main
+ * bundle, other parts, catalogue file per language slot, pre-request file) and `langversion`
+ * (the start of the SHA-256 of its catalogue file names, which carry their content hashes, so it
+ * changes whenever any text does).
+ */
+async function writeModuleConfig(outDir: string, name: string): Promise<void> {
+  const folder = join(outDir, name);
+  const files = (await findFiles(folder, () => true)).map((file) => relative(folder, file));
+  const catalogues = files.filter((file) => /^i18n\d+\.[0-9a-f]{20}\.json$/.test(file));
+  const slots: Record<string, string> = {};
+  for (const file of catalogues) slots[file.split('.')[0]?.slice(4) ?? ''] = file;
+  const main = `${name}.js`;
+  const config = {
+    module: name,
+    version: bundleVersion(),
+    main: files.includes(main) ? main : null,
+    parts: files.filter((file) => file.endsWith('.js') && file !== main),
+    catalogues: slots,
+    preRequests: files.find((file) => file.endsWith(PRE_REQUEST_SUFFIX)) ?? null,
+  };
+  await writeFile(join(folder, `${name}.config`), `${JSON.stringify(config, null, 2)}\n`);
+  const digest = createHash('sha256').update(catalogues.sort().join('\n')).digest('hex');
+  await writeFile(join(folder, LANG_VERSION_FILE), `${digest.slice(0, 20)}\n`);
+}
+
+/** Prefix of the ids that stand for files of the core bundle while modules are bundled. */
+const CORE_ID = 'tavelo-core:';
+
+/**
+ * What the module bundles import from the core bundle: platform files (by their path under the
+ * root) and libraries (by their import name). The core bundle offers each as an entry of its own,
+ * so a module's import keeps exactly the exports of the file it names.
+ */
+class CoreImports {
+  readonly files = new Map<string, string>();
+  readonly libraries = new Set<string>();
+  constructor(readonly coreDirs: readonly string[]) {}
+
+  /** The core entry that serves `id` (a resolved file) imported as `source`, if any. */
+  entryFor(source: string, id: string): string | undefined {
+    if (/[\\/]node_modules[\\/]/.test(id)) {
+      if (source.startsWith('.') || source.startsWith('/') || source.startsWith('\0')) return;
+      this.libraries.add(source);
+      return `vendor/${source.replace(/[^\w.-]+/g, '_')}`;
+    }
+    const dir = this.coreDirs.find((core) => id.startsWith(core + sep));
+    if (dir === undefined) return undefined;
+    // Named by the core folder and the path inside it ("platform/plixo/index").
+    const path = [basename(dir), ...relative(dir, id).split(sep)].join('/');
+    const name = path.slice(0, path.length - extname(path).length);
+    this.files.set(name, id);
+    return name;
+  }
+}
+
+function coreImportsPlugin(core: CoreImports): Plugin {
+  return {
+    name: 'core-imports',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || source.startsWith(CORE_ID)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external) return null;
+      const entry = core.entryFor(source, resolved.id.split('?')[0] ?? resolved.id);
+      return entry === undefined ? null : { id: `${CORE_ID}${entry}`, external: true };
+    },
+  };
+}
+
+function sourcesOf(output: Rollup.RollupOutput | Rollup.RollupOutput[], root: string, base = '') {
+  const sources: Record<string, string[]> = {};
+  for (const item of (Array.isArray(output) ? output : [output]).flatMap((out) => out.output)) {
+    if (item.type !== 'chunk') continue;
+    sources[`${base}${item.fileName}`] = item.moduleIds
+      .filter((id) => !id.startsWith('\0'))
+      .map((id) => relative(root, id).split(sep).join('/'));
+  }
+  return sources;
+}
+
+/**
+ * Bundles one module into `<outDir>/<name>/`: its own code, and the system code it uses (also
+ * when other modules use it too), with its parts loaded on demand as chunks beside it. Platform
+ * files and libraries are imported from `../core/`.
+ */
+async function bundleModule(
   root: string,
   outDir: string,
-  inputs: Record<string, string>,
-  moduleDirs: Map<string, string>,
-  coreDirs: readonly string[],
-): Promise<void> {
-  const isCore = (id: string): boolean =>
-    /[\\/]node_modules[\\/]/.test(id) || coreDirs.some((dir) => id.startsWith(dir + sep));
-  // A chunk of one module's own code stays in its folder; anything else is shared.
-  const ownerOf = (moduleIds: readonly string[]): string => {
-    for (const [name, dir] of moduleDirs) {
-      if (moduleIds.length > 0 && moduleIds.every((id) => id.startsWith(dir + sep))) return name;
-    }
-    return CORE_BUNDLE;
-  };
-
-  await build({
+  name: string,
+  entry: string,
+  core: CoreImports,
+  version: string,
+): Promise<Record<string, string[]>> {
+  const output = await build({
     configFile: false,
     root,
     logLevel: 'warn',
     publicDir: false,
-    define: { __BASE_VERSION__: JSON.stringify(bundleVersion()) },
+    plugins: [coreImportsPlugin(core)],
+    define: {
+      __BASE_VERSION__: JSON.stringify(version),
+      __BUNDLE_VERSION__: JSON.stringify(version),
+      __BUILD_MODULE__: JSON.stringify(name),
+    },
     build: {
-      outDir,
+      outDir: join(outDir, name),
       emptyOutDir: false,
       copyPublicDir: false,
       modulePreload: false,
       reportCompressedSize: false,
       target: 'es2020',
       rolldownOptions: {
-        input: inputs,
+        input: { [name]: entry },
         preserveEntrySignatures: 'allow-extension',
         output: {
           format: 'es',
-          entryFileNames: '[name]/[name].js',
-          chunkFileNames: (chunk) =>
-            chunk.name === CORE_BUNDLE
-              ? `${CORE_BUNDLE}/${CORE_BUNDLE}.js`
-              : `${ownerOf(chunk.moduleIds)}/[name]-[hash].js`,
-          codeSplitting: { groups: [{ name: CORE_BUNDLE, test: isCore }] },
+          entryFileNames: '[name].js',
+          chunkFileNames: '[name]-[hash].js',
+          paths: (id) =>
+            id.startsWith(CORE_ID) ? `../${CORE_BUNDLE}/${id.slice(CORE_ID.length)}.js` : id,
         },
       },
     },
   });
+  return sourcesOf(output as Rollup.RollupOutput, root, `${name}/`);
+}
+
+const VENDOR_PREFIX = '\0vendor:';
+
+/** Entries of the core bundle that re-export a library under its import name. */
+function vendorPlugin(): Plugin {
+  return {
+    name: 'core-vendor',
+    resolveId: (source) => (source.startsWith(VENDOR_PREFIX) ? source : null),
+    async load(id) {
+      if (!id.startsWith(VENDOR_PREFIX)) return null;
+      const library = id.slice(VENDOR_PREFIX.length);
+      // The names the library offers an ES module importer, as Node reads them.
+      const loaded = (await import(library)) as Record<string, unknown>;
+      const names = Object.keys(loaded).filter((key) => /^[A-Za-z_$][\w$]*$/.test(key));
+      return `export { ${names.join(', ')} } from ${JSON.stringify(library)};`;
+    },
+  };
+}
+
+/** Bundles the core: every platform file and library the modules import, one entry each. */
+async function bundleCore(
+  root: string,
+  outDir: string,
+  core: CoreImports,
+  version: string,
+): Promise<Record<string, string[]>> {
+  const input: Record<string, string> = Object.fromEntries(core.files);
+  for (const library of core.libraries) {
+    input[`vendor/${library.replace(/[^\w.-]+/g, '_')}`] = `${VENDOR_PREFIX}${library}`;
+  }
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [vendorPlugin()],
+    define: {
+      __BASE_VERSION__: JSON.stringify(version),
+      __BUNDLE_VERSION__: JSON.stringify(version),
+    },
+    build: {
+      outDir: join(outDir, CORE_BUNDLE),
+      emptyOutDir: false,
+      copyPublicDir: false,
+      modulePreload: false,
+      reportCompressedSize: false,
+      target: 'es2020',
+      rolldownOptions: {
+        input,
+        preserveEntrySignatures: 'strict',
+        output: {
+          format: 'es',
+          entryFileNames: '[name].js',
+          chunkFileNames: 'chunks/[name]-[hash].js',
+        },
+      },
+    },
+  });
+  return sourcesOf(output as Rollup.RollupOutput, root, `${CORE_BUNDLE}/`);
 }
 
 async function existingEntry(path: string): Promise<string | undefined> {

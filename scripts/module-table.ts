@@ -7,17 +7,22 @@
 export interface ModuleRow {
   entry: string;
   dir?: string;
+  /**
+   * An activity module (its folder also gets `<module>.config` and `langversion`); the
+   * native-rendered apps have none.
+   */
+  activity?: boolean;
 }
 
 export const MODULE_TABLE: Readonly<Record<string, ModuleRow>> = {
   tavelo_pay: { entry: 'pay/shell/entry.ts', dir: 'pay' },
   tavelo_upgradepop: { entry: 'tavelo_upgradepop/entry.ts' },
   tavelo_debug_plixo: { entry: 'tavelo_debug_plixo/entry.ts' },
-  explore: { entry: 'explore/entry.ts' },
-  'game-center': { entry: 'game-center/entry.ts' },
-  'fan-club': { entry: 'fan-club/entry.ts' },
-  'signin-reward-pop': { entry: 'signin-reward-pop/entry.ts' },
-  'task-center': { entry: 'task-center/entry.ts' },
+  explore: { entry: 'explore/entry.ts', activity: true },
+  'game-center': { entry: 'game-center/entry.ts', activity: true },
+  'fan-club': { entry: 'fan-club/entry.ts', activity: true },
+  'signin-reward-pop': { entry: 'signin-reward-pop/entry.ts', activity: true },
+  'task-center': { entry: 'task-center/entry.ts', activity: true },
 };
 
 /** Folder of the activity modules' message catalogues, one sub-folder per module. */
