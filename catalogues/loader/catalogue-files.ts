@@ -1,4 +1,4 @@
-// Written by catalogues/tools/write-catalogues.ts from catalogues/texts/; do not edit.
+// Written by scripts/catalogues/write-catalogues.ts from catalogues/texts/; do not edit.
 import { type LanguageCode } from './catalogue-format';
 
 /** The catalogue file of each shipped language, by module. */

@@ -1,5 +1,3 @@
-import { DiscoverCatalogue } from '../../explore/texts/discover-catalogue';
-import { type CatalogueSource } from './catalogue-source';
 import { FriendshipSpaceCatalogue } from './couple-space';
 import { GiftWallCatalogue } from './gift-wall';
 import { HeatingCardCatalogue } from './heat-card';
@@ -11,8 +9,9 @@ import { LuckyBallCatalogue } from './singroom-game';
 import { SilverCoinTaskCatalogue } from './task-pop';
 import { PromotionGiftCatalogue } from './upgradegift';
 
-/** The texts of every activity module whose catalogues are written from here, by module. */
-export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
+export type { CatalogueSource, MessageTable } from './catalogue-source';
+
+export {
   FriendshipSpaceCatalogue,
   GiftWallCatalogue,
   HeatingCardCatalogue,
@@ -23,7 +22,4 @@ export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
   LuckyBallCatalogue,
   SilverCoinTaskCatalogue,
   PromotionGiftCatalogue,
-  DiscoverCatalogue,
-];
-
-export type { CatalogueSource, MessageTable } from './catalogue-source';
+};

@@ -1,4 +1,4 @@
-import { type CatalogueSource, type TableOf } from '../../catalogues/texts/catalogue-source';
+import { type CatalogueSource, type TableOf } from '../../catalogues';
 
 const GAME_COIN_OFFER = 'Watch ads to get %3d game coins';
 const FLOWER_OFFER = 'Watch ads to get %3d flowers';

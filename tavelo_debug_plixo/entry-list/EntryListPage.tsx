@@ -13,8 +13,7 @@ import {
   type RefreshHandle,
   type TextInputHandle,
 } from '../../platform/plixo';
-import { isOpenableAddress } from '../../tavelo_upgradepop/openable-address';
-import { debounce } from '../../platform/core';
+import { createLogger, debounce, openableUrl } from '../../platform/core';
 import {
   COPIED_TOAST,
   EMPTY_LIST_TEXT,
@@ -28,6 +27,8 @@ import { entryListStyles } from './entry-list-styles';
 import { rewriteEntry } from './entry-rewrite';
 import { EntryOptionPanel } from './EntryOptionPanel';
 import { savedSettingsText, writeSettings } from './saved-settings';
+
+const log = createLogger('DebugPlixo');
 
 export const TOAST_MS = 1000;
 export const SAVE_DELAY_MS = 1000;
@@ -102,11 +103,12 @@ export class EntryListPage extends Component<EntryListPageProps, EntryListState>
   };
 
   clickHandle(address: string): void {
-    if (!isOpenableAddress(address)) {
-      console.warn('[DebugPlixo] not a web or app address, not opened', address);
+    const checked = openableUrl(address);
+    if (!checked.ok) {
+      log.warn(`not opened (${checked.reason})`, address);
       return;
     }
-    HostSdk.bridge.invoke({ action: 'webview', data: { url: address } });
+    HostSdk.bridge.invoke({ action: 'webview', data: { url: checked.url } });
   }
 
   longClickHandler(address: string): void {

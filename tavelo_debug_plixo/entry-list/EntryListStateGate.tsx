@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo } from 'react';
 import { type RoutePageProps } from '../../platform/core/RouterContext';
 import { Text, View } from '../../platform/plixo';
-import { ErrorApology } from '../../pay/shell/widgets/ErrorBoundary';
-import { type HintState } from '../../tavelo_upgradepop/store/hint-reducer';
+import { ErrorApology } from '../../pay';
+import { type HintState } from '../../tavelo_upgradepop';
 import { ON_INIT_TEXT, type SavedSettings } from './entry-list-state';
 import { EntryListPage } from './EntryListPage';
 import { restoreSettings, writeSettings } from './saved-settings';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Text, TextInput, View, type TextInputHandle } from '../../platform/plixo';
-import { Button } from '../../pay/shell/widgets/Button';
-import { ErrorBoundary } from '../../pay/shell/widgets/ErrorBoundary';
-import { Switch } from '../../pay/shell/widgets/Switch';
+import { Button } from '../../pay';
+import { ErrorBoundary } from '../../pay';
+import { Switch } from '../../pay';
 import {
   CLEAR_TEXT,
   HIDE_OFF_TEXT,

@@ -1,5 +1,5 @@
 import { QueryStringParser } from '../../platform/core/query-string-parser';
-import { WebViewFlag } from '../../runtime/webview/web-view-flag';
+import { WebViewFlag } from '../../runtime/webview';
 import { type RewriteOptions } from './entry-list-state';
 
 /** The half-screen container: no navigation bars, transparent. */

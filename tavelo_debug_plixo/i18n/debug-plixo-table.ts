@@ -1,4 +1,4 @@
-import { type TranslationTable } from '../../pay/shell/i18n/translation-table';
+import { type TranslationTable } from '../../pay';
 
 /** Id of the route title. */
 export const ROUTE_TITLE_ID = '1kx7q2e';

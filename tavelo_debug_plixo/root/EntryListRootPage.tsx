@@ -3,10 +3,9 @@ import { RouterContext } from '../../platform/core/RouterContext';
 import { Provider } from '../../platform/core/store';
 import { HostSdk } from '../../platform/host-sdk';
 import { type AppEntryProps } from '../../platform/plixo';
-import { createAppStore } from '../../pay/shell/store/create-app-store';
-import '../../pay/shell/theme/install-rtl-hook';
-import { ErrorBoundary } from '../../pay/shell/widgets/ErrorBoundary';
-import { initTitle, startTranslations } from '../../tavelo_upgradepop/root/start-translations';
+// The shell's entry installs the right-to-left hook as it loads.
+import { createAppStore, ErrorBoundary } from '../../pay';
+import { initTitle, startTranslations } from '../../tavelo_upgradepop';
 import { DEBUG_APP_NAME } from '../debug-settings';
 import { DebugPlixoTable } from '../i18n/debug-plixo-table';
 import { debugPlixoRootReducer, type DebugPlixoStore } from '../store/debug-root-reducer';

@@ -1,8 +1,8 @@
 import { AppRouter, type RouterState } from '../../platform/core/router';
 import { combineReducers, type UnknownAction } from '../../platform/core/store';
-import { type AppStore } from '../../pay/shell/store/create-app-store';
-import { hintReducer, type HintState } from '../../tavelo_upgradepop/store/hint-reducer';
-import { routerSlice } from '../../tavelo_upgradepop/store/update-prompt-root-reducer';
+import { type AppStore } from '../../pay';
+import { hintReducer, type HintState } from '../../tavelo_upgradepop';
+import { routerSlice } from '../../tavelo_upgradepop';
 
 export const debugPlixoRootReducer = combineReducers({
   [AppRouter.stateKey]: routerSlice,

@@ -1,4 +1,4 @@
-import { type TranslationTable } from '../../pay/shell/i18n/translation-table';
+import { type TranslationTable } from '../../pay';
 
 /**
  * The update prompt's texts. The app shows "m8kdf9" (heading) and "ad35xh" (button); the other

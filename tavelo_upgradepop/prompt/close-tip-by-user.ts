@@ -1,6 +1,6 @@
 import { type AjaxReply } from '../../platform/host-sdk';
-import { legacyRequest } from '../../pay/store/requests/legacy-request';
-import { LEGACY_COMMANDS } from '../../pay/store/requests/request-settings';
+import { legacyRequest } from '../../pay';
+import { LEGACY_COMMANDS } from '../../pay';
 
 export type PromptPlatform = 'ios' | 'android';
 

@@ -1,6 +1,6 @@
 import { EnvInfo } from '../../platform/core/env-info';
 import { HostSdk } from '../../platform/host-sdk';
-import { WebViewFlag } from '../../runtime/webview/web-view-flag';
+import { WebViewFlag } from '../../runtime/webview';
 import { pageProtocol, webHost } from '../upgrade-settings';
 
 /** From this app version iOS shows the prompt as a pop layer, closed by its own command. */

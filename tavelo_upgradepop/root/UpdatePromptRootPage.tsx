@@ -3,8 +3,8 @@ import { RouterContext } from '../../platform/core/RouterContext';
 import { Provider } from '../../platform/core/store';
 import { HostSdk } from '../../platform/host-sdk';
 import { type AppEntryProps } from '../../platform/plixo';
-import { createAppStore } from '../../pay/shell/store/create-app-store';
-import '../../pay/shell/theme/install-rtl-hook';
+// The shell's entry installs the right-to-left hook as it loads.
+import { createAppStore } from '../../pay';
 import { UpdatePromptTable } from '../i18n/update-prompt-table';
 import {
   updatePromptRootReducer,

@@ -1,6 +1,6 @@
 import { AppRouter, isRouterState, type RouterState } from '../../platform/core/router';
 import { combineReducers, type UnknownAction } from '../../platform/core/store';
-import { type AppStore } from '../../pay/shell/store/create-app-store';
+import { type AppStore } from '../../pay';
 import { hintReducer, type HintState } from './hint-reducer';
 
 /** The router's slice under its own key, as `RouterContext` reads it. */

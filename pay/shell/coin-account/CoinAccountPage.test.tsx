@@ -11,7 +11,7 @@ import {
   setupPaySim,
   settle,
   type PaySimOptions,
-} from '../../store/test-kit';
+} from '../../../test/pay-kit';
 import { TAB_CHANGE_EVENT } from '../constants/pay-constants';
 import {
   createAppStore,

@@ -10,7 +10,7 @@ import {
   setupPaySim,
   settle,
   type PaySimOptions,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { allowedPayChannels } from './allowed-pay-channels';
 import { decideThirdPay } from './decide-third-pay';
 import { initPayPage, LATE_LOADS_DELAY_MS, PAGE_RESUME_EVENT } from './init-pay-page';

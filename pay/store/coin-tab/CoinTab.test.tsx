@@ -12,7 +12,7 @@ import {
   updateUserInfo,
   updateWhitelist,
 } from '../../shell/store';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../test-kit';
+import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
 import { CoinTab, REPORT_YB_EVENT } from './CoinTab';
 
 function plan(id: string, type: string, channel: string): PaymentPlan {

@@ -4,7 +4,7 @@ import { PAY_PATH } from '../../../sim/backend/routes/pay';
 import { YCOIN_PATH } from '../../../sim/backend/routes/ycoin';
 import { type PaymentPlan, type StoreProduct } from '../../shell/store';
 import { mapStoreProducts } from '../official/map-store-products';
-import { gatewayPayloads, setupPaySim, settle } from '../test-kit';
+import { gatewayPayloads, setupPaySim, settle } from '../../../test/pay-kit';
 import { defaultStorePlan } from './default-store-plan';
 import { fetchPlans } from './fetch-plans';
 import { getBalance } from './get-balance';

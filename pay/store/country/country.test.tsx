@@ -12,7 +12,7 @@ import {
   setupPaySim,
   settle,
   type PaySim,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { ChooseCountryPanel } from './ChooseCountryPanel';
 import { ChooseCountryPop } from './ChooseCountryPop';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { fireScroll } from '../../../platform/plixo/testing';
-import { bridgeArgs, payReports, setupPaySim, settle } from '../test-kit';
+import { bridgeArgs, payReports, setupPaySim, settle } from '../../../test/pay-kit';
 import { FlowerTab, REPORT_FLOWER_EVENT } from './FlowerTab';
 
 beforeEach(() => {

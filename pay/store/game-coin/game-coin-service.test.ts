@@ -3,7 +3,7 @@ import { type RouteModule } from '../../../sim/backend';
 import { GAME_COIN_PATH } from '../../../sim/backend/routes/game-coin';
 import { updateGameCoinSendInfo } from '../../shell/store';
 import { NETWORK_BUSY_TEXT } from '../loaders/load-bill-page';
-import { gatewayPayloads, quietConsole, setupPaySim, settle } from '../test-kit';
+import { gatewayPayloads, quietConsole, setupPaySim, settle } from '../../../test/pay-kit';
 import { BizType } from './game-coin-enums';
 import {
   checkUserQualifications,

@@ -17,7 +17,7 @@ import {
   setupPaySim,
   settle,
   type PaySimOptions,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { EXCHANGE_SUCCESS_MS } from './GameExchangeSheet';
 import { showExchangeSheet } from './show-exchange-sheet';
 

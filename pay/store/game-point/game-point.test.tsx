@@ -20,7 +20,7 @@ import {
   setupPaySim,
   settle,
   type PaySimOptions,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { GamePointHalfPage } from './GamePointHalfPage';
 import { GamePointTab, REPORT_GP_EVENT } from './GamePointTab';
 

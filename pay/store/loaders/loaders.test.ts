@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RouteModule } from '../../../sim/backend';
-import { setupPaySim, type PaySimOptions } from '../test-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { loadBillPage, NETWORK_BUSY_TEXT } from './load-bill-page';
 import { loadFlowerCount } from './load-flower-count';
 import { loadPayChannels } from './load-pay-channels';

@@ -16,7 +16,7 @@ import {
   setupPaySim,
   settle,
   type PaySim,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { PaymentMethodSection, type PaymentMethodSectionProps } from './PaymentMethodSection';
 
 const DAY_MS = 86_400_000;

@@ -6,7 +6,7 @@ import { HostSdk } from '../../../platform/host-sdk';
 import { OPEN_PLANS_EVENT } from '../../shell/constants/pay-ui-constants';
 import { payTranslationTable } from '../../shell/i18n/pay-translation-table';
 import { updateOfficialPopTip } from '../../shell/store';
-import { payReports, setupPaySim, type PaySimOptions } from '../test-kit';
+import { payReports, setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { OfficialPayTipSheet } from './OfficialPayTipSheet';
 import { splitAtAmount, TIP_AMOUNT } from './official-tip.helpers';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CoinBalance } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
 import { PopHost } from '../../shell/widgets/PopHost';
-import { bridgeArgs, payReports, setupPaySim, type PaySim } from '../test-kit';
+import { bridgeArgs, payReports, setupPaySim, type PaySim } from '../../../test/pay-kit';
 import { NobleCoinStatus } from './coin-enums';
 import { NobleCoinChip } from './NobleCoinChip';
 import { openPurchaseSheet } from './open-purchase-sheet';

@@ -13,7 +13,7 @@ import {
   settle,
   type PaySim,
   type PaySimOptions,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { PurchaseSheetPage } from './PurchaseSheetPage';
 
 let sim: PaySim;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type CoinBalance, type PaymentPlan, type RechargeMarketing } from '../../shell/store';
-import { setupPaySim } from '../test-kit';
+import { setupPaySim } from '../../../test/pay-kit';
 import {
   createSheetPlanSelector,
   linkTarget,

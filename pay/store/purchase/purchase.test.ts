@@ -13,7 +13,7 @@ import {
   quietConsole,
   setupPaySim,
   settle,
-} from '../test-kit';
+} from '../../../test/pay-kit';
 import { openPaymentUrl } from './open-payment-url';
 import { payPlan, STORE_BUSY_RELEASE_MS } from './pay-plan';
 import { needsBankChoice, paymentMethodOption } from './payment-method-option';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_NS, SEE_AD_CMD } from '../../../sim/backend/routes/ad-commercialization';
 import type { BackendReply } from '../../../sim/backend/types';
-import { payReports, setupPaySim, settle, type PaySimOptions } from '../test-kit';
+import { payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
 import { adTaskService } from './ad-task-service';
 import { AD_SHOW_TIMES_KEY, rewardedAdConfig } from './rewarded-ad-config';
 import { adDayText, REWARDED_AD_SCENES } from './rewarded-ad-scenes';

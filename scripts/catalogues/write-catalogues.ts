@@ -12,11 +12,12 @@ import {
   parseCatalogueFileName,
   partIdOf,
   slotOf,
-} from '../loader/catalogue-format';
-import { CATALOGUE_SOURCES, type CatalogueSource, type MessageTable } from '../texts';
+} from '../../catalogues/loader/catalogue-format';
+import { CATALOGUE_SOURCES } from './catalogue-sources';
+import { type CatalogueSource, type MessageTable } from '../../catalogues';
 
 /** The catalogues/ folder: one sub-folder of delivered files per module. */
-export const CATALOGUE_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const CATALOGUE_ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../catalogues');
 /** Where the table of written file names goes, relative to the catalogues/ folder. */
 export const MANIFEST_PATH = 'loader/catalogue-files.ts';
 
@@ -93,7 +94,7 @@ export async function renderCatalogues(
   }
 
   const manifestText = [
-    '// Written by catalogues/tools/write-catalogues.ts from catalogues/texts/; do not edit.',
+    '// Written by scripts/catalogues/write-catalogues.ts from catalogues/texts/; do not edit.',
     "import { type LanguageCode } from './catalogue-format';",
     '',
     '/** The catalogue file of each shipped language, by module. */',

@@ -2,8 +2,8 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseCatalogueFileName } from '../loader/catalogue-format';
-import { CATALOGUE_SOURCES } from '../texts';
+import { parseCatalogueFileName } from '../../catalogues/loader/catalogue-format';
+import { CATALOGUE_SOURCES } from './catalogue-sources';
 import { CATALOGUE_ROOT, MANIFEST_PATH, renderCatalogues } from './write-catalogues';
 
 describe('writing the catalogues', () => {
@@ -19,7 +19,7 @@ describe('writing the catalogues', () => {
           .map((name) => `${source.module}/${name}`),
       );
     }
-    // Run `npx tsx catalogues/tools/write-catalogues.ts` after changing a text.
+    // Run `npx tsx scripts/catalogues/write-catalogues.ts` after changing a text.
     expect(rendered.files.map((file) => file.path).sort()).toEqual(onDisk.sort());
     for (const file of rendered.files) {
       expect(await readFile(join(CATALOGUE_ROOT, file.path), 'utf8'), file.path).toBe(file.text);

@@ -3,16 +3,16 @@
  * translation table, a fresh page and a store, and readers of what the page sent.
  */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { HostSdk } from '../../platform/host-sdk';
-import { installNativeHost } from '../../platform/plixo/native-host';
-import { createBackend, type RouteModule, type SimBackend } from '../../sim/backend';
-import { defaultBehaviours } from '../../sim/host/behaviours';
-import { buildUserAgent, inProcess, SimHost, type SimHostOptions } from '../../sim/host';
-import { payTranslationTable } from '../shell/i18n/pay-translation-table';
-import { createAppStore, createPayRootReducer, type PayStore } from '../shell/store';
-import { storePriceMerger } from './coins/merge-store-products';
-import { productInfoListener } from './official/product-info-listener';
-import { resetPayPage } from './page-state';
+import { HostSdk } from '../platform/host-sdk';
+import { installNativeHost } from '../platform/plixo/native-host';
+import { createBackend, type RouteModule, type SimBackend } from '../sim/backend';
+import { defaultBehaviours } from '../sim/host/behaviours';
+import { buildUserAgent, inProcess, SimHost, type SimHostOptions } from '../sim/host';
+import { payTranslationTable } from '../pay/shell/i18n/pay-translation-table';
+import { createAppStore, createPayRootReducer, type PayStore } from '../pay/shell/store';
+import { storePriceMerger } from '../pay/store/coins/merge-store-products';
+import { productInfoListener } from '../pay/store/official/product-info-listener';
+import { resetPayPage } from '../pay/store/page-state';
 
 export interface PaySimOptions extends SimHostOptions {
   /** Download channel of the app's version token ("HUAWEISTORE", "WEBSITE"). */

@@ -1,0 +1,99 @@
+// The layering of the tree, as a lint rule over relative imports:
+// - system code never imports the simulator, the test support or the benchmarks;
+// - platform/ imports no system code;
+// - a module imports another module only through that module's public entry file.
+// Test files (*.test.ts, *.test.tsx) may import the simulator, test support and any module.
+import { dirname, relative, resolve, sep } from 'node:path';
+
+export const SYSTEM = [
+  'runtime',
+  'pay',
+  'explore',
+  'game-center',
+  'fan-club',
+  'signin-reward-pop',
+  'task-center',
+  'catalogues',
+  'tavelo_upgradepop',
+  'tavelo_debug_plixo',
+];
+export const SUPPORT = ['sim', 'test', 'bench', 'e2e', 'scripts'];
+
+/**
+ * The public entry files of each module, as paths under the root without extension. The client
+ * runtime is one library of several areas that the activity modules load part by part (the
+ * reporting part on demand), so each area's index is an entry.
+ */
+export const PUBLIC_ENTRIES = {
+  runtime: [
+    'runtime/env/index',
+    'runtime/report/index',
+    'runtime/bridge/index',
+    'runtime/webview/index',
+    'runtime/ui-kit/index',
+  ],
+  catalogues: ['catalogues/index'],
+};
+
+function entriesOf(module) {
+  return PUBLIC_ENTRIES[module] ?? [`${module}/index`];
+}
+
+function withoutExtension(path) {
+  return path.replace(/\.(tsx?|jsx?|json)$/, '');
+}
+
+function isTestFile(path) {
+  return /\.test\.tsx?$/.test(path);
+}
+
+/** What an import of `source` from `file` breaks, or nothing. */
+export function boundaryProblem(root, file, source) {
+  if (!source.startsWith('.')) return undefined;
+  const from = relative(root, file).split(sep);
+  const target = relative(root, resolve(dirname(file), source)).split(sep);
+  const fromTop = from[0];
+  const toTop = target[0];
+  if (fromTop === toTop || isTestFile(file)) return undefined;
+  const fromSystem = SYSTEM.includes(fromTop);
+  if (fromSystem && SUPPORT.includes(toTop)) {
+    return `system code (${fromTop}/) must not import ${toTop}/; test support belongs in test/`;
+  }
+  if (fromTop === 'platform' && SYSTEM.includes(toTop)) {
+    return `platform/ must not import system code (${toTop}/)`;
+  }
+  if (fromSystem && SYSTEM.includes(toTop)) {
+    const path = withoutExtension(target.join('/'));
+    const entries = entriesOf(toTop);
+    if (!entries.includes(path) && !entries.includes(`${path}/index`)) {
+      return `${fromTop}/ may import ${toTop}/ only through ${entries.map((e) => `${e}.ts`).join(' or ')}`;
+    }
+  }
+  return undefined;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps imports inside the layering of the tree' },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const problem = boundaryProblem(root, file, source.value);
+      if (problem) context.report({ node: source, message: problem });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export default { rules: { imports: rule } };

@@ -1,0 +1,11 @@
+// The top-up app's public entry: what the other native-rendered apps take from its shell (the
+// framework UI kit, the store factory, the right-to-left hook, the translation table's form) and
+// the legacy command request form of its store.
+export { createAppStore, type AppStore } from './shell/store/create-app-store';
+export { installRtlHook } from './shell/theme/install-rtl-hook';
+export { Button } from './shell/widgets/Button';
+export { Switch } from './shell/widgets/Switch';
+export { ErrorBoundary, ErrorApology } from './shell/widgets/ErrorBoundary';
+export { type TranslationTable } from './shell/i18n/translation-table';
+export { legacyRequest } from './store/requests/legacy-request';
+export { LEGACY_COMMANDS } from './store/requests/request-settings';
