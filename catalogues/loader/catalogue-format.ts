@@ -1,5 +1,6 @@
 import { LANGUAGES, type CatalogueCode } from '../../platform/core/language';
 import type { CatalogueValue, MessagePlaceholder } from '../../platform/main-bundle';
+import { isRecord } from '../../platform/core';
 
 export type { MessagePlaceholder };
 
@@ -84,10 +85,6 @@ export function parseCatalogueFileName(
   if (String(slot) !== match[1]) return undefined;
   const language = languageAtSlot(slot);
   return language ? { language, slot, hash: match[2] } : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isMessageValue(value: unknown): value is MessageValue {

@@ -1,10 +1,11 @@
 import { Platform } from '../plixo/dimensions';
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { appVersionOf } from '../host-sdk/version';
+import { findPvxToken } from './pvx-token';
 
 function token(): string {
   if (!hasNativeHost()) return '';
-  return /pvx\/([A-Za-z0-9_.]+)/i.exec(nativeHost().userAgent)?.[1] ?? '';
+  return findPvxToken(nativeHost().userAgent) ?? '';
 }
 
 /** The running client, read from the host each time. */

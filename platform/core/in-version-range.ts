@@ -1,4 +1,4 @@
-import { isVersionInRange } from '../host-sdk/version';
+import { isVersionInRange } from './version-range';
 import { EnvInfo } from './env-info';
 
 /**
@@ -6,5 +6,5 @@ import { EnvInfo } from './env-info';
  * "[5.63.5, )". Outside the app, or with a range it cannot read, false.
  */
 export function inVersionRange(range: string, version: string = EnvInfo.appVersion): boolean {
-  return isVersionInRange(version, range);
+  return isVersionInRange(range, version);
 }

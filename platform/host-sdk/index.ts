@@ -12,4 +12,4 @@ export { NET_INFO_METHOD, NET_INFO_TIMEOUT_MS, type NetworkType } from './device
 export { fillMarkers, type TextLookup, type TranslationBlock, type TranslationTable } from './i18n';
 export { HOST_REPORT_PATHS, type DrelRecord, type HostReportKind } from './reports';
 export { configureHostSdk, type I18nAnswer } from './settings';
-export { appVersionOf, compareVersions, isVersionInRange, type VersionMode } from './version';
+export { appVersionOf, compareVersions, type VersionMode } from './version';

@@ -34,7 +34,8 @@ describe('app version checks', () => {
     ['[5.0, 5.70.0]', true],
     ['[5.0, 5.70.0)', false],
     ['(, 5.80]', true],
-    ['5.63.5', true],
+    ['5.70.0', true],
+    ['5.63.5', false],
     ['not a range', false],
   ])('checkVersion(%s) on 5.70.0 is %s', (range, expected) => {
     setupSim({ appVersion: '5.70.0' });

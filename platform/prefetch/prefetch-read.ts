@@ -2,6 +2,7 @@ import { inVersionRange } from '../core';
 import { callNativeWithPromise, type NativeReply } from '../plixo';
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
+import { isRecord } from '../core/is-record';
 
 /** The host keeps prefetched answers for apps from this version on. */
 export const PREFETCH_VERSION_RANGE = '[5.63.5, )';
@@ -103,8 +104,4 @@ export function hostTimes(answer: PrefetchAnswer): {
     requestStartTime: time(data.requestStartTime),
     requestEndTime: time(data.requestEndTime),
   };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

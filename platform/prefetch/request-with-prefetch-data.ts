@@ -1,9 +1,9 @@
 import { ApiMonitor } from '../core';
+import { isRecord } from '../core/is-record';
 import { HostSdk } from '../host-sdk';
 import { prefetchErrorLog, prefetchLog } from './prefetch-log';
 import {
   hostTimes,
-  isRecord,
   readPrefetchedAnswer,
   usableReply,
   type PrefetchAnswer,

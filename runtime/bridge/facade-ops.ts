@@ -6,6 +6,7 @@ import {
   type NativeEventCallback,
 } from './native-events';
 import { type BridgeCallCondition } from './version-gate';
+import { isRecord } from '../../platform/core';
 
 /** The caller's object: its `timeout` and `version` set up the call, and it is the native argument. */
 export interface NativeCallArg {
@@ -23,10 +24,6 @@ export interface NativeEventArg {
 export type NativeMethod = (arg: NativeCallArg) => Promise<BridgeResult>;
 export type NativeRegisterMethod = (arg?: NativeCallArg) => Promise<BridgeResult>;
 export type NativeEventOperation = (arg: NativeEventArg) => Promise<BridgeResult>;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function missingArgument(name: string): Promise<BridgeResult> {
   return Promise.reject(new TypeError(`${name} needs an object argument`));
@@ -50,7 +47,7 @@ function call(
 /** The whole caller's object goes to the host. */
 export function plainMethod(moduleName: string, methodName: string): NativeMethod {
   return (arg) =>
-    isObject(arg)
+    isRecord(arg)
       ? call(moduleName, methodName, arg, arg)
       : missingArgument(`${moduleName}.${methodName}`);
 }
@@ -58,7 +55,7 @@ export function plainMethod(moduleName: string, methodName: string): NativeMetho
 /** Nothing of the caller's object goes to the host; it still sets the time-out and version gate. */
 export function emptyArgMethod(moduleName: string, methodName: string): NativeMethod {
   return (arg) =>
-    isObject(arg)
+    isRecord(arg)
       ? call(moduleName, methodName, arg, {})
       : missingArgument(`${moduleName}.${methodName}`);
 }
@@ -66,14 +63,14 @@ export function emptyArgMethod(moduleName: string, methodName: string): NativeMe
 /** Asks the host to start sending an event; the argument may be left out. */
 export function registerMethod(moduleName: string, methodName: string): NativeRegisterMethod {
   return (arg) => {
-    const given = isObject(arg) ? arg : {};
+    const given = isRecord(arg) ? arg : {};
     return call(moduleName, methodName, given, given);
   };
 }
 
 export function eventSubscription(eventName: string): NativeEventOperation {
   return (arg) =>
-    isObject(arg) ? subscribeNativeEvent(eventName, arg.callback) : missingArgument(eventName);
+    isRecord(arg) ? subscribeNativeEvent(eventName, arg.callback) : missingArgument(eventName);
 }
 
 /** Removes the caller's `callback` (every listener of the event without one). */
@@ -83,7 +80,7 @@ export function unregisterMethod(
   methodName: string,
 ): NativeEventOperation {
   return (arg) =>
-    isObject(arg)
+    isRecord(arg)
       ? unsubscribeNativeEvent(eventName, moduleName, methodName, arg.callback)
       : missingArgument(`${moduleName}.${methodName}`);
 }

@@ -9,6 +9,7 @@ import {
   type BridgeResult,
 } from './bridge-result';
 import { judgeCallGates, type BridgeCallCondition } from './version-gate';
+import { isRecord } from '../../platform/core';
 
 /** The native argument; it may carry a `condition` that gates the call. */
 export type BridgeCallArg = Record<string, unknown> & { condition?: BridgeCallCondition };
@@ -24,10 +25,6 @@ export interface BridgeCallOptions {
 }
 
 type Outcome = { result: BridgeResult } | { error: unknown };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function timeoutOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0
@@ -76,11 +73,11 @@ function report(key: string, outcome: Outcome, duration: number): void {
   const base = { key, type: 'bridge', duration };
   try {
     if ('error' in outcome) {
-      const error = isObject(outcome.error) ? outcome.error : {};
+      const error = isRecord(outcome.error) ? outcome.error : {};
       bridgeReporter.fail({ ...base, subcode: error.code, message: error.message });
       return;
     }
-    const result = isObject(outcome.result) ? outcome.result : {};
+    const result = isRecord(outcome.result) ? outcome.result : {};
     const { code, msg } = result;
     if (code === undefined || code === null) {
       bridgeReporter.fail({ ...base, message: msg });
@@ -103,7 +100,7 @@ function report(key: string, outcome: Outcome, duration: number): void {
 export async function invokeNativeMethod(options: BridgeCallOptions): Promise<BridgeResult> {
   const startedAt = Date.now();
   const { moduleName, methodName, version } = options;
-  const arg: Record<string, unknown> = isObject(options.arg) ? options.arg : {};
+  const arg: Record<string, unknown> = isRecord(options.arg) ? options.arg : {};
   const key = `Plixo_${moduleName}:${methodName}`;
 
   const verdict = judgeCallGates(arg, version, getAppKey(), getBridgeContext());

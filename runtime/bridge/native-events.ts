@@ -3,6 +3,7 @@ import { bridgeDebugLog } from './bridge-debug-log';
 import { getInstanceId, onBridgePageReset } from './bridge-page';
 import { BridgeResultCode, type BridgeResult } from './bridge-result';
 import { invokeNativeMethod } from './invoke-native-method';
+import { isRecord } from '../../platform/core';
 
 export type NativeEventCallback = (payload: unknown) => void;
 
@@ -20,13 +21,9 @@ onBridgePageReset(() => {
   listenersByEvent.clear();
 });
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Another page's payload names that page in `data.instanceId`. */
 function isForOtherPage(payload: unknown): boolean {
-  if (!isObject(payload) || !isObject(payload.data)) return false;
+  if (!isRecord(payload) || !isRecord(payload.data)) return false;
   const id = payload.data.instanceId;
   if (id === undefined || id === null) return false;
   if (typeof id === 'string') return id !== getInstanceId();

@@ -1,5 +1,6 @@
 import { isVersionInRange, type BaseContext } from '../../platform/main-bundle';
 import { BridgeResultCode, makeBridgeError, type BridgeResult } from './bridge-result';
+import { isRecord } from '../../platform/core';
 
 /** The optional `condition` of a call's argument: which app variants, and which versions of each. */
 export interface BridgeCallCondition {
@@ -13,10 +14,6 @@ export type GateVerdict =
   { pass: true } | { pass: false; result: BridgeResult } | { pass: false; malformed: Error };
 
 const PASS: GateVerdict = { pass: true };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -36,7 +33,7 @@ function refuse(code: number, msg: string): GateVerdict {
 }
 
 function judgeCondition(condition: unknown, appKey: string, context: BaseContext): GateVerdict {
-  if (!isObject(condition)) {
+  if (!isRecord(condition)) {
     return { pass: false, malformed: new TypeError('condition params is invalid') };
   }
   const { use, version } = condition;
@@ -46,7 +43,7 @@ function judgeCondition(condition: unknown, appKey: string, context: BaseContext
   if (typeof use === 'string' && use !== 'all') {
     return refuse(BridgeResultCode.APP_NOT_SUPPORT, 'condition.use params is invalid');
   }
-  if (!isObject(version)) {
+  if (!isRecord(version)) {
     return { pass: false, malformed: new TypeError('condition.version params is invalid') };
   }
   const own = (key: string): unknown => (Object.hasOwn(version, key) ? version[key] : undefined);

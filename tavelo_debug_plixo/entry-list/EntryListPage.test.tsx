@@ -149,7 +149,7 @@ describe('rows', () => {
       { url: LIST[0]?.entry },
     ]);
     expect(warn).toHaveBeenCalledWith(
-      '[DebugPlixo] not a web or app address, not opened',
+      '[DebugPlixo] not opened (url scheme not allowed: javascript)',
       'javascript:alert(1)',
     );
   });

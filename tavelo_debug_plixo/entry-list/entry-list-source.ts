@@ -1,12 +1,9 @@
 import { hasNativeHost, nativeHost } from '../../platform/plixo';
 import { ENTRY_LIST_FILE, entryListUrl } from '../debug-settings';
 import { type EntryRecord } from './entry-list-state';
+import { isRecord } from '../../platform/core';
 
 export type EntryListResult = { list: EntryRecord[] } | { error: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The records of a list file: items without a text `entry` are dropped, and a repeated entry

@@ -1,6 +1,7 @@
 import { type AjaxReply } from '../../platform/host-sdk';
 import { legacyRequest } from '../../pay';
 import { LEGACY_COMMANDS } from '../../pay';
+import { isRecord } from '../../platform/core';
 
 export type PromptPlatform = 'ios' | 'android';
 
@@ -9,10 +10,6 @@ export const CLOSE_TIP_TYPE = { android: 3, ios: 4 } as const;
 
 /** `eCloseType`: whether the user had shown interest in the upgrade. */
 export const CLOSE_TIP_CLOSE_TYPE = { upgradeTapped: 1, dismissed: 2 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Tells the server that the user closed the update prompt. Resolves with the command's result;
