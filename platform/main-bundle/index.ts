@@ -107,3 +107,4 @@ export {
   isReplyOk,
 } from './gateway';
 export type { GatewayService, RequestFailure, RequestResult } from './gateway';
+export { registerActivityModule, type ActivityModuleOptions } from './activity-module';
