@@ -16,6 +16,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, boundaries },
     rules: {
       'boundaries/imports': 'error',
+      'boundaries/no-login-keys-in-logs': 'error',
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',

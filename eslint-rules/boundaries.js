@@ -96,4 +96,76 @@ const rule = {
   },
 };
 
-export default { rules: { imports: rule } };
+/** Names of the login keys of a session: never written to a log. */
+export const LOGIN_KEY_NAMES =
+  /^(openkey|orselPayToken|orselSessionId|orselPfKey|pfKey|sessionKey)$/i;
+
+const LOG_METHODS = new Set(['log', 'debug', 'info', 'warn', 'error']);
+
+function isLogCall(callee) {
+  if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return false;
+  if (!LOG_METHODS.has(callee.property.name)) return false;
+  const object = callee.object;
+  const name =
+    object.type === 'Identifier'
+      ? object.name
+      : object.type === 'MemberExpression' && object.property.type === 'Identifier'
+        ? object.property.name
+        : '';
+  return /^(console|log|logger)$/i.test(name);
+}
+
+/** The login-key names an argument of a log call names: variables, properties, keys. */
+function keyNamesIn(node, found) {
+  if (!node || typeof node !== 'object') return found;
+  if (node.type === 'Identifier' && LOGIN_KEY_NAMES.test(node.name)) found.push(node.name);
+  if (
+    node.type === 'Literal' &&
+    typeof node.value === 'string' &&
+    LOGIN_KEY_NAMES.test(node.value)
+  ) {
+    found.push(node.value);
+  }
+  for (const key of [
+    'arguments',
+    'elements',
+    'properties',
+    'key',
+    'value',
+    'object',
+    'property',
+    'expressions',
+    'argument',
+  ]) {
+    const child = node[key];
+    if (Array.isArray(child)) for (const item of child) keyNamesIn(item, found);
+    else if (child && typeof child === 'object' && child.type) keyNamesIn(child, found);
+  }
+  return found;
+}
+
+const noLoginKeysInLogs = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps login keys out of log calls' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!isLogCall(node.callee)) return;
+        const names = node.arguments.flatMap((argument) => keyNamesIn(argument, []));
+        if (names.length > 0) {
+          context.report({
+            node,
+            message: `a log call must not carry login keys (${names.join(', ')})`,
+          });
+        }
+      },
+    };
+  },
+};
+
+export const plugin = { rules: { imports: rule, 'no-login-keys-in-logs': noLoginKeysInLogs } };
+
+export default plugin;

@@ -44,4 +44,17 @@ describe('import boundaries', () => {
     });
     expect(result?.messages.map((message) => message.ruleId)).toContain('boundaries/imports');
   });
+
+  it.each([
+    ["console.log('renewed', openkey);", true],
+    ["log.info('renewed', { openkey: reply.openkey });", true],
+    ["logger.error('pay', session.orselPayToken);", true],
+    ["console.warn('renewed', reply.code, reply.msg);", false],
+    ['report({ openkey });', false],
+  ])('%s breaks the login-key rule: %s', async (code, refused) => {
+    const eslint = new ESLint({ cwd: root });
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: at('pay/shell/x.test.ts') });
+    const rules = result?.messages.map((message) => message.ruleId) ?? [];
+    expect(rules.includes('boundaries/no-login-keys-in-logs')).toBe(refused);
+  });
 });
