@@ -39,8 +39,8 @@ describe('import boundaries', () => {
 
   it('makes the lint fail on an import across a boundary', async () => {
     const eslint = new ESLint({ cwd: root });
-    const [result] = await eslint.lintText("export { installSimHost } from '../../sim/host';\n", {
-      filePath: at('pay/store/test-kit.ts'),
+    const [result] = await eslint.lintText("export { installSimHost } from '../sim/host';\n", {
+      filePath: at('pay/index.ts'),
     });
     expect(result?.messages.map((message) => message.ruleId)).toContain('boundaries/imports');
   });
@@ -53,7 +53,9 @@ describe('import boundaries', () => {
     ['report({ openkey });', false],
   ])('%s breaks the login-key rule: %s', async (code, refused) => {
     const eslint = new ESLint({ cwd: root });
-    const [result] = await eslint.lintText(`${code}\n`, { filePath: at('pay/shell/x.test.ts') });
+    const [result] = await eslint.lintText(`${code}\n`, {
+      filePath: at('pay/shell/entry.test.ts'),
+    });
     const rules = result?.messages.map((message) => message.ruleId) ?? [];
     expect(rules.includes('boundaries/no-login-keys-in-logs')).toBe(refused);
   });
