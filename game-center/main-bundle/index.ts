@@ -2,6 +2,7 @@
 export {
   GameCenterFeedModuleMask,
   TOOLS_ROW_KIND,
+  friendPlayingKey,
   GAME_CURRENCIES,
   gameCurrency,
   gameTagText,
@@ -89,5 +90,5 @@ export { onPageVisibilityChange, useExposureEnabled, useWebVisibility } from './
 export { openGame, payEntryGate, preloadRoom, setPageLocation, startRandomMatch } from './services';
 export { clickKeys, exposeKeys, reportClick, reportExpose } from './reports';
 export type { ClickKeyName, ExposeKeyName } from './reports';
-export { gameCenterLog } from './log';
+export { gameCenterLog, gameCenterLogger } from './log';
 export { throttle, type Throttled } from '../../platform/core';

@@ -3,6 +3,7 @@ import { HostSdk } from '../../platform/host-sdk';
 import { invokeHostAction, readCookie } from '../../platform/main-bundle';
 import { callNativeWithPromise } from '../../platform/plixo';
 import { type GameCenterGame } from './feed-records';
+import { gameCenterLogger } from './log';
 
 /** Host action that starts a game: matching for a game, or a random one for id 0. */
 export const GAME_MATCH_ACTION = 'gameCenterMatch';
@@ -56,7 +57,7 @@ export function startRandomMatch(request: RandomMatchRequest): Promise<unknown> 
 export function preloadRoom({ roomid, from_page }: { roomid: string; from_page: string }): void {
   if (typeof roomid !== 'string' || roomid === '') return;
   callNativeWithPromise('TaveloPreloadApi', 'tq_load', { type: 'room', roomid, from_page }).catch(
-    (error: unknown) => console.debug('[game-center] room not preloaded', roomid, error),
+    (error: unknown) => gameCenterLogger.debug('room not preloaded', roomid, error),
   );
 }
 
@@ -86,6 +87,6 @@ export function setPageLocation(url: string): boolean {
   if (scheme !== undefined && scheme === HostConfig.scheme.toLowerCase()) {
     return HostSdk.openApp(url.trim());
   }
-  console.warn('[game-center] link not followed', url);
+  gameCenterLogger.warn('link not followed', url);
   return false;
 }

@@ -4,7 +4,18 @@ import { eventHub } from '../../platform/main-bundle';
 import { fireDragBegin, fireDragEnd, fireLayout } from '../../platform/plixo/testing';
 import { MAIN_LISTVIEW_SCROLL_END_EVENT } from '../list/list-events';
 import { resetExposures } from '../main-bundle/exposure';
-import { renderGameCenter, reportRecords, setInSight, settle } from '../test-helpers';
+import {
+  feedState,
+  FREE_GAME,
+  GAME_COIN_GAME,
+  gameItem,
+  renderGameCenter,
+  reportRecords,
+  setInSight,
+  settle,
+  testGame,
+  YCOIN_GAME,
+} from '../../test/game-center-kit';
 import { AllGamesSection } from './AllGamesSection';
 import { BattleGameRow } from './BattleGameRow';
 import { CurrencyTabs } from './CurrencyTabs';
@@ -12,14 +23,6 @@ import { FriendsArePlayingRow } from './FriendsArePlayingRow';
 import { HeroRow } from './HeroRow';
 import { LeisureGameRow } from './LeisureGameRow';
 import { RecentlyPlayedRow } from './RecentlyPlayedRow';
-import {
-  feedState,
-  FREE_GAME,
-  GAME_COIN_GAME,
-  gameItem,
-  testGame,
-  YCOIN_GAME,
-} from './rows-fixtures';
 
 const ALL_GAMES = {
   module_type: 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD',
@@ -117,6 +120,32 @@ describe('item exposure', () => {
       ['game_center#recently_played#item#exposure', { int1: 1, int2: 12 }],
     ]);
     expect(view.getByTestId('ycoin-subscript')).toBeDefined();
+  });
+
+  it('keeps friend and game apart in the exposure id, so two pairs never share one', () => {
+    const { view, host, exposure } = renderGameCenter(<FriendsArePlayingRow />, {
+      state: feedState([
+        {
+          module_type: 'GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING',
+          friend_items: [
+            { game: testGame(23, 8), friend: { uid: '1', nick_name: 'A' } },
+            { game: testGame(3, 8), friend: { uid: '12', nick_name: 'B' } },
+          ],
+        },
+      ]),
+    });
+    setInSight(
+      exposure,
+      [view.getByTestId('friends-playing-strip'), ...view.getAllByTestId('friend-playing')],
+      true,
+    );
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(records(host)).toEqual([
+      ['game_center#friends_playing#item#exposure', { int1: 1, int2: 23, int3: 1 }],
+      ['game_center#friends_playing#item#exposure', { int1: 2, int2: 3, int3: 1 }],
+    ]);
   });
 
   it('reports a game of the battle row and the all-games grid under both ids', () => {
@@ -334,7 +363,7 @@ describe('HeroRow', () => {
     expect(records(host)).toEqual([expose, expose, expose]);
   });
 
-  it('reports the tap at once and follows only web and app links', () => {
+  it('reports the tap at once and opens only web and app links, through the safe opener', async () => {
     const { view, host } = renderGameCenter(<HeroRow />, {
       state: feedState([
         {
@@ -354,9 +383,11 @@ describe('HeroRow', () => {
       ['web', true],
       ['bad', true],
     ]);
-    expect(host.calls('bridge', 'goUrl').map((entry) => entry.arg)).toEqual([
-      { url: 'https://tavelo.example/spring' },
-    ]);
+    await settle();
+    expect(
+      host.calls('action', 'webview').map((entry) => (entry.arg as { data: unknown }).data),
+    ).toEqual([{ url: 'https://tavelo.example/spring' }]);
+    expect(host.calls('bridge', 'goUrl')).toEqual([]);
   });
 });
 

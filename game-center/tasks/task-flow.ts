@@ -1,6 +1,7 @@
 import {
   claimTaskAward,
   closeTaskSheet,
+  gameCenterLogger,
   needsTaskPreparation,
   prepareTaskAction,
   reportClick,
@@ -27,7 +28,7 @@ async function act(dispatch: GameCenterDispatch, task: GameCenterTask, inSheet: 
 }
 
 function silently(flow: Promise<void>): void {
-  flow.catch((error: unknown) => console.debug('[game-center][task] tap ended', error));
+  flow.catch((error: unknown) => gameCenterLogger.debug('[task] tap ended', error));
 }
 
 /** A tap on the task row's status button. */

@@ -4,7 +4,7 @@ import { type RouteModule } from '../../sim/backend';
 import { gameTaskClaims, setGameTaskStatus } from '../../sim/backend/routes/game-center';
 import { claimTaskAward, type AwardInfo, type GameCenterTask } from '../main-bundle';
 import { resetExposures } from '../main-bundle/exposure';
-import { renderGameCenter, reportRecords, setInSight, settle } from '../test-helpers';
+import { renderGameCenter, reportRecords, setInSight, settle } from '../../test/game-center-kit';
 import { TaskAwardPop } from './TaskAwardPop';
 import { TaskListSheet } from './TaskListSheet';
 import { TaskRow } from './TaskRow';

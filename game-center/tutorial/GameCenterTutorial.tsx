@@ -3,6 +3,7 @@ import { AsyncStorage } from '../../platform/core';
 import { useStoreSelector } from '../../platform/main-bundle';
 import { GameRow } from '../cards/GameRow';
 import {
+  gameCenterLogger,
   gameCurrency,
   hideTutorial,
   reportExpose,
@@ -38,7 +39,7 @@ export function GameCenterTutorial() {
       (value) => {
         if (live) dispatch(setTutorialDone(typeof value === 'string' && value !== ''));
       },
-      (error: unknown) => console.debug('[game-center][tutorial] seen mark not read', error),
+      (error: unknown) => gameCenterLogger.debug('[tutorial] seen mark not read', error),
     );
     return () => {
       live = false;

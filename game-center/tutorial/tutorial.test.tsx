@@ -3,8 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { designPx } from '../../platform/main-bundle';
 import { type KeyValueStorage } from '../../platform/plixo';
 import { readFeed, tutorialStorageKey } from '../main-bundle';
-import { feedState, FREE_GAME, gameItem, testGame } from '../rows/rows-fixtures';
-import { renderGameCenter, reportRecords, settle } from '../test-helpers';
+import {
+  feedState,
+  FREE_GAME,
+  gameItem,
+  renderGameCenter,
+  reportRecords,
+  settle,
+  testGame,
+} from '../../test/game-center-kit';
 import { GameCenterTutorial, resetTutorialExposure } from './GameCenterTutorial';
 
 const LAYOUT = { y: 200, width: 300, height: 60 };
