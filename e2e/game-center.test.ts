@@ -24,6 +24,11 @@ interface Report {
 const feedRequests = (page: Page) =>
   onHost<number>(page, `return host.calls('http', ${JSON.stringify(FEED_PATH)}).length;`);
 
+const CLAIM_PATH = '/api/protobuf/tavelo.interface.game_task/GameTask/ClaimTaskAward';
+
+const claims = (page: Page) =>
+  onHost<number>(page, `return host.calls('http', ${JSON.stringify(CLAIM_PATH)}).length;`);
+
 const reports = (page: Page, keyEnd: string) =>
   onHost<Report[]>(
     page,
@@ -78,15 +83,86 @@ describeBrowser('game center in the simulator', () => {
   const session = simulatorSession({
     viewport: WIDE_VIEWPORT,
     // A first visit lets the dev server prepare the modules of both apps before any test runs.
+    // The game center is visited as a guest, so the user's finished task waits for the tests.
     warmUp: async ({ browser, origin }) => {
       const warmUp = await browser.newPage({ baseURL: origin });
       await warmUp.goto('/');
-      await pickModule(warmUp, 'game-center');
-      await warmUp.getByTestId('phone-screen').getByTestId('battle-game-row').waitFor();
       await pickModule(warmUp, 'tavelo_pay', 'r=purchase');
       await warmUp.getByTestId('phone-screen').getByTestId('purchase-sheet-page').waitFor();
+      await warmUp.getByLabel('Signed in (off: guest)').uncheck();
+      await pickModule(warmUp, 'game-center');
+      await warmUp.getByTestId('phone-screen').getByTestId('battle-game-row').waitFor();
       await warmUp.close();
     },
+  });
+
+  it('claims the finished task once; its award pop counts 3, 2, 1, 0 and closes', async () => {
+    const { page, errors } = await session.newPage();
+    const phone = await openGameCenter(page);
+    const button = page.getByTestId('award-button');
+    await button.waitFor();
+    const seen: string[] = [];
+    await expect
+      .poll(
+        async () => {
+          const text = (await button.count()) > 0 ? await button.textContent() : 'closed';
+          if (text !== null && seen.at(-1) !== text) seen.push(text);
+          return text;
+        },
+        { interval: 100, timeout: 8000 },
+      )
+      .toBe('closed');
+    expect(seen).toEqual(['OK (3s)', 'OK (2s)', 'OK (1s)', 'OK (0s)', 'closed']);
+    expect(await claims(page)).toBe(1);
+
+    // The claimed task in the sheet only reports a tap.
+    await closeOverlays(phone);
+    await phone.getByTestId('task-card').click();
+    await page
+      .getByTestId('task-sheet-item')
+      .filter({ hasText: 'Play one battle game' })
+      .getByText('Claimed')
+      .click();
+    await expect.poll(() => reports(page, 'task#item#click')).toHaveLength(1);
+    expect(await claims(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the tutorial once per install, and again once the storage is cleared', async () => {
+    const { page, errors } = await session.newPage();
+    let phone = await openGameCenter(page);
+    await closeOverlays(phone);
+    expect(await reports(page, 'tutorial#exposure')).toHaveLength(1);
+
+    await page.getByTestId('clear-storage').click();
+    await phone.getByTestId('tutorial-overlay').waitFor();
+    // Shown again in the same run of the page: its exposure went out the first time only.
+    expect(await reports(page, 'tutorial#exposure')).toEqual([]);
+    await closeOverlays(phone);
+
+    await page.reload();
+    phone = await openGameCenter(page);
+    // The first battle game is measured within 1.5 s of its layout; the tutorial stays away.
+    await page.waitForTimeout(2000);
+    expect(await phone.getByTestId('tutorial-overlay').count()).toBe(0);
+    expect(await reports(page, 'tutorial#exposure')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a random match that fails shows its toast', async () => {
+    const { page, errors } = await session.newPage();
+    const phone = await openGameCenter(page);
+    await closeOverlays(phone);
+    await onHost(
+      page,
+      `host.script('action:gameCenterMatch', { reply: { code: -1, msg: 'busy' } });`,
+    );
+    await phone.getByTestId('random-match').getByTestId('join-pill').click();
+    await expect
+      .poll(() => page.getByTestId('kit-toast').textContent())
+      .toBe('Matching failed, please try again later');
+    expect(await reports(page, 'random_match#click')).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 
   it('starts from the pre-request, reports what stays 500 ms in sight, refetches on refreshproject and on a pull', async () => {

@@ -1,5 +1,3 @@
-import { HostConfig } from '../../platform/core';
-import { HostSdk } from '../../platform/host-sdk';
 import { invokeHostAction, readCookie } from '../../platform/main-bundle';
 import { callNativeWithPromise } from '../../platform/plixo';
 import { type GameCenterGame } from './feed-records';
@@ -66,27 +64,4 @@ export function payEntryGate(): Promise<void> {
   return readCookie('uid') !== ''
     ? Promise.resolve()
     : Promise.reject(new Error('top-up needs a signed-in user'));
-}
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.slice(0, -1).toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Moves the page to an address the host opens: a web page in the page's own container, an app
- * address through the host. Server links of any other kind (script, data, relative) are refused.
- * True when the host was asked.
- */
-export function setPageLocation(url: string): boolean {
-  const scheme = typeof url === 'string' ? schemeOf(url.trim()) : undefined;
-  if (scheme === 'http' || scheme === 'https') return HostSdk.goUrl(url.trim());
-  if (scheme !== undefined && scheme === HostConfig.scheme.toLowerCase()) {
-    return HostSdk.openApp(url.trim());
-  }
-  gameCenterLogger.warn('link not followed', url);
-  return false;
 }

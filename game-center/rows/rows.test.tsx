@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { fireDragBegin, fireDragEnd, fireLayout } from '../../platform/plixo/testing';
 import { MAIN_LISTVIEW_SCROLL_END_EVENT } from '../list/list-events';
+import { readFeed } from '../main-bundle';
 import { resetExposures } from '../main-bundle/exposure';
 import {
   feedState,
@@ -226,19 +227,28 @@ describe('AllGamesSection', () => {
     },
   );
 
-  it('shows the toast when random matching fails, after the click report', async () => {
-    const { view, host } = renderGameCenter(<AllGamesSection />, { state: feedState([]) });
-    host.script('action:gameCenterMatch', { reply: { code: -1, msg: 'busy' } });
-    fireEvent.click(
-      view.getByTestId('random-match').querySelector('[data-testid="join-pill"]') as Element,
-    );
-    await settle();
-    expect(records(host)).toEqual([['game_center#all_games#random_match#click', {}]]);
-    expect(matches(host)).toEqual([{ game_appid: 0, view_position: 11, fromreport: '2790' }]);
-    expect(view.getByTestId('kit-toast').textContent).toBe(
-      'Matching failed, please try again later',
-    );
-  });
+  it.each([
+    ['a scripted failure', false],
+    ['a guest', true],
+  ])(
+    'shows the toast when random matching fails (%s), after the click report',
+    async (_, guest) => {
+      const { view, host } = renderGameCenter(<AllGamesSection />, {
+        state: feedState([]),
+        sim: guest ? { uid: null } : {},
+      });
+      if (!guest) host.script('action:gameCenterMatch', { reply: { code: -1, msg: 'busy' } });
+      fireEvent.click(
+        view.getByTestId('random-match').querySelector('[data-testid="join-pill"]') as Element,
+      );
+      await settle();
+      expect(records(host)).toEqual([['game_center#all_games#random_match#click', {}]]);
+      expect(matches(host)).toEqual([{ game_appid: 0, view_position: 11, fromreport: '2790' }]);
+      expect(view.getByTestId('kit-toast').textContent).toBe(
+        'Matching failed, please try again later',
+      );
+    },
+  );
 });
 
 describe('CurrencyTabs', () => {
@@ -333,6 +343,28 @@ describe('rows without games', () => {
     expect(view.queryByTestId('battle-game-row')).toBeNull();
     expect(view.queryByTestId('hero-row')).toBeNull();
     expect(view.getByTestId('section-title').textContent).toBe('\u200FLeisure games');
+  });
+});
+
+describe('LeisureGameRow', () => {
+  it('keys its cards by game, so a card stays with its game when the list changes', () => {
+    const leisure = (ids: number[]) => ({
+      module_type: 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME',
+      game_items: ids.map((id) => gameItem(testGame(id, 8))),
+    });
+    const { view, store } = renderGameCenter(<LeisureGameRow />, {
+      state: feedState([leisure([31, 32, 31])]),
+    });
+    // A game named twice is shown once.
+    expect(view.getAllByTestId('leisure-game-card')).toHaveLength(2);
+    const card = view.getByText('Game 31').closest('[data-testid="leisure-game-card"]');
+    act(() => {
+      store.dispatch({
+        type: 'gameCenterFeed/fetch/fulfilled',
+        payload: readFeed({ modules: [leisure([32, 31])] }),
+      });
+    });
+    expect(view.getByText('Game 31').closest('[data-testid="leisure-game-card"]')).toBe(card);
   });
 });
 
@@ -434,6 +466,19 @@ describe('the first battle game for the tutorial', () => {
     expect(eventHub.handlerCount(MAIN_LISTVIEW_SCROLL_END_EVENT)).toBe(0);
     fireLayout(row, { width: 300, height: 60 });
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stores no measurement after the row is gone', async () => {
+    const { view, store } = renderGameCenter(<BattleGameRow />, {
+      state: { ...feedState([BATTLE]), tutorial: { done: false, layout: undefined } },
+    });
+    const row = view.getAllByTestId('battle-game')[0]?.firstElementChild as HTMLElement;
+    // The layout's measurement is on its way when the row unmounts.
+    fireLayout(row, { width: 300, height: 60 });
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(store.getState().tutorial.layout).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { openSafeUrl } from '../../runtime/webview';
 import {
   claimTaskAward,
   closeTaskSheet,
@@ -5,7 +6,6 @@ import {
   needsTaskPreparation,
   prepareTaskAction,
   reportClick,
-  setPageLocation,
   TaskStatus,
   taskStatusReportCode,
   type GameCenterDispatch,
@@ -21,7 +21,8 @@ async function act(dispatch: GameCenterDispatch, task: GameCenterTask, inSheet: 
   reportClick('task_item_click', taskReportFields(task, 1), false);
   if (task.status === TaskStatus.TASK_STATUS_PENDING) {
     if (inSheet) dispatch(closeTaskSheet());
-    setPageLocation(task.jump_url);
+    // A server's address: only the safe opener takes it to the host.
+    await openSafeUrl(task.jump_url);
   } else if (task.status === TaskStatus.TASK_STATUS_FINISHED) {
     await dispatch(claimTaskAward(task.id));
   }
