@@ -1,10 +1,7 @@
-import { translate } from '../platform/main-bundle';
+import { currentLanguageCode, installCatalogue, translate } from '../platform/main-bundle';
+import { GAME_CENTER_MODULE } from './main-bundle/settings';
 
-/**
- * The game center's message ids with the English text shown when the module's catalogue lacks
- * one. The catalogue itself is the main bundle's.
- */
-export const GAME_CENTER_TEXTS = {
+const en = {
   q: 'All games',
   g: 'Random match',
   z: 'Matching failed, please try again later',
@@ -26,7 +23,27 @@ export const GAME_CENTER_TEXTS = {
   rs: 'Tap here to play your first battle game',
 } as const;
 
-export type GameCenterTextId = keyof typeof GAME_CENTER_TEXTS;
+export type GameCenterTextId = keyof typeof en;
+type CatalogueCode = ReturnType<typeof currentLanguageCode>;
+
+/**
+ * The game center's stand-in catalogue: the message ids its pages use, in English. The module's
+ * real catalogues are delivered with the host; until a language has a table here, English shows.
+ */
+export const GameCenterCatalogue: {
+  module: string;
+  languages: Partial<Record<CatalogueCode, Readonly<Record<GameCenterTextId, string>>>>;
+} = { module: GAME_CENTER_MODULE, languages: { en } };
+
+/** English texts of the ids, also the default message of each lookup. */
+export const GAME_CENTER_TEXTS: Readonly<Record<GameCenterTextId, string>> = en;
+
+/** Installs the texts of the current language, with English beside them. */
+export function installGameCenterTexts(): void {
+  const language = currentLanguageCode();
+  installCatalogue(GAME_CENTER_MODULE, en, 'en');
+  installCatalogue(GAME_CENTER_MODULE, GameCenterCatalogue.languages[language] ?? en, language);
+}
 
 /** The current language's text of a game-center message id. */
 export function gameCenterText(id: GameCenterTextId): string {

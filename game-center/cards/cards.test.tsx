@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { assetAddress, designPx } from '../../platform/main-bundle';
 import { GAME_CENTER_ASSETS } from '../assets';
-import { renderGameCenter } from '../test-helpers';
+import { renderGameCenter } from '../../test/game-center-kit';
 import { GameRow } from './GameRow';
 import { LargeGameCard } from './LargeGameCard';
 

@@ -5,6 +5,7 @@ import {
   ExposureContext,
   fetchGameCenterFeed,
   gameCenterLog,
+  gameCenterLogger,
   selectFeedRowKinds,
   useExposureEnabled,
   useExposureProvider,
@@ -22,7 +23,7 @@ const EXPOSURE_THROTTLE_MS = 500;
 
 function logFetchFailure(error: unknown): void {
   // The rows of the store stay as they are.
-  console.warn('[game-center][main-listview] feed not fetched', error);
+  gameCenterLogger.warn('[main-listview] feed not fetched', error);
 }
 
 function Row({ kind }: { kind: string | undefined }) {

@@ -4,6 +4,7 @@ import { RefreshWrapper, View, type RefreshHandle } from '../../platform/plixo';
 import { AnimationView } from '../../runtime/ui-kit';
 import { GAME_CENTER_ANIMATIONS } from '../assets';
 import { animationSource, logAnimationError } from './animation-source';
+import { gameCenterLogger } from '../main-bundle';
 
 /** How long the header stays after a refresh; the animation pauses after the same time. */
 export const REFRESH_BOUNCE_MS = 200;
@@ -54,7 +55,7 @@ export function RefreshHeader({ onRefresh, children }: Props) {
       style={{ flex: 1 }}
       bounceTime={REFRESH_BOUNCE_MS}
       onRefresh={() => {
-        refresh().catch((error: unknown) => console.error('[game-center] refresh failed', error));
+        refresh().catch((error: unknown) => gameCenterLogger.error('refresh failed', error));
       }}
       getRefresh={() => (
         <View

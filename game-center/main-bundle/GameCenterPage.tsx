@@ -1,39 +1,50 @@
 import { useState } from 'react';
 import {
-  installCatalogue,
+  KitErrorBoundary,
   KitToastHost,
   LazyRender,
   StoreProvider,
   useTheme,
 } from '../../platform/main-bundle';
 import { View, type AppEntryProps } from '../../platform/plixo';
-import { GAME_CENTER_TEXTS } from '../texts';
-import { GAME_CENTER_MODULE } from './settings';
+import { installGameCenterTexts } from '../texts';
 import { createGameCenterStore } from './store';
 
 const loadFeature = () => import('../feature');
 
-/** The game center's page: its store, its texts, and the feature part's four entries. */
+/**
+ * The game center's page: its store, its texts, and the feature part's four entries, each in its
+ * own error boundary so that one failing leaves the others working.
+ */
 export function GameCenterPage(_props: AppEntryProps) {
   const [store] = useState(() => {
-    // The module's own catalogue is delivered elsewhere; English stands in for every language.
-    installCatalogue(GAME_CENTER_MODULE, GAME_CENTER_TEXTS, 'en');
+    installGameCenterTexts();
     return createGameCenterStore();
   });
   const { colors } = useTheme();
   return (
     <StoreProvider store={store}>
       <View testID="game-center-page" style={{ flex: 1, backgroundColor: colors.bgMain }}>
-        <LazyRender load={loadFeature}>
-          {(feature) => (
-            <>
-              <feature.GameCenterList />
-              <feature.GameCenterTutorial />
-              <feature.TaskListSheet />
-              <feature.TaskAwardPop />
-            </>
-          )}
-        </LazyRender>
+        <KitErrorBoundary name="game-center feature">
+          <LazyRender load={loadFeature}>
+            {(feature) => (
+              <>
+                <KitErrorBoundary name="GameCenterList">
+                  <feature.GameCenterList />
+                </KitErrorBoundary>
+                <KitErrorBoundary name="GameCenterTutorial">
+                  <feature.GameCenterTutorial />
+                </KitErrorBoundary>
+                <KitErrorBoundary name="TaskListSheet">
+                  <feature.TaskListSheet />
+                </KitErrorBoundary>
+                <KitErrorBoundary name="TaskAwardPop">
+                  <feature.TaskAwardPop />
+                </KitErrorBoundary>
+              </>
+            )}
+          </LazyRender>
+        </KitErrorBoundary>
         <KitToastHost />
       </View>
     </StoreProvider>

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { type LayoutEvent } from '../../platform/plixo';
 import { throttle } from '../../platform/core';
+import { gameCenterLogger } from './log';
 
 /**
  * Exposure tracking of the game center: a provider measures the views registered under it
@@ -113,7 +114,7 @@ export class ExposureRegistry {
     try {
       skip = view.shouldSkip();
     } catch (error) {
-      console.error('[game-center][exposure] skip test failed', error);
+      gameCenterLogger.error('[exposure] skip test failed', error);
     }
     if (skip) return;
     const seen =
@@ -126,7 +127,7 @@ export class ExposureRegistry {
     try {
       view.onVisibility(visible);
     } catch (error) {
-      console.error('[game-center][exposure] visibility callback failed', error);
+      gameCenterLogger.error('[exposure] visibility callback failed', error);
     }
   }
 }
@@ -246,7 +247,7 @@ export function scheduleExposure({ id, delay, callback }: ScheduledExposure): ()
     try {
       callback();
     } catch (error) {
-      console.error('[game-center][exposure] exposure callback failed', id, error);
+      gameCenterLogger.error('[exposure] exposure callback failed', id, error);
     }
   }, delay);
   return () => {

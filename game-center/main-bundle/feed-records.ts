@@ -119,13 +119,35 @@ function readBanner(value: unknown): HeroBanner | undefined {
   return banner.active_id === '' ? undefined : banner;
 }
 
-function readAll<T>(values: unknown, read: (value: unknown) => T | undefined): T[] {
+/**
+ * The readable entries of a list, each once: rows key their items (and their exposures) by
+ * `keyOf`, so a later entry with the key of an earlier one is left out.
+ */
+function readAll<T>(
+  values: unknown,
+  read: (value: unknown) => T | undefined,
+  keyOf: (item: T) => string,
+): T[] {
   const items: T[] = [];
+  const seen = new Set<string>();
   for (const value of listOf(values)) {
     const item = read(value);
-    if (item !== undefined) items.push(item);
+    if (item === undefined) continue;
+    const key = keyOf(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    items.push(item);
   }
   return items;
+}
+
+const itemKey = (item: { game: GameCenterGame }): string => String(item.game.game_appid);
+const gameKey = (game: GameCenterGame): string => String(game.game_appid);
+const bannerKey = (banner: HeroBanner): string => banner.active_id;
+
+/** The key and exposure id part of a friend in a game; the separator keeps pairs apart. */
+export function friendPlayingKey(item: FriendsPlayingItem): string {
+  return `${item.friend.uid}_${item.game.game_appid}`;
 }
 
 /** The currency a game is played for, from its tag bits; a game without a coin bit is free. */
@@ -184,10 +206,10 @@ export function readFeed(data: unknown): FeedContent {
     content.rowKinds.push(kind);
     switch (kind) {
       case 'GAME_CENTER_FEED_MODULE_MASK_BANNER_V2':
-        content.heroBanners = readAll(module.banners, readBanner);
+        content.heroBanners = readAll(module.banners, readBanner, bannerKey);
         break;
       case 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD': {
-        const games = readAll(module.game_items, readGameItem);
+        const games = readAll(module.game_items, readGameItem, itemKey);
         content.gamesByCurrency = {
           free: games.filter((item) => gameCurrency(item.game) === 'free'),
           ycoin: games.filter((item) => gameCurrency(item.game) === 'ycoin'),
@@ -196,16 +218,16 @@ export function readFeed(data: unknown): FeedContent {
         break;
       }
       case 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_BATTLE_GAME':
-        content.battleGames = readAll(module.game_items, readGameItem);
+        content.battleGames = readAll(module.game_items, readGameItem, itemKey);
         break;
       case 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME':
-        content.leisureGames = readAll(module.game_items, readGameItem);
+        content.leisureGames = readAll(module.game_items, readGameItem, itemKey);
         break;
       case 'GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING':
-        content.friendsPlaying = readAll(module.friend_items, readFriendItem);
+        content.friendsPlaying = readAll(module.friend_items, readFriendItem, friendPlayingKey);
         break;
       case 'GAME_CENTER_FEED_MODULE_MASK_RECENT_PLAYED':
-        content.recentlyPlayed = readAll(module.games, readGame);
+        content.recentlyPlayed = readAll(module.games, readGame, gameKey);
         break;
       default:
         break;

@@ -98,6 +98,35 @@ describe('fetchGameCenterFeed', () => {
     vi.restoreAllMocks();
   });
 
+  it('takes the reply of the fetch started last; an older one that comes later is dropped', async () => {
+    const replies: ((modules: unknown[]) => void)[] = [];
+    setupSim({
+      routes: [
+        (backend) =>
+          backend.gateway(
+            'tavelo.interface.feed_game_center',
+            'FeedGameCenter',
+            'GetModuleItems',
+            () =>
+              new Promise((resolve) => replies.push((modules) => resolve({ data: { modules } }))),
+          ),
+      ],
+    });
+    const store = createGameCenterStore();
+    const older = store.dispatch(fetchGameCenterFeed()).unwrap();
+    const newer = store.dispatch(fetchGameCenterFeed()).unwrap();
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]?.([{ module_type: 'GAME_CENTER_FEED_MODULE_MASK_TASK' }]);
+    await newer;
+    replies[0]?.([{ module_type: 'GAME_CENTER_FEED_MODULE_MASK_BANNER_V2' }]);
+    // The older fetch still completes for whoever awaits it.
+    await older;
+    expect(store.getState().gameCenterFeed.rowKinds).toEqual([
+      'toolsRow',
+      'GAME_CENTER_FEED_MODULE_MASK_TASK',
+    ]);
+  });
+
   it('moves a game the user opens to the front of the recently played games', async () => {
     setupSim();
     const store = createGameCenterStore();

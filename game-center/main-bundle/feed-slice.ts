@@ -10,16 +10,23 @@ import {
   type HeroBanner,
 } from './feed-records';
 import { prefetchedGatewayRequest } from './requests';
+import { runOf } from './run-id';
 import { GAME_CENTER_FEED_FID, GAME_CENTER_FEED_MODULE_MASK } from './settings';
 
 export const FEED_MODEL = 'gameCenterFeed';
 
-export type FeedState = FeedContent;
+export interface FeedState extends FeedContent {
+  /** The fetch started last; only its reply is taken. */
+  latestFetch?: string;
+}
 export interface FeedRoot {
   gameCenterFeed: FeedState;
 }
 
-/** Fetches the feed; the rows follow what the last completed fetch wrote. */
+/**
+ * Fetches the feed. Fetches may overlap (mount, "refreshproject", pull): the rows follow the one
+ * started last, and a reply of an older one that comes later is dropped.
+ */
 export const fetchGameCenterFeed = createAsyncAction(`${FEED_MODEL}/fetch`, async () =>
   readFeed(
     await prefetchedGatewayRequest(GAME_CENTER_FEED_FID, 'feed', 'GetModuleItems', {
@@ -57,8 +64,14 @@ export const gameCenterFeedModel = defineModel({
     },
   },
   on: {
-    [fetchGameCenterFeed.fulfilled.type]: (_state: FeedState, action: ModelAction) =>
-      action.payload as FeedState,
+    [fetchGameCenterFeed.pending.type]: (state: FeedState, action: ModelAction): FeedState => ({
+      ...state,
+      latestFetch: runOf(action),
+    }),
+    [fetchGameCenterFeed.fulfilled.type]: (state: FeedState, action: ModelAction): FeedState =>
+      runOf(action) === state.latestFetch
+        ? { ...(action.payload as FeedContent), latestFetch: state.latestFetch }
+        : state,
   },
 });
 

@@ -2,6 +2,7 @@
 export {
   GameCenterFeedModuleMask,
   TOOLS_ROW_KIND,
+  friendPlayingKey,
   GAME_CURRENCIES,
   gameCurrency,
   gameTagText,
@@ -39,6 +40,7 @@ export {
 } from './wallet-slice';
 export { TaskStatus, type AwardInfo, type GameCenterTask, type TaskAward } from './task-records';
 export {
+  ALREADY_CLAIMED,
   CLAIM_IN_FLIGHT,
   claimTaskAward,
   closeAwardPop,
@@ -86,8 +88,8 @@ export {
   useNestedExposureProvider,
 } from './exposure';
 export { onPageVisibilityChange, useExposureEnabled, useWebVisibility } from './page-visibility';
-export { openGame, payEntryGate, preloadRoom, setPageLocation, startRandomMatch } from './services';
+export { openGame, payEntryGate, preloadRoom, startRandomMatch } from './services';
 export { clickKeys, exposeKeys, reportClick, reportExpose } from './reports';
 export type { ClickKeyName, ExposeKeyName } from './reports';
-export { gameCenterLog } from './log';
+export { gameCenterLog, gameCenterLogger } from './log';
 export { throttle, type Throttled } from '../../platform/core';

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { eventHub } from '../../platform/main-bundle';
+import { gameCenterLogger } from './log';
 
 /** Host event of the page shown again (back from a web view, from the background). */
 export const PAGE_RESUME_EVENT = 'onTaveloResume';
@@ -16,7 +17,7 @@ function tell(hidden: boolean, state: string): void {
     try {
       listener(hidden, state);
     } catch (error) {
-      console.error('[game-center][visibility] listener failed', error);
+      gameCenterLogger.error('[visibility] listener failed', error);
     }
   }
 }

@@ -1,8 +1,7 @@
-import { HostConfig } from '../../platform/core';
-import { HostSdk } from '../../platform/host-sdk';
 import { invokeHostAction, readCookie } from '../../platform/main-bundle';
 import { callNativeWithPromise } from '../../platform/plixo';
 import { type GameCenterGame } from './feed-records';
+import { gameCenterLogger } from './log';
 
 /** Host action that starts a game: matching for a game, or a random one for id 0. */
 export const GAME_MATCH_ACTION = 'gameCenterMatch';
@@ -56,7 +55,7 @@ export function startRandomMatch(request: RandomMatchRequest): Promise<unknown> 
 export function preloadRoom({ roomid, from_page }: { roomid: string; from_page: string }): void {
   if (typeof roomid !== 'string' || roomid === '') return;
   callNativeWithPromise('TaveloPreloadApi', 'tq_load', { type: 'room', roomid, from_page }).catch(
-    (error: unknown) => console.debug('[game-center] room not preloaded', roomid, error),
+    (error: unknown) => gameCenterLogger.debug('room not preloaded', roomid, error),
   );
 }
 
@@ -65,27 +64,4 @@ export function payEntryGate(): Promise<void> {
   return readCookie('uid') !== ''
     ? Promise.resolve()
     : Promise.reject(new Error('top-up needs a signed-in user'));
-}
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.slice(0, -1).toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Moves the page to an address the host opens: a web page in the page's own container, an app
- * address through the host. Server links of any other kind (script, data, relative) are refused.
- * True when the host was asked.
- */
-export function setPageLocation(url: string): boolean {
-  const scheme = typeof url === 'string' ? schemeOf(url.trim()) : undefined;
-  if (scheme === 'http' || scheme === 'https') return HostSdk.goUrl(url.trim());
-  if (scheme !== undefined && scheme === HostConfig.scheme.toLowerCase()) {
-    return HostSdk.openApp(url.trim());
-  }
-  console.warn('[game-center] link not followed', url);
-  return false;
 }

@@ -1,5 +1,6 @@
 import { createAsyncAction, defineModel, type ModelAction } from '../../platform/main-bundle';
 import { gatewayRequest } from './requests';
+import { runOf } from './run-id';
 import {
   TaskStatus,
   readAwardInfo,
@@ -22,6 +23,10 @@ export interface TaskState {
   awardInfo: AwardInfo | undefined;
   /** Claims on their way; a task is claimed once at a time. */
   claims: Claim[];
+  /** Tasks claimed on this page: a task list that still says "finished" does not undo them. */
+  claimed: number[];
+  /** The task-list fetch started last; an older reply that comes later is dropped. */
+  latestList?: string;
 }
 export interface TaskRoot {
   gameTask: TaskState;
@@ -33,20 +38,21 @@ export const fetchTaskList = createAsyncAction(`${TASK_MODEL}/fetchList`, async 
 );
 
 export const CLAIM_IN_FLIGHT = 'claim already on its way';
+export const ALREADY_CLAIMED = 'award already claimed';
 
 /**
  * Claims the award of a finished task; on success the task shows as awarded and the award pop
- * opens. A second claim of a task whose claim is still on its way is refused at once, so a tap
- * and the automatic claim never claim twice.
+ * opens. A claim of a task whose claim is still on its way, or that was claimed on this page, is
+ * refused at once: a tap and the automatic claim send one claim between them.
  */
 export const claimTaskAward = createAsyncAction<AwardInfo | undefined, number, TaskRoot>(
   `${TASK_MODEL}/claim`,
   async (taskId, api) => {
-    const other = api
-      .getState()
-      .gameTask.claims.some(
-        (claim) => claim.taskId === taskId && claim.requestId !== api.requestId,
-      );
+    const { claims, claimed } = api.getState().gameTask;
+    if (claimed.includes(taskId)) return Promise.reject(new Error(ALREADY_CLAIMED));
+    const other = claims.some(
+      (claim) => claim.taskId === taskId && claim.requestId !== api.requestId,
+    );
     if (other) return Promise.reject(new Error(CLAIM_IN_FLIGHT));
     return readAwardInfo(await gatewayRequest('task', 'ClaimTaskAward', { task_id: taskId }));
   },
@@ -58,10 +64,17 @@ const INITIAL: TaskState = {
   awardPopOpen: false,
   awardInfo: undefined,
   claims: [],
+  claimed: [],
 };
 
+function awarded(task: GameCenterTask): GameCenterTask {
+  return task.status === TaskStatus.TASK_STATUS_AWARDED
+    ? task
+    : { ...task, status: TaskStatus.TASK_STATUS_AWARDED };
+}
+
 function withoutClaim(state: TaskState, action: ModelAction): Claim[] {
-  const requestId = (action.meta as { requestId?: string } | undefined)?.requestId;
+  const requestId = runOf(action);
   return state.claims.filter((claim) => claim.requestId !== requestId);
 }
 
@@ -73,10 +86,18 @@ export const gameTaskModel = defineModel({
     closeAwardPop: (state: TaskState): TaskState => ({ ...state, awardPopOpen: false }),
   },
   on: {
-    [fetchTaskList.fulfilled.type]: (state: TaskState, action: ModelAction): TaskState => ({
+    [fetchTaskList.pending.type]: (state: TaskState, action: ModelAction): TaskState => ({
       ...state,
-      tasks: action.payload as GameCenterTask[],
+      latestList: runOf(action),
     }),
+    [fetchTaskList.fulfilled.type]: (state: TaskState, action: ModelAction): TaskState => {
+      if (runOf(action) !== state.latestList) return state;
+      const tasks = action.payload as GameCenterTask[];
+      return {
+        ...state,
+        tasks: tasks.map((task) => (state.claimed.includes(task.id) ? awarded(task) : task)),
+      };
+    },
     [claimTaskAward.pending.type]: (state: TaskState, action: ModelAction): TaskState => {
       const meta = action.meta as { arg: number; requestId: string };
       return {
@@ -90,9 +111,8 @@ export const gameTaskModel = defineModel({
       return {
         ...state,
         claims: withoutClaim(state, action),
-        tasks: state.tasks.map((task) =>
-          task.id === taskId ? { ...task, status: TaskStatus.TASK_STATUS_AWARDED } : task,
-        ),
+        claimed: state.claimed.includes(taskId) ? state.claimed : [...state.claimed, taskId],
+        tasks: state.tasks.map((task) => (task.id === taskId ? awarded(task) : task)),
         awardPopOpen: info !== undefined || state.awardPopOpen,
         awardInfo: info ?? state.awardInfo,
       };

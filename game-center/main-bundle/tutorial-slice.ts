@@ -1,6 +1,7 @@
 import { AsyncStorage, type ThunkDispatch, type UnknownAction } from '../../platform/core';
 import { defineModel, type ModelAction } from '../../platform/main-bundle';
 import { TUTORIAL_STORAGE_KEY } from './settings';
+import { gameCenterLogger } from './log';
 
 export const TUTORIAL_MODEL = 'tutorial';
 
@@ -63,7 +64,7 @@ export function hideTutorial(): (dispatch: ThunkDispatch<unknown, unknown, Unkno
   return (dispatch) => {
     dispatch(setTutorialDone(true));
     AsyncStorage.setItem(tutorialStorageKey(), '1').catch((error: unknown) =>
-      console.error('[game-center][tutorial] seen mark not stored', error),
+      gameCenterLogger.error('[tutorial] seen mark not stored', error),
     );
   };
 }

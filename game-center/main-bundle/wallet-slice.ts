@@ -1,11 +1,15 @@
 import { createAsyncAction, defineModel, type ModelAction } from '../../platform/main-bundle';
 import { gatewayRequest } from './requests';
+import { runOf } from './run-id';
 
 export const WALLET_MODEL = 'wallet';
 
 export interface WalletState {
   ycoin: number;
   gameCoin: number;
+  /** The balance fetches started last; an older reply that comes later is dropped. */
+  latestYcoin?: string;
+  latestGameCoin?: string;
 }
 export interface WalletRoot {
   wallet: WalletState;
@@ -47,14 +51,26 @@ export const walletModel = defineModel({
   state: NO_BALANCES,
   // A failed fetch changes nothing: the last balance stays.
   on: {
-    [fetchYcoinBalance.fulfilled.type]: (state: WalletState, action: ModelAction) => ({
+    [fetchYcoinBalance.pending.type]: (state: WalletState, action: ModelAction): WalletState => ({
       ...state,
-      ycoin: action.payload as number,
+      latestYcoin: runOf(action),
     }),
-    [fetchGameCoinBalance.fulfilled.type]: (state: WalletState, action: ModelAction) => ({
+    [fetchYcoinBalance.fulfilled.type]: (state: WalletState, action: ModelAction): WalletState =>
+      runOf(action) === state.latestYcoin ? { ...state, ycoin: action.payload as number } : state,
+    [fetchGameCoinBalance.pending.type]: (
+      state: WalletState,
+      action: ModelAction,
+    ): WalletState => ({
       ...state,
-      gameCoin: action.payload as number,
+      latestGameCoin: runOf(action),
     }),
+    [fetchGameCoinBalance.fulfilled.type]: (
+      state: WalletState,
+      action: ModelAction,
+    ): WalletState =>
+      runOf(action) === state.latestGameCoin
+        ? { ...state, gameCoin: action.payload as number }
+        : state,
   },
 });
 

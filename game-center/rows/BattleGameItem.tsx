@@ -38,15 +38,20 @@ export function BattleGameItem({ item, index }: { item: GameFeedItem; index: num
   const row = useRef<HTMLDivElement | null>(null);
   const measuring = useRef<Measuring | undefined>(undefined);
 
-  // One throttle for layouts, their follow-ups and scroll events; it ends with the item.
+  // One throttle for layouts, their follow-ups and scroll events. It ends with the item: the
+  // waits are dropped and a measurement still on its way is not stored.
   useEffect(() => {
+    let live = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const measure = throttle(() => {
       const view = row.current;
-      if (!view) return;
+      if (!live || !view) return;
       measureElement(view).then(
-        (rect) =>
-          dispatch(setTutorialLayout({ y: rect.y, width: rect.width, height: rect.height })),
+        (rect) => {
+          if (live) {
+            dispatch(setTutorialLayout({ y: rect.y, width: rect.width, height: rect.height }));
+          }
+        },
         () => undefined,
       );
     }, TUTORIAL_MEASURE_THROTTLE_MS);
@@ -64,6 +69,7 @@ export function BattleGameItem({ item, index }: { item: GameFeedItem; index: num
       },
     };
     return () => {
+      live = false;
       measure.cancel();
       for (const timer of timers) clearTimeout(timer);
       measuring.current = undefined;

@@ -3,6 +3,7 @@ import { Text, View } from '../../platform/plixo';
 import { blockColour, useIsDark } from '../cards/card-theme';
 import { useItemExposure } from '../list/use-item-exposure';
 import {
+  friendPlayingKey,
   measurableBackground,
   useGameCenterDispatch,
   type FriendsPlayingItem,
@@ -25,7 +26,7 @@ export function FriendsArePlayingItem({
   const { game, friend } = item;
   const code = GAME_FROM_CODES.friendsPlaying;
   const exposureRef = useItemExposure({
-    id: `FriendsArePlayingRow${friend.uid}${game.game_appid}`,
+    id: `FriendsArePlayingRow${friendPlayingKey(item)}`,
     delay: EXPOSURE_MS,
     onExpose: () =>
       exposeGame(game, code, 'friends_playing_item_expose', {

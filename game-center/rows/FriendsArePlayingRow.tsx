@@ -11,6 +11,7 @@ import { animationSource, logAnimationError } from '../list/animation-source';
 import { useItemExposure } from '../list/use-item-exposure';
 import {
   ExposureContext,
+  friendPlayingKey,
   reportExpose,
   selectFriendsPlaying,
   useExposureEnabled,
@@ -73,10 +74,7 @@ export function FriendsArePlayingRow() {
               })}
             >
               {items.map((item, index) => (
-                <KitErrorBoundary
-                  key={`${item.friend.uid}${item.game.game_appid}`}
-                  name="FriendsArePlayingItem"
-                >
+                <KitErrorBoundary key={friendPlayingKey(item)} name="FriendsArePlayingItem">
                   <FriendsArePlayingItem item={item} index={index} />
                 </KitErrorBoundary>
               ))}

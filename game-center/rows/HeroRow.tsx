@@ -7,6 +7,7 @@ import {
 } from '../../platform/main-bundle';
 import { View } from '../../platform/plixo';
 import { GalleryView } from '../../runtime/ui-kit';
+import { openSafeUrl } from '../../runtime/webview';
 import { useItemExposure } from '../list/use-item-exposure';
 import {
   measurableBackground,
@@ -14,7 +15,6 @@ import {
   reportExpose,
   selectHeroBanners,
   selectHeroSpacing,
-  setPageLocation,
   type HeroBanner,
 } from '../main-bundle';
 
@@ -56,7 +56,8 @@ export function HeroRow() {
 
   const open = (banner: HeroBanner, at: number) => {
     reportClick('hero_poster_click', heroFields(banner, at), true);
-    setPageLocation(banner.jump_link);
+    // A server's address: only the safe opener takes it to the host.
+    void openSafeUrl(banner.jump_link);
   };
 
   return (

@@ -36,8 +36,7 @@ export function LeisureGameRow() {
         })}
       >
         {games.map((item, index) => (
-          // Keyed by place: the same game may stand twice in this list.
-          <KitErrorBoundary key={index} name="LeisureGameCard">
+          <KitErrorBoundary key={item.game.game_appid} name="LeisureGameCard">
             <LeisureGameCard item={item} index={index} />
           </KitErrorBoundary>
         ))}

@@ -1,5 +1,6 @@
 import { ViewPosition } from '../game-enums';
 import {
+  gameCenterLogger,
   markGamePlayed,
   openGame,
   preloadRoom,
@@ -57,7 +58,5 @@ export function openGameFrom(
   openGame({
     game,
     option: { fromreport: click.code, view_position: GAME_CENTER_VIEW_POSITION },
-  }).catch((error: unknown) =>
-    console.warn('[game-center] game not opened', game.game_appid, error),
-  );
+  }).catch((error: unknown) => gameCenterLogger.warn('game not opened', game.game_appid, error));
 }

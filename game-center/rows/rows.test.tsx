@@ -3,8 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { fireDragBegin, fireDragEnd, fireLayout } from '../../platform/plixo/testing';
 import { MAIN_LISTVIEW_SCROLL_END_EVENT } from '../list/list-events';
+import { readFeed } from '../main-bundle';
 import { resetExposures } from '../main-bundle/exposure';
-import { renderGameCenter, reportRecords, setInSight, settle } from '../test-helpers';
+import {
+  feedState,
+  FREE_GAME,
+  GAME_COIN_GAME,
+  gameItem,
+  renderGameCenter,
+  reportRecords,
+  setInSight,
+  settle,
+  testGame,
+  YCOIN_GAME,
+} from '../../test/game-center-kit';
 import { AllGamesSection } from './AllGamesSection';
 import { BattleGameRow } from './BattleGameRow';
 import { CurrencyTabs } from './CurrencyTabs';
@@ -12,14 +24,6 @@ import { FriendsArePlayingRow } from './FriendsArePlayingRow';
 import { HeroRow } from './HeroRow';
 import { LeisureGameRow } from './LeisureGameRow';
 import { RecentlyPlayedRow } from './RecentlyPlayedRow';
-import {
-  feedState,
-  FREE_GAME,
-  GAME_COIN_GAME,
-  gameItem,
-  testGame,
-  YCOIN_GAME,
-} from './rows-fixtures';
 
 const ALL_GAMES = {
   module_type: 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD',
@@ -119,6 +123,32 @@ describe('item exposure', () => {
     expect(view.getByTestId('ycoin-subscript')).toBeDefined();
   });
 
+  it('keeps friend and game apart in the exposure id, so two pairs never share one', () => {
+    const { view, host, exposure } = renderGameCenter(<FriendsArePlayingRow />, {
+      state: feedState([
+        {
+          module_type: 'GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING',
+          friend_items: [
+            { game: testGame(23, 8), friend: { uid: '1', nick_name: 'A' } },
+            { game: testGame(3, 8), friend: { uid: '12', nick_name: 'B' } },
+          ],
+        },
+      ]),
+    });
+    setInSight(
+      exposure,
+      [view.getByTestId('friends-playing-strip'), ...view.getAllByTestId('friend-playing')],
+      true,
+    );
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(records(host)).toEqual([
+      ['game_center#friends_playing#item#exposure', { int1: 1, int2: 23, int3: 1 }],
+      ['game_center#friends_playing#item#exposure', { int1: 2, int2: 3, int3: 1 }],
+    ]);
+  });
+
   it('reports a game of the battle row and the all-games grid under both ids', () => {
     const { view, host, exposure } = renderGameCenter(
       <>
@@ -197,19 +227,28 @@ describe('AllGamesSection', () => {
     },
   );
 
-  it('shows the toast when random matching fails, after the click report', async () => {
-    const { view, host } = renderGameCenter(<AllGamesSection />, { state: feedState([]) });
-    host.script('action:gameCenterMatch', { reply: { code: -1, msg: 'busy' } });
-    fireEvent.click(
-      view.getByTestId('random-match').querySelector('[data-testid="join-pill"]') as Element,
-    );
-    await settle();
-    expect(records(host)).toEqual([['game_center#all_games#random_match#click', {}]]);
-    expect(matches(host)).toEqual([{ game_appid: 0, view_position: 11, fromreport: '2790' }]);
-    expect(view.getByTestId('kit-toast').textContent).toBe(
-      'Matching failed, please try again later',
-    );
-  });
+  it.each([
+    ['a scripted failure', false],
+    ['a guest', true],
+  ])(
+    'shows the toast when random matching fails (%s), after the click report',
+    async (_, guest) => {
+      const { view, host } = renderGameCenter(<AllGamesSection />, {
+        state: feedState([]),
+        sim: guest ? { uid: null } : {},
+      });
+      if (!guest) host.script('action:gameCenterMatch', { reply: { code: -1, msg: 'busy' } });
+      fireEvent.click(
+        view.getByTestId('random-match').querySelector('[data-testid="join-pill"]') as Element,
+      );
+      await settle();
+      expect(records(host)).toEqual([['game_center#all_games#random_match#click', {}]]);
+      expect(matches(host)).toEqual([{ game_appid: 0, view_position: 11, fromreport: '2790' }]);
+      expect(view.getByTestId('kit-toast').textContent).toBe(
+        'Matching failed, please try again later',
+      );
+    },
+  );
 });
 
 describe('CurrencyTabs', () => {
@@ -307,6 +346,28 @@ describe('rows without games', () => {
   });
 });
 
+describe('LeisureGameRow', () => {
+  it('keys its cards by game, so a card stays with its game when the list changes', () => {
+    const leisure = (ids: number[]) => ({
+      module_type: 'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME',
+      game_items: ids.map((id) => gameItem(testGame(id, 8))),
+    });
+    const { view, store } = renderGameCenter(<LeisureGameRow />, {
+      state: feedState([leisure([31, 32, 31])]),
+    });
+    // A game named twice is shown once.
+    expect(view.getAllByTestId('leisure-game-card')).toHaveLength(2);
+    const card = view.getByText('Game 31').closest('[data-testid="leisure-game-card"]');
+    act(() => {
+      store.dispatch({
+        type: 'gameCenterFeed/fetch/fulfilled',
+        payload: readFeed({ modules: [leisure([32, 31])] }),
+      });
+    });
+    expect(view.getByText('Game 31').closest('[data-testid="leisure-game-card"]')).toBe(card);
+  });
+});
+
 describe('HeroRow', () => {
   it('reports the banner a drag settles on, also the same one, and the visible banner once', () => {
     const { view, host, exposure } = renderGameCenter(<HeroRow />, { state: feedState([BANNERS]) });
@@ -334,7 +395,7 @@ describe('HeroRow', () => {
     expect(records(host)).toEqual([expose, expose, expose]);
   });
 
-  it('reports the tap at once and follows only web and app links', () => {
+  it('reports the tap at once and opens only web and app links, through the safe opener', async () => {
     const { view, host } = renderGameCenter(<HeroRow />, {
       state: feedState([
         {
@@ -354,9 +415,11 @@ describe('HeroRow', () => {
       ['web', true],
       ['bad', true],
     ]);
-    expect(host.calls('bridge', 'goUrl').map((entry) => entry.arg)).toEqual([
-      { url: 'https://tavelo.example/spring' },
-    ]);
+    await settle();
+    expect(
+      host.calls('action', 'webview').map((entry) => (entry.arg as { data: unknown }).data),
+    ).toEqual([{ url: 'https://tavelo.example/spring' }]);
+    expect(host.calls('bridge', 'goUrl')).toEqual([]);
   });
 });
 
@@ -403,6 +466,19 @@ describe('the first battle game for the tutorial', () => {
     expect(eventHub.handlerCount(MAIN_LISTVIEW_SCROLL_END_EVENT)).toBe(0);
     fireLayout(row, { width: 300, height: 60 });
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stores no measurement after the row is gone', async () => {
+    const { view, store } = renderGameCenter(<BattleGameRow />, {
+      state: { ...feedState([BATTLE]), tutorial: { done: false, layout: undefined } },
+    });
+    const row = view.getAllByTestId('battle-game')[0]?.firstElementChild as HTMLElement;
+    // The layout's measurement is on its way when the row unmounts.
+    fireLayout(row, { width: 300, height: 60 });
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(store.getState().tutorial.layout).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

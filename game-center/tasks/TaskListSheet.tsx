@@ -7,6 +7,7 @@ import {
   closeTaskSheet,
   ExposureContext,
   fetchTaskList,
+  gameCenterLogger,
   needsTaskPreparation,
   onPageVisibilityChange,
   selectAutoClaimTask,
@@ -26,7 +27,7 @@ const SHEET_SCROLL_THROTTLE_MS = 500;
 const SHEET_SETTLED_MS = SHEET_START_DELAY_MS + SHEET_ANIMATION_MS;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.debug(`[game-center][task] ${what} failed`, error);
+  return (error: unknown) => gameCenterLogger.debug(`[task] ${what} failed`, error);
 }
 
 /** The bottom sheet of game tasks; while mounted it also claims finished tasks by itself. */

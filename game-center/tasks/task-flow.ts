@@ -1,10 +1,11 @@
+import { openSafeUrl } from '../../runtime/webview';
 import {
   claimTaskAward,
   closeTaskSheet,
+  gameCenterLogger,
   needsTaskPreparation,
   prepareTaskAction,
   reportClick,
-  setPageLocation,
   TaskStatus,
   taskStatusReportCode,
   type GameCenterDispatch,
@@ -20,14 +21,15 @@ async function act(dispatch: GameCenterDispatch, task: GameCenterTask, inSheet: 
   reportClick('task_item_click', taskReportFields(task, 1), false);
   if (task.status === TaskStatus.TASK_STATUS_PENDING) {
     if (inSheet) dispatch(closeTaskSheet());
-    setPageLocation(task.jump_url);
+    // A server's address: only the safe opener takes it to the host.
+    await openSafeUrl(task.jump_url);
   } else if (task.status === TaskStatus.TASK_STATUS_FINISHED) {
     await dispatch(claimTaskAward(task.id));
   }
 }
 
 function silently(flow: Promise<void>): void {
-  flow.catch((error: unknown) => console.debug('[game-center][task] tap ended', error));
+  flow.catch((error: unknown) => gameCenterLogger.debug('[task] tap ended', error));
 }
 
 /** A tap on the task row's status button. */

@@ -4,7 +4,7 @@ import { type RouteModule } from '../../sim/backend';
 import { gameTaskClaims, setGameTaskStatus } from '../../sim/backend/routes/game-center';
 import { claimTaskAward, type AwardInfo, type GameCenterTask } from '../main-bundle';
 import { resetExposures } from '../main-bundle/exposure';
-import { renderGameCenter, reportRecords, setInSight, settle } from '../test-helpers';
+import { renderGameCenter, reportRecords, setInSight, settle } from '../../test/game-center-kit';
 import { TaskAwardPop } from './TaskAwardPop';
 import { TaskListSheet } from './TaskListSheet';
 import { TaskRow } from './TaskRow';
@@ -31,6 +31,7 @@ function taskState(tasks: GameCenterTask[], extra: Record<string, unknown> = {})
       awardPopOpen: false,
       awardInfo: undefined,
       claims: [],
+      claimed: [],
       ...extra,
     },
   };
@@ -118,14 +119,14 @@ describe('task row and sheet', () => {
       state: taskState([], { sheetOpen: true }),
     });
     let openWhenLeaving: boolean | undefined;
-    host.script('bridge:goUrl', () => {
+    host.script('action:webview', () => {
       openWhenLeaving = store.getState().gameTask.sheetOpen;
       return { code: 0 };
     });
     fireEvent.click(await screen.findByTestId('task-status-button'));
     await waitFor(() => expect(openWhenLeaving).toBe(false));
-    expect(host.calls('bridge', 'goUrl').map((entry) => entry.arg)).toEqual([
-      { url: 'https://tavelo.example/task/9' },
+    expect(host.calls('action', 'webview').map((entry) => entry.arg)).toMatchObject([
+      { data: { url: 'https://tavelo.example/task/9' } },
     ]);
   });
 
@@ -144,6 +145,37 @@ describe('task row and sheet', () => {
     await settle();
     expect(routes(backend, CLAIM_ROUTE)).toHaveLength(1);
     expect(gameTaskClaims(backend, '1000001')).toBe(1);
+  });
+
+  it('keeps a claimed task claimed when a later list still calls it finished', async () => {
+    const claimRoute: RouteModule = (backend) =>
+      backend.gateway('tavelo.interface.game_task', 'GameTask', 'ClaimTaskAward', () => ({
+        data: { award_info: { awards: [{ desc: '', num: 5, logo2: 'a.png' }] } },
+      }));
+    const { host, backend } = renderGameCenter(<TaskListSheet />, {
+      sim: { routes: [taskListRoute([task(8, 'TASK_STATUS_FINISHED')]), claimRoute] },
+      state: taskState([], { sheetOpen: true }),
+    });
+    await waitFor(() => expect(routes(backend, CLAIM_ROUTE)).toHaveLength(1));
+    act(() => host.emit('onTaveloResume', {}));
+    await waitFor(() => expect(routes(backend, LIST_ROUTE)).toHaveLength(2));
+    await settle();
+    fireEvent.click(await screen.findByText('Claimed'));
+    await settle();
+    expect(routes(backend, CLAIM_ROUTE)).toHaveLength(1);
+  });
+
+  it("opens a pending task's address only through the safe opener", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bad = { ...task(4, 'TASK_STATUS_PENDING'), jump_url: 'javascript:alert(1)' };
+    const { host, view } = renderGameCenter(<TaskRow />, { state: taskState([bad]) });
+    fireEvent.click(view.getByTestId('task-status-button'));
+    await settle();
+    expect(reportRecords(host).map((record) => record.key)).toEqual([
+      'game_center#task#item#click',
+    ]);
+    expect(host.calls('action')).toEqual([]);
+    expect(host.calls('bridge')).toEqual([]);
   });
 
   it('fetches the tasks again when the page comes back and claims a task that got finished', async () => {

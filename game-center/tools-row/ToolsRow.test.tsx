@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderGameCenter, reportRecords, settle } from '../test-helpers';
+import { renderGameCenter, reportRecords, settle } from '../../test/game-center-kit';
 import { ToolsRow } from './ToolsRow';
 
 const YCOIN_BALANCE = 'gateway:tavelo.interface.ycoin/Ycoin/GetBalance';
@@ -58,6 +58,32 @@ describe('ToolsRow', () => {
     await waitFor(() => expect(balanceFetches(backend)).toHaveLength(4));
     await settle();
     expect(view.getByTestId('ycoin-button-text').textContent).toBe('1234 +');
+  });
+
+  it('shows the balance of the fetch started last, even when an older one answers later', async () => {
+    const replies: ((balance: string) => void)[] = [];
+    const { view, host } = renderGameCenter(<ToolsRow />, {
+      sim: {
+        routes: [
+          (backend) =>
+            backend.gateway('tavelo.interface.ycoin', 'Ycoin', 'GetBalance', () => {
+              return new Promise((resolve) =>
+                replies.push((balance) =>
+                  resolve({ data: { coin_balance: { available_balance: balance } } }),
+                ),
+              );
+            }),
+        ],
+      },
+    });
+    await waitFor(() => expect(replies).toHaveLength(1));
+    act(() => host.emit('onTaveloResume', {}));
+    await waitFor(() => expect(replies).toHaveLength(2));
+    act(() => replies[1]?.('15300'));
+    await waitFor(() => expect(view.getByTestId('ycoin-button-text').textContent).toBe('15.3k +'));
+    act(() => replies[0]?.('20'));
+    await settle();
+    expect(view.getByTestId('ycoin-button-text').textContent).toBe('15.3k +');
   });
 
   it('reports the balance and opens the top-up pages for a signed-in user', async () => {

@@ -4,6 +4,7 @@ import {
   fetchGameCoinBalance,
   fetchYcoinBalance,
   gameCenterLog,
+  gameCenterLogger,
   payEntryGate,
   reportClick,
   selectGameCoinBalance,
@@ -20,7 +21,7 @@ const PAY_PAGE_SOURCE = { str3: 14 } as const;
 
 function fetchBalances(dispatch: GameCenterDispatch): void {
   // Side by side, awaited by nobody; a failure keeps the balance shown.
-  const log = (error: unknown) => console.debug('[game-center][tools-row] balance failed', error);
+  const log = (error: unknown) => gameCenterLogger.debug('[tools-row] balance failed', error);
   dispatch(fetchYcoinBalance()).catch(log);
   dispatch(fetchGameCoinBalance()).catch(log);
 }

@@ -27,6 +27,20 @@ describe('abbreviateNumber', () => {
     ['th', 15300, '15.3พัน'],
     ['id', 2500000, '2.5Jt'],
     ['es', 10000, '10mil'],
+    // Each language's boundaries: just below and at its lowest limit, and the millions.
+    ['fil', 9999, '9999'],
+    ['fil', 10000, '10k'],
+    ['vi', 2500000, '2.5m'],
+    ['id', 15300, '15.3rb'],
+    ['ms', 10000, '10rb'],
+    ['ms', 1000000, '1juta'],
+    ['th', 1000000, '1ล.'],
+    ['zh-Hant', 9999, '9999'],
+    ['zh-Hant', 10000, '1萬'],
+    ['zh-Hans', 1234567890, '123457万'],
+    ['ar', 2999, '3ألف'],
+    ['pt', 999999, '1000mil'],
+    ['pt', 1000000, '1M'],
   ])('%s %d with two decimals gives %s', (lang, num, text) => {
     setupSim({ lang });
     expect(abbreviateNumber({ num, decimallen: 2 })).toBe(text);
@@ -42,9 +56,11 @@ describe('abbreviateNumber', () => {
     expect(abbreviateNumber({ num: 1.005, decimallen: 2 })).toBe('1.01');
   });
 
-  it('gives "0" for a value that is not a number', () => {
+  it('gives "0" for a value that is not a finite number', () => {
     setupSim({ lang: 'en' });
     expect(abbreviateNumber({ num: 'abc' })).toBe('0');
     expect(abbreviateNumber({ num: Number.NaN })).toBe('0');
+    expect(abbreviateNumber({ num: Number.POSITIVE_INFINITY, decimallen: 2 })).toBe('0');
+    expect(abbreviateNumber({ num: Number.NEGATIVE_INFINITY })).toBe('0');
   });
 });

@@ -1,5 +1,6 @@
 import { buildWebProjectUrl, type WebProjectParams } from '../../platform/main-bundle';
 import { openWebView, WebViewFlag } from '../../runtime/webview';
+import { gameCenterLogger } from '../main-bundle';
 
 /** `_wv` of the top-up pages: a transparent half page without the navigation bars. */
 export const PAY_PAGE_WV =
@@ -16,7 +17,7 @@ export const GAME_COIN_STORE_ACT_IDS = {
 } as const;
 
 function ignoreFailure(error: unknown): void {
-  console.debug('[game-center][tools-row] page not opened', error);
+  gameCenterLogger.debug('[tools-row] page not opened', error);
 }
 
 /** Opens a page of the top-up app as a half page; the caller's parameters win on equal keys. */

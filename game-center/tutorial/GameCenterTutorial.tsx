@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AsyncStorage } from '../../platform/core';
 import { useStoreSelector } from '../../platform/main-bundle';
 import { GameRow } from '../cards/GameRow';
 import {
+  gameCenterLogger,
   gameCurrency,
   hideTutorial,
   reportExpose,
@@ -31,14 +32,19 @@ export function GameCenterTutorial() {
   const layout = useStoreSelector(selectTutorialLayout);
   const done = useStoreSelector(selectTutorialDone);
   const firstId = first?.game.game_appid;
+  // Counts the user's endings of the tutorial: a read started before one must not undo it.
+  const endings = useRef(0);
 
+  // Until the stored entry answers, the slice's done flag holds (set at start, so nothing shows).
   useEffect(() => {
     let live = true;
+    const endingsAtRead = endings.current;
     AsyncStorage.getItem(tutorialStorageKey()).then(
       (value) => {
-        if (live) dispatch(setTutorialDone(typeof value === 'string' && value !== ''));
+        if (!live || endings.current !== endingsAtRead) return;
+        dispatch(setTutorialDone(typeof value === 'string' && value !== ''));
       },
-      (error: unknown) => console.debug('[game-center][tutorial] seen mark not read', error),
+      (error: unknown) => gameCenterLogger.debug('[tutorial] seen mark not read', error),
     );
     return () => {
       live = false;
@@ -54,9 +60,13 @@ export function GameCenterTutorial() {
 
   if (!shown) return null;
   const { game } = first;
-  const onHide = () => dispatch(hideTutorial());
-  const onClick = () => {
+  const end = () => {
+    endings.current += 1;
     dispatch(hideTutorial());
+  };
+  const onHide = end;
+  const onClick = () => {
+    end();
     openGameFrom(dispatch, game, {
       key: 'recommend_item_click',
       fields: { int1: 1, int2: game.game_appid },

@@ -2,9 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { designPx } from '../../platform/main-bundle';
 import { type KeyValueStorage } from '../../platform/plixo';
-import { readFeed, tutorialStorageKey } from '../main-bundle';
-import { feedState, FREE_GAME, gameItem, testGame } from '../rows/rows-fixtures';
-import { renderGameCenter, reportRecords, settle } from '../test-helpers';
+import { AsyncStorage } from '../../platform/core';
+import { readFeed, setTutorialLayout, tutorialStorageKey } from '../main-bundle';
+import {
+  feedState,
+  FREE_GAME,
+  gameItem,
+  renderGameCenter,
+  reportRecords,
+  settle,
+  testGame,
+} from '../../test/game-center-kit';
 import { GameCenterTutorial, resetTutorialExposure } from './GameCenterTutorial';
 
 const LAYOUT = { y: 200, width: 300, height: 60 };
@@ -45,6 +53,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Storage whose reads answer 300 ms after they were made, with the value of that moment. */
+function slowReads(storage: KeyValueStorage) {
+  return vi.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => {
+    const value = storage.getItem(key);
+    return new Promise((resolve) => setTimeout(() => resolve(value), 300));
+  });
+}
+
 describe('GameCenterTutorial', () => {
   it.each([
     ['any non-empty value', { [tutorialStorageKey()]: 'x' }, false],
@@ -54,6 +70,49 @@ describe('GameCenterTutorial', () => {
     const { host } = await renderTutorial(stored);
     expect(screen.queryByTestId('tutorial-overlay') !== null).toBe(shown);
     expect(keys(host)).toEqual(shown ? ['game_center#tutorial#exposure'] : []);
+  });
+
+  it('shows nothing and reports nothing until the stored entry answers', async () => {
+    vi.useFakeTimers();
+    const storage = storageWith({});
+    const read = slowReads(storage);
+    const { host, store } = renderGameCenter(<GameCenterTutorial />, {
+      sim: { storage },
+      state: feedState([BATTLE]),
+    });
+    // The measured row arrives before the storage answers.
+    act(() => {
+      store.dispatch(setTutorialLayout(LAYOUT));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
+    expect(keys(host)).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('tutorial-overlay')).toBeDefined();
+    expect(keys(host)).toEqual(['game_center#tutorial#exposure']);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays ended when a read started before the user ended it answers later', async () => {
+    vi.useFakeTimers();
+    const storage = storageWith({});
+    slowReads(storage);
+    const { store } = renderGameCenter(<GameCenterTutorial />, {
+      sim: { storage },
+      state: { ...feedState([BATTLE]), tutorial: { done: true, layout: LAYOUT } },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // A new first battle game starts another read; the user ends the tutorial meanwhile.
+    act(() => {
+      store.dispatch({
+        type: 'gameCenterFeed/fetch/fulfilled',
+        payload: readFeed({ modules: [{ ...BATTLE, game_items: [gameItem(testGame(21, 8))] }] }),
+      });
+    });
+    fireEvent.click(screen.getByTestId('tutorial-mask'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
+    expect(store.getState().tutorial.done).toBe(true);
   });
 
   it('never shows without a battle game', async () => {

@@ -4,6 +4,7 @@ import { Plixo } from '../../platform/plixo';
 import { Controls } from './Controls';
 import { requestBalance } from './dev-actions';
 import { LogPanel } from './LogPanel';
+import { clearPageStorage } from './page-storage';
 import { PhoneFrame } from './PhoneFrame';
 import { startSession, type SimSession, type SimSettings } from './sim-session';
 import { useSimLog } from './use-sim-log';
@@ -52,6 +53,17 @@ export function SimulatorPage({ initial }: Props) {
             onClick={() => requestBalance(setBalanceReply)}
           >
             GetBalance
+          </button>
+          <button
+            type="button"
+            data-testid="clear-storage"
+            title="Forget what the modules stored (a tutorial seen ...) and open the app again"
+            onClick={() => {
+              clearPageStorage();
+              setSession(startSession(session.settings, session));
+            }}
+          >
+            Clear storage
           </button>
           {balanceReply ? (
             <output data-testid="balance-reply" data-code={balanceReply.code}>

@@ -1,5 +1,6 @@
 import { DEFAULT_LANGUAGE, type LanguageCookie } from '../../platform/core/language';
 import { installSimHost, type SimHost, type SimOs, type SimVariant } from '../host';
+import { pageStorage } from './page-storage';
 
 /** What the simulator's controls set; every change starts a new simulated host. */
 export interface SimSettings {
@@ -68,6 +69,7 @@ export function startSession(settings: SimSettings, previous?: SimSession): SimS
     pageUrl: pageAddressOf(settings, window.location.origin),
     mirrorDocumentCookie: true,
     imageOrigin: window.location.origin,
+    storage: pageStorage(),
   });
   // Theme listeners subscribed once per page keep their last palette, so tell them.
   if (previous && previous.settings.dark !== settings.dark) {

@@ -155,10 +155,16 @@ function initialTasks(): GameTask[] {
 interface TaskBook {
   tasks: GameTask[];
   claims: number;
+  /** The answer of each task's claim, given again to a repeated claim. */
+  answers: Map<number, BackendReply>;
 }
 
 function taskBook(state: <T>(area: string, init: () => T) => T): TaskBook {
-  return state<TaskBook>('gameTasks', () => ({ tasks: initialTasks(), claims: 0 }));
+  return state<TaskBook>('gameTasks', () => ({
+    tasks: initialTasks(),
+    claims: 0,
+    answers: new Map(),
+  }));
 }
 
 function taskRecord(task: GameTask) {
@@ -198,24 +204,33 @@ export function gameTaskClaims(backend: SimBackend, uid: string): number {
   return taskBook(<T>(area: string, init: () => T) => backend.userState(uid, area, init)).claims;
 }
 
+/**
+ * Claims a finished task's award: the game coins are credited once, and a repeated claim of the
+ * task gets the first claim's answer again without a second credit.
+ */
 function claim(payload: Record<string, unknown>, context: RouteContext): BackendReply {
   if (!context.uid) return NOT_LOGGED_IN;
   const book = taskBook((area, init) => context.state(area, init));
   const task = book.tasks.find((entry) => entry.id === Number(payload.task_id));
   if (!task) return GAME_TASK_ERRORS.notFound;
+  const earlier = book.answers.get(task.id);
+  if (earlier) return earlier;
   if (task.status === 'TASK_STATUS_AWARDED') return GAME_TASK_ERRORS.alreadyAwarded;
   if (task.status !== 'TASK_STATUS_FINISHED') return GAME_TASK_ERRORS.notFinished;
   task.status = 'TASK_STATUS_AWARDED';
   book.claims += 1;
   creditGameCoins(context, task.coins);
-  return {
+  const answer: BackendReply = {
     data: {
       award_info: {
         awards: taskRecord(task).awards,
+        // The user's first award greets with the main title.
         primary: book.claims === 1,
       },
     },
   };
+  book.answers.set(task.id, answer);
+  return answer;
 }
 
 /** The game center's feed and its game tasks; tasks and awards are the session user's. */

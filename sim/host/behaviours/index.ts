@@ -1,6 +1,7 @@
 import type { HostBehaviour } from '../behaviour';
 import { coinAccountBehaviour } from './coin-account';
 import { explorePiecesBehaviour } from './explore-pieces';
+import { gameCenterBehaviour } from './game-center';
 import { hostSdkBehaviour } from './host-sdk';
 import { mainBundleReportBehaviour } from './main-bundle-report';
 import { mainBundleServicesBehaviour } from './main-bundle-services';
@@ -24,4 +25,5 @@ export const defaultBehaviours: HostBehaviour[] = [
   coinAccountBehaviour,
   upgradePromptBehaviour,
   explorePiecesBehaviour,
+  gameCenterBehaviour,
 ];

@@ -1,12 +1,17 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { installCatalogue, KitToastHost, StoreProvider } from '../platform/main-bundle';
+import { KitToastHost, StoreProvider } from '../platform/main-bundle';
 import { type RouteModule } from '../sim/backend';
 import { type SimHostOptions } from '../sim/host';
-import { setupSim, type SimSetup } from '../test/sim';
-import { ExposureRegistry } from './main-bundle/exposure';
-import { ExposureContext, createGameCenterStore, type GameCenterState } from './main-bundle';
-import { GAME_CENTER_TEXTS } from './texts';
+import { setupSim, type SimSetup } from './sim';
+import { ExposureRegistry } from '../game-center/main-bundle/exposure';
+import {
+  ExposureContext,
+  createGameCenterStore,
+  readFeed,
+  type GameCenterState,
+} from '../game-center/main-bundle';
+import { installGameCenterTexts } from '../game-center/texts';
 
 export interface GameCenterRender extends SimSetup {
   store: ReturnType<typeof createGameCenterStore>;
@@ -27,7 +32,7 @@ export function renderGameCenter(
   } = {},
 ): GameCenterRender {
   const sim = setupSim(options.sim);
-  installCatalogue('game-center', GAME_CENTER_TEXTS, 'en');
+  installGameCenterTexts();
   const store = createGameCenterStore(options.state);
   const exposure = new ExposureRegistry();
   const view = render(
@@ -100,4 +105,34 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < 5; turn++) await Promise.resolve();
   });
+}
+
+// --- feed fixtures ------------------------------------------------------------------------------
+
+/** A game of the tests: tag bits 8 free, 16 Y coin, 32 game coin. */
+export function testGame(id: number, tag: number) {
+  return {
+    game_appid: id,
+    name: `Game ${id}`,
+    logo_url: `https://cdn.tavelo.example/g/${id}.png`,
+    join_fee: String(id),
+    jump_room_id: `R${id}`,
+    game_tag: tag,
+  };
+}
+
+export const FREE_GAME = testGame(11, 8);
+export const YCOIN_GAME = testGame(12, 16);
+export const GAME_COIN_GAME = testGame(13, 32);
+
+export const gameItem = (game: ReturnType<typeof testGame>, type = 7) => ({
+  game,
+  type,
+  player_nums: 42,
+  player_avatars: ['https://cdn.tavelo.example/a/1.png'],
+});
+
+/** The store's feed as one reply with these modules gives it. */
+export function feedState(modules: unknown[]): Partial<GameCenterState> {
+  return { gameCenterFeed: readFeed({ modules }) };
 }
