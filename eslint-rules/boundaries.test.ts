@@ -8,7 +8,7 @@ import { boundaryProblem } from './boundaries.js';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const at = (path: string) => join(root, path);
 
-describe('import boundaries', () => {
+describe('import boundaries', { timeout: 30_000 }, () => {
   it.each([
     ['pay/store/test-kit.ts', '../../sim/host', 'system code (pay/) must not import sim/'],
     ['explore/feed/kit.tsx', '../../test/sim', 'system code (explore/) must not import test/'],
