@@ -6,7 +6,6 @@ import {
   getQueryParam,
   translate,
   useStoreSelector,
-  type Translate,
 } from '../../platform/main-bundle';
 import { View, type StyleProp } from '../../platform/plixo';
 import {
@@ -23,7 +22,7 @@ import {
 import { cardBackOf, hasLongWords, isBadgeWallScene, jumpLabel, MAX_CARDS } from './award-look';
 import { RewardCard } from './RewardCard';
 
-const _: Translate['_'] = (request) => translate._(request);
+const _ = (key: string) => translate._(key);
 
 export interface AwardPanelProps {
   awardInfo: SignInAward;
