@@ -4,6 +4,7 @@ import {
   currentLanguageCode,
   designPx,
   getQueryParam,
+  KitErrorBoundary,
   translate,
   useStoreSelector,
 } from '../../platform/main-bundle';
@@ -55,14 +56,16 @@ function AwardPanelView({
 
   const cards = useMemo(() => {
     const shown = awardInfo.award_info_list.slice(0, MAX_CARDS);
+    // A card that fails leaves an empty share; the others keep their places.
     return shown.map((info, index) => (
-      <RewardCard
-        key={index}
-        rewardInfo={info}
-        bgInfo={cardBackOf(scene, info, shown.length)}
-        coinPic={coinPic}
-        scene={scene}
-      />
+      <KitErrorBoundary key={index} name="reward card" fallback={<View style={{ flex: 1 }} />}>
+        <RewardCard
+          rewardInfo={info}
+          bgInfo={cardBackOf(scene, info, shown.length)}
+          coinPic={coinPic}
+          scene={scene}
+        />
+      </KitErrorBoundary>
     ));
   }, [awardInfo, coinPic, scene]);
 
