@@ -1,32 +1,47 @@
 import { useEffect, useState } from 'react';
+import { createLogger } from '../../platform/core';
 import {
+  KitErrorBoundary,
   KitToastHost,
   LazyRender,
-  setCatalogueModule,
   StoreProvider,
 } from '../../platform/main-bundle';
 import { View } from '../../platform/plixo';
-import { SIGNIN_MODULE } from './signin-constants';
+import { installSigninTexts } from '../texts/signin-catalogue';
 import { createSigninStore } from './signin-store';
+
+const log = createLogger('signin-reward-pop');
 
 const loadPopup = () => import('../signin-reward');
 
 /**
- * The module's root: signs today in (or reads today's award when it is signed), then mounts the
- * pop-up, which takes the award as the store has it at that moment.
+ * The module's page: its texts and store, then the pop-up once the user's record is read (the
+ * pop-up takes the award as the store has it when it first draws). Without a record the pop-up
+ * still opens, waiting with its spinner, so the user can close it.
  */
 export function SigninRewardApp() {
   const [store] = useState(() => {
-    setCatalogueModule(SIGNIN_MODULE);
+    installSigninTexts();
     return createSigninStore();
+  });
+  // The part loads while the record is read; a failed load is logged where it is drawn.
+  const [popup] = useState(() => {
+    const loading = loadPopup();
+    loading.catch(() => undefined);
+    return loading;
   });
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let live = true;
     store.dispatch.rewards
-      .loadTodayAward()
-      .catch((error: unknown) => console.error('[signin-reward-pop] sign-in failed', error))
+      .loadRecord()
+      .then(
+        (result) => {
+          if (!result.ok) log.warn('sign-in record not read', result.code, result.subcode);
+        },
+        (error: unknown) => log.error('sign-in record not read', error),
+      )
       .finally(() => {
         if (live) setReady(true);
       });
@@ -38,7 +53,11 @@ export function SigninRewardApp() {
   return (
     <StoreProvider store={store}>
       <View testID="signin-reward-app" style={{ flex: 1 }}>
-        {ready ? <LazyRender load={loadPopup}>{(Popup) => <Popup />}</LazyRender> : null}
+        {ready ? (
+          <KitErrorBoundary name="sign-in pop-up">
+            <LazyRender load={popup}>{(Popup) => <Popup />}</LazyRender>
+          </KitErrorBoundary>
+        ) : null}
       </View>
       <KitToastHost />
     </StoreProvider>

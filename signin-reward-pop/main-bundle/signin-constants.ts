@@ -1,4 +1,4 @@
-import { type ImageAsset, type MessageDescriptor } from '../../platform/main-bundle';
+import { type ImageAsset } from '../../platform/main-bundle';
 
 export const SIGNIN_MODULE = 'signin-reward-pop';
 
@@ -7,13 +7,11 @@ export const SIGN_IN_SERVICE = {
   path: 'tavelo.interface.sign_in',
   service: 'SignIn',
   address: 'sign-in.tavelo-interface:9000',
-  versionId: 'VERSION_ID_V4',
 } as const;
 
-/** `fid` of the module's pre-request of the sign-in record. */
+/** `fid` of the module's pre-request of the sign-in record, and what it asks for. */
 export const SIGN_RECORD_FID = 'SignPopGetRecord';
-/** Subcode of a sign-in when today is signed already. */
-export const SIGNED_TODAY_SUBCODE = 17801;
+export const SIGN_RECORD_PAYLOAD = { version_id: 'VERSION_ID_V4', extra_mask: 1 } as const;
 
 /** Where the current pop-up was opened from. */
 export const SigninPopSource = { signinPop: 'signinPop', missiondec: 'missiondec' } as const;
@@ -45,8 +43,8 @@ export const sceneReportCodes: Readonly<Record<string, number>> = {
 
 /** `fromreport` of a room entered from the pop-up. */
 export const signinFromreport = '6017';
-/** Added to a web page opened from the pop-up. */
-export const SIGNIN_WEBVIEW_FROM_PAGE = '&from_page=6018';
+/** `from_page` of a web page opened from the pop-up. */
+export const signinWebviewFromPage = 6018;
 
 /** Tabs of the opening page (page parameter `tab`) on which the jump button stays hidden. */
 export const hiddenJumpTabs: readonly number[] = [3];
@@ -97,11 +95,11 @@ export const badgeCardBacks = backs([
 /** Font of the numbers on the cards. */
 export const NUMBER_FONT = 'DINPRO-BOLD';
 
-const text = (id: string, message: string): MessageDescriptor => ({ id, message });
-
+/** Catalogue keys of the pop-up's labels. */
 export const signinTexts = {
-  ok: text('ok', 'OK'),
-  putItOn: text('put it on', 'Put it on'),
-  useInKtv: text('Use in KTV', 'Use in KTV'),
-  taskCoins: text('TaskCoins', 'Task coins'),
+  ok: 'ok',
+  putItOn: 'put it on',
+  useInKtv: 'Use in KTV',
+  taskCoins: 'TaskCoins',
 } as const;
+export type SigninTextKey = (typeof signinTexts)[keyof typeof signinTexts];

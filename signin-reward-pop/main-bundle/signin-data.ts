@@ -1,22 +1,21 @@
+import { isRecord } from '../../platform/core';
 import { type AwardInfo, type SignInAward, type SigninPageInfo } from './signin-types';
 
 /**
- * Readers of awards from the service or from the page address: fields of the wrong shape take
- * their empty value, rewards that are not records are left out, and picture addresses that are
- * not web or asset addresses are dropped (the default picture shows instead).
+ * Readers of awards from the service or from the page address. Every field is type-checked: a
+ * field of the wrong shape is left out (texts read as empty, counts as absent), so it is never
+ * shown; rewards that are not records are dropped, and picture addresses that are not web or
+ * asset addresses give way to the default picture.
  */
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : '';
 }
 
-function optionalNumber(value: unknown): number | undefined {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
+/** A count or a value: a number of at least 0, also written as digits (64-bit fields are). */
+function amount(value: unknown): number | undefined {
+  const parsed = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) && parsed >= 0 ? parsed : undefined;
 }
 
 function pictureAddress(value: unknown): string {
@@ -32,8 +31,8 @@ export function readAwardInfo(value: unknown): AwardInfo | undefined {
     award_type: text(value.award_type),
     award_content: text(value.award_content),
   };
-  const num = optionalNumber(value.award_num);
-  const worth = optionalNumber(value.award_value);
+  const num = amount(value.award_num);
+  const worth = amount(value.award_value);
   if (num !== undefined) info.award_num = num;
   if (worth !== undefined) info.award_value = worth;
   return info;
@@ -52,20 +51,18 @@ export function readSignInAward(value: unknown): SignInAward | null {
     award_content: text(value.award_content),
     award_info_list: readAwardList(value.award_info_list),
     using_scene_info: { scene: text(scene.scene), schema: text(scene.schema) },
-    title_params: Array.isArray(value.title_params)
-      ? Array.from(value.title_params as unknown[])
-      : [],
+    title_params: Array.isArray(value.title_params) ? [...(value.title_params as unknown[])] : [],
     content_params: Array.isArray(value.content_params)
-      ? Array.from(value.content_params as unknown[])
+      ? [...(value.content_params as unknown[])]
       : [],
   };
 }
 
 export function readPageInfo(value: unknown): SigninPageInfo {
   const record = isRecord(value) ? value : {};
-  const days = optionalNumber(record.today_num);
+  const days = amount(record.today_num);
   return {
-    today_num: days !== undefined && days >= 0 ? Math.floor(days) : 0,
+    today_num: days !== undefined ? Math.floor(days) : 0,
     value_tag_icon: pictureAddress(record.value_tag_icon),
   };
 }

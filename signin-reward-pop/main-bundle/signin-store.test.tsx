@@ -1,91 +1,84 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGES } from '../../platform/core/language';
+import { resetCatalogues } from '../../platform/main-bundle';
 import { runPreRequests } from '../../sim/host';
+import { flush } from '../../test/signin-kit';
 import { setupSim } from '../../test/sim';
 import preRequests from '../signin-reward-pop_nativeConfig_v2.json';
-import { flush } from '../test-support';
 import { createSigninStore } from './signin-store';
 import { SigninRewardApp } from './SigninRewardApp';
 
-const SIGN_IN = '/api/protobuf/tavelo.interface.sign_in/SignIn';
-
-function signInCalls(host: ReturnType<typeof setupSim>['host'], method: string) {
-  return host.calls('http', `${SIGN_IN}/${method}`);
-}
+const GET_RECORD = '/api/protobuf/tavelo.interface.sign_in/SignIn/GetRecord';
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  resetCatalogues();
 });
 
-describe('rewards model', () => {
-  it("signs today in once, taking the host's prefetched record", async () => {
-    const { host } = setupSim();
-    runPreRequests(host, preRequests);
-    const store = createSigninStore();
-    const loads = [
-      store.dispatch.rewards.loadTodayAward(),
-      store.dispatch.rewards.loadTodayAward(),
-    ];
-    await flush();
-    await Promise.all(loads);
-    // The record came from the host's pre-request, the sign-in was sent once.
-    expect(signInCalls(host, 'GetRecord')).toHaveLength(1);
-    expect(signInCalls(host, 'DoSignIn')).toHaveLength(1);
-    expect(store.getState().rewards).toMatchObject({
-      signinedInfo: { award_title: 'Day 1 sign-in reward' },
-      pageInfo: { today_num: 0 },
-      isNewer: true,
-      abt: 'signin_v4_a',
-    });
-    await store.dispatch.rewards.loadTodayAward();
-    expect(signInCalls(host, 'DoSignIn')).toHaveLength(1);
-  });
+async function mountApp() {
+  render(<SigninRewardApp />);
+  await flush();
+  await act(() => vi.dynamicImportSettled());
+  await flush();
+}
 
-  it('takes the award from a fresh record when today got signed in meanwhile', async () => {
+describe('rewards model', () => {
+  it("takes the host's pre-request answer once, then asks the backend", async () => {
     const { host, backend } = setupSim();
     runPreRequests(host, preRequests);
-    await flush();
-    // Signed in from elsewhere after the host fetched the record.
-    await backend.handle({
-      method: 'POST',
-      path: `${SIGN_IN}/DoSignIn`,
-      headers: { cookie: 'uid=1000001' },
-      body: '{"payload":{}}',
-    });
     const store = createSigninStore();
-    const load = store.dispatch.rewards.loadTodayAward();
+    const loads = [store.dispatch.rewards.loadRecord(), store.dispatch.rewards.loadRecord()];
     await flush();
-    await load;
-    expect(signInCalls(host, 'GetRecord')).toHaveLength(2);
-    expect(store.getState().rewards.signinedInfo?.award_title).toBe('Day 1 sign-in reward');
+    expect((await Promise.all(loads)).map((result) => result.ok)).toEqual([true, true]);
+    // Only the host's own pre-request reached the backend.
+    expect(backend.exchanges.filter((entry) => entry.route.endsWith('GetRecord'))).toHaveLength(1);
+    expect(host.calls('http', GET_RECORD)).toHaveLength(1);
+    expect(store.getState().rewards).toMatchObject({
+      signinedInfo: { award_title: 'Day 2 sign-in reward' },
+      pageInfo: { today_num: 1 },
+      isNewer: false,
+      abt: 'signin_v4_a',
+    });
+
+    const again = createSigninStore();
+    const load = again.dispatch.rewards.loadRecord();
+    await flush();
+    expect((await load).ok).toBe(true);
+    expect(host.calls('http', GET_RECORD)).toHaveLength(2);
   });
 
-  it('leaves the award empty for a guest', async () => {
-    const { host } = setupSim({ uid: null });
+  it('answers the failure and keeps the model empty for a guest', async () => {
+    setupSim({ uid: null });
     const store = createSigninStore();
-    const outcome = store.dispatch.rewards.loadTodayAward().catch((failure: unknown) => failure);
+    const load = store.dispatch.rewards.loadRecord();
     await flush();
-    expect(await outcome).toMatchObject({ code: 1001 });
-    expect(signInCalls(host, 'DoSignIn')).toHaveLength(0);
+    expect(await load).toMatchObject({ ok: false, code: 1001 });
     expect(store.getState().rewards.signinedInfo).toBeNull();
   });
 });
 
 describe('SigninRewardApp', () => {
-  it("mounts the pop-up with today's award once the sign-in is done", async () => {
-    const { host } = setupSim();
-    render(<SigninRewardApp />);
-    expect(screen.queryByTestId('signin-reward-pop')).toBeNull();
+  it.each(
+    Object.keys(LANGUAGES).flatMap((lang) => [[lang, false] as const, [lang, true] as const]),
+  )('opens in %s (dark %s) with words on its buttons', async (lang, darkMode) => {
+    setupSim({ lang, darkMode });
+    await mountApp();
+    expect(screen.getByTestId('award-title').textContent).toBe('Day 2 sign-in reward');
+    expect(screen.getByTestId('award-ok').textContent).toBe('OK');
+    expect(screen.getByTestId('award-jump').textContent).toBe('Put it on');
+  });
+
+  it('opens with the spinner when the record cannot be read, and the mask still closes', async () => {
+    const { host } = setupSim({ uid: null });
+    await mountApp();
+    expect(screen.getByTestId('loading-spinner')).not.toBeNull();
+    act(() => screen.getByTestId('popup-mask').click());
     await flush();
-    // The record is not prefetched here: the host's wait runs out first.
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    await act(() => vi.dynamicImportSettled());
-    await flush();
-    expect(screen.getByTestId('award-title').textContent).toBe('Day 1 sign-in reward');
-    expect(signInCalls(host, 'DoSignIn')).toHaveLength(1);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
   });
 });

@@ -1,14 +1,10 @@
-import { createModuleStore, defineModel } from '../../platform/main-bundle';
-import {
-  SIGNED_TODAY_SUBCODE,
-  SigninPopSource,
-  type SigninPopSourceValue,
-} from './signin-constants';
-import { claimTodayAward, readSignRecord, type SignRecord } from './signin-requests';
+import { createModuleStore, defineModel, type RequestResult } from '../../platform/main-bundle';
+import { SigninPopSource, type SigninPopSourceValue } from './signin-constants';
+import { readSignRecord, type SignRecord } from './signin-requests';
 import { type SignInAward, type SigninPageInfo } from './signin-types';
 
 export interface RewardsState {
-  /** Today's award once today is signed in. */
+  /** Today's award, once the record has it. */
   signinedInfo: SignInAward | null;
   pageInfo: SigninPageInfo;
   isNewer: boolean;
@@ -25,12 +21,6 @@ const initialRewards: RewardsState = {
   abt: '',
 };
 
-function subcodeOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as { subcode?: unknown }).subcode
-    : undefined;
-}
-
 const rewards = defineModel({
   state: initialRewards,
   reducers: {
@@ -38,45 +28,26 @@ const rewards = defineModel({
     setAbtInfo: (state: RewardsState, abt: string) => ({ ...state, abt: String(abt) }),
     recordLoaded: (state: RewardsState, record: SignRecord) => ({
       ...state,
+      signinedInfo: record.award,
       pageInfo: record.pageInfo,
       isNewer: record.isNewer,
       abt: record.abt || state.abt,
     }),
-    awardTaken: (state: RewardsState, award: SignInAward | null) => ({
-      ...state,
-      signinedInfo: award,
-    }),
   },
-  effects: (self, api) => {
-    // One sign-in at a time: a second call while one is on its way gets that one's outcome and
-    // sends nothing.
-    let inFlight: Promise<void> | undefined;
-    const load = async () => {
-      const record = await readSignRecord();
-      self.recordLoaded(record);
-      if (record.signedToday) {
-        self.awardTaken(record.award);
-        return;
-      }
-      try {
-        const claimed = await claimTodayAward();
-        self.awardTaken(claimed.award);
-      } catch (failure) {
-        // Signed in meanwhile elsewhere: today's award is in the record.
-        if (subcodeOf(failure) !== SIGNED_TODAY_SUBCODE) throw failure;
-        const again = await readSignRecord(true);
-        self.recordLoaded(again);
-        self.awardTaken(again.award);
-      }
-    };
+  effects: (self) => {
+    // One read at a time: a second call while one is on its way shares its outcome.
+    let inFlight: Promise<RequestResult<SignRecord>> | undefined;
     return {
-      /** Signs today in unless it is, and takes today's award into the model. */
-      loadTodayAward(): Promise<void> {
-        if (inFlight) return inFlight;
-        if (api.getState().signinedInfo) return Promise.resolve();
-        inFlight = load().finally(() => {
-          inFlight = undefined;
-        });
+      /** Reads the user's record into the model; answers the record or the failure. */
+      loadRecord(): Promise<RequestResult<SignRecord>> {
+        inFlight ??= readSignRecord()
+          .then((result) => {
+            if (result.ok) self.recordLoaded(result.data);
+            return result;
+          })
+          .finally(() => {
+            inFlight = undefined;
+          });
         return inFlight;
       },
     };

@@ -4,9 +4,9 @@ import {
   currentLanguageCode,
   designPx,
   getQueryParam,
+  KitErrorBoundary,
   translate,
   useStoreSelector,
-  type Translate,
 } from '../../platform/main-bundle';
 import { View, type StyleProp } from '../../platform/plixo';
 import {
@@ -23,7 +23,7 @@ import {
 import { cardBackOf, hasLongWords, isBadgeWallScene, jumpLabel, MAX_CARDS } from './award-look';
 import { RewardCard } from './RewardCard';
 
-const _: Translate['_'] = (request) => translate._(request);
+const _ = (key: string) => translate._(key);
 
 export interface AwardPanelProps {
   awardInfo: SignInAward;
@@ -56,14 +56,16 @@ function AwardPanelView({
 
   const cards = useMemo(() => {
     const shown = awardInfo.award_info_list.slice(0, MAX_CARDS);
+    // A card that fails leaves an empty share; the others keep their places.
     return shown.map((info, index) => (
-      <RewardCard
-        key={index}
-        rewardInfo={info}
-        bgInfo={cardBackOf(scene, info, shown.length)}
-        coinPic={coinPic}
-        scene={scene}
-      />
+      <KitErrorBoundary key={index} name="reward card" fallback={<View style={{ flex: 1 }} />}>
+        <RewardCard
+          rewardInfo={info}
+          bgInfo={cardBackOf(scene, info, shown.length)}
+          coinPic={coinPic}
+          scene={scene}
+        />
+      </KitErrorBoundary>
     ));
   }, [awardInfo, coinPic, scene]);
 

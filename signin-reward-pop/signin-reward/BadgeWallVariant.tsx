@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { createAnimation, isRtlLayout, screenWidth } from '../../platform/main-bundle';
+import {
+  createAnimation,
+  isRtlLayout,
+  KitErrorBoundary,
+  screenWidth,
+} from '../../platform/main-bundle';
 import { signinPictures } from '../main-bundle';
 import { isBadge } from './award-look';
 import { AwardPanel } from './AwardPanel';
@@ -68,7 +73,9 @@ export function BadgeWallVariant({ awardInfo, handleClose, handleJump }: Variant
       gradient={DARK_GRADIENT}
       overlay={
         badges.length > 0 ? (
-          <MedalFlyIn medalInfo={badges} total={awardInfo.award_info_list.length} />
+          <KitErrorBoundary name="medal fly-in">
+            <MedalFlyIn medalInfo={badges} total={awardInfo.award_info_list.length} />
+          </KitErrorBoundary>
         ) : null
       }
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { signinFromreport } from '../main-bundle';
-import { award, flush, records, renderSignin, reward, rewardsState } from '../test-support';
+import { award, flush, records, renderSignin, reward, rewardsState } from '../../test/signin-kit';
 import { URL_PARSE_ERROR } from './parse-url-award';
 import { JUMP_WAIT_MS, SigninRewardPop } from './SigninRewardPop';
 
@@ -89,6 +89,29 @@ describe('SigninRewardPop', () => {
   });
 
   it.each([
+    ['a whole number', '9', 9],
+    ['a word', 'nine', 5],
+    ['a negative number', '-1', 5],
+    ['a fraction', '1.5', 5],
+    ['nothing', '', 5],
+  ])('counts the days of the address when they are %s', async (_case, days, counted) => {
+    const query = addressAward().replace('signined_days=9', `signined_days=${days}`);
+    const { host } = open(query);
+    await flush();
+    expect(records(host, EXPOSE).map(({ fields }) => [fields.str3, fields.int1])).toEqual([
+      ['signinPop', 5],
+      ['missiondec', counted],
+    ]);
+  });
+
+  it('sends an absent tag as "null"', async () => {
+    const { host } = open('', rewardsState({ abt: '' }));
+    await flush();
+    fireEvent.click(screen.getByTestId('award-ok'));
+    expect(records(host).map(({ fields }) => fields.str10)).toEqual(['null', 'null']);
+  });
+
+  it.each([
     [
       'a title but no award list',
       `award_title=${twice('x')}&award_content=${twice('y')}&scene=S&award=`,
@@ -122,24 +145,69 @@ describe('SigninRewardPop', () => {
     expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
   });
 
+  const web = (page: string) => `tavelo://jump?action=webview&url=${once(page)}`;
+
   it.each([
-    ['a page of the product', 'https://www.tavelo.example/task-center?tab=1', 1],
-    ['a page elsewhere', 'https://evil.example/login', 0],
-  ])('opens the web view of %s only', async (_case, page, opened) => {
-    const { host } = open('', withSchema(`tavelo://jump?action=webview&url=${once(page)}`));
+    [
+      'a page with a query',
+      web('https://www.tavelo.example/task-center?tab=1'),
+      'https://www.tavelo.example/task-center?tab=1&from_page=6018',
+    ],
+    [
+      'a page without a query',
+      web('https://www.tavelo.example/badges'),
+      'https://www.tavelo.example/badges?from_page=6018',
+    ],
+    [
+      'a page with a fragment',
+      web('https://www.tavelo.example/p?a=1#rules'),
+      'https://www.tavelo.example/p?a=1&from_page=6018#rules',
+    ],
+    ['an app address', web('tavelo://mission?id=2'), 'tavelo://mission?id=2&from_page=6018'],
+    ['a script address', web('javascript:alert(1)'), undefined],
+    ['a data address', web('data:text/html,<b>x</b>'), undefined],
+    ['a relative address', web('/tavelo_pay'), undefined],
+    [
+      'an address escaped twice',
+      `tavelo://jump?action=webview&url=${once(once('https://a.example/'))}`,
+      undefined,
+    ],
+    [
+      'an address only inside another parameter',
+      'tavelo://jump?action=webview&next=url=https%3A%2F%2Fevil.example',
+      undefined,
+    ],
+    ['no address', 'tavelo://jump?action=webview', undefined],
+  ])('after the close, opens the web view of %s only if it is safe', async (_case, schema, url) => {
+    const { host } = open('', withSchema(schema));
     await flush();
     tapJump();
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
     await flush();
-    expect(actionData(host, 'webview')).toEqual(opened ? [{ url: `${page}&from_page=6018` }] : []);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+    expect(actionData(host, 'webview')).toEqual(url === undefined ? [] : [{ url }]);
   });
 
-  it('takes one jump for two taps 200 ms apart, and none when the page stays open', async () => {
+  it.each([
+    ['decoded once', 'r%252B1', [{ roomid: 'r%2B1', fromreport: signinFromreport }]],
+    ['malformed', 'r%E0%A4', []],
+    ['missing', '', []],
+  ])('enters a room whose id is %s only when it reads', async (_case, roomid, entered) => {
+    const { host } = open('', withSchema(`tavelo://jump?action=ktvroom&roomid=${roomid}`));
+    await flush();
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS);
+    });
+    await flush();
+    expect(actionData(host, 'ktvroom')).toEqual(entered);
+  });
+
+  it('takes one jump for two taps 200 ms apart', async () => {
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
     await flush();
-    host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
     tapJump();
     act(() => {
       vi.advanceTimersByTime(200);
@@ -151,7 +219,41 @@ describe('SigninRewardPop', () => {
     await flush();
     expect(records(host, JUMP)).toHaveLength(1);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
+    expect(host.calls('action', 'ktvroom')).toHaveLength(1);
+  });
+
+  it('holds the jump until the page has closed, and lets a refused close be tried again', async () => {
+    const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
+    await flush();
+    let answerClose: (reply: unknown) => void = () => undefined;
+    host.script('action:closewebview', () => new Promise((resolve) => (answerClose = resolve)));
+    host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS + 1000);
+    });
+    // The close is on its way: a tap now does nothing.
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS);
+    });
+    expect(records(host, JUMP)).toHaveLength(1);
+    expect(host.calls('action', 'closewebview')).toHaveLength(1);
+    await flush();
     expect(host.calls('action', 'ktvroom')).toHaveLength(0);
+    answerClose({ code: 0 });
+    await flush();
+    expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
+
+    // The host refuses the next close: no jump, and the button works again.
+    tapJump();
+    act(() => {
+      vi.advanceTimersByTime(JUMP_WAIT_MS);
+    });
+    await flush();
+    expect(host.calls('action', 'ktvroom')).toHaveLength(1);
+    tapJump();
+    expect(records(host, JUMP)).toHaveLength(3);
   });
 
   it('clears the mask at once on a mask tap, reports the close and closes', async () => {

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { createLogger } from '../../platform/core';
 import {
   closePage,
   connectStore,
   designPx,
-  invokeHostAction,
+  enterRoom,
   KitErrorBoundary,
   KitSpinner,
   PopupContainer,
@@ -11,15 +12,15 @@ import {
   useStoreSelector,
 } from '../../platform/main-bundle';
 import { View } from '../../platform/plixo';
-import { openWebView } from '../../runtime/webview';
+import { openSafeUrl } from '../../runtime/webview';
 import {
   popupWidth,
   rewardsSelectors,
   SchemaAction,
-  SIGNIN_WEBVIEW_FROM_PAGE,
   signinFromreport,
   SigninPopSource,
   signinReports,
+  signinWebviewFromPage,
   type SignInAward,
   type SigninDispatch,
   type SigninPageInfo,
@@ -29,7 +30,9 @@ import {
 import { AwardVariant } from './AwardVariant';
 import { daysFromAddress, parseUrlAward } from './parse-url-award';
 import { clickFields, exposeFields, type ReportState } from './report-fields';
-import { isProductPage, readSchemaParams, type SchemaParams } from './schema-params';
+import { decodeOnce, readSchemaParams, type SchemaParams } from './schema-params';
+
+const log = createLogger('signin-reward-pop');
 
 /** A jump waits this long before the page closes, so the tap is seen. */
 export const JUMP_WAIT_MS = 500;
@@ -43,25 +46,22 @@ interface StateProps {
   isNewer: boolean;
 }
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.error(`[signin-reward-pop] ${what}`, error);
-
+/** Where a jump leads once the page has closed: the schema's room, or its web page. */
 function jumpAfterClose(params: SchemaParams): void {
   if (params.action === SchemaAction.ktvroom) {
-    invokeHostAction({
-      action: 'ktvroom',
-      data: { roomid: params.roomid ?? '', fromreport: signinFromreport },
-      isBridge: false,
-    }).catch(logFailure('room not entered'));
+    const roomid = decodeOnce(params.roomid ?? '');
+    if (!roomid) {
+      log.warn('no room to enter', params.roomid);
+      return;
+    }
+    enterRoom({ roomid, fromreport: signinFromreport }).catch((error: unknown) =>
+      log.warn('room not entered', error),
+    );
     return;
   }
   if (params.action === SchemaAction.webview) {
-    const url = params.url ?? '';
-    if (url === '' || !isProductPage(url)) {
-      console.warn('[signin-reward-pop] jump address refused', url);
-      return;
-    }
-    openWebView(`${url}${SIGNIN_WEBVIEW_FROM_PAGE}`).catch(logFailure('web view not opened'));
+    // Refused addresses are logged by the opener; it never rejects.
+    void openSafeUrl(params.url, { from_page: signinWebviewFromPage });
   }
 }
 
@@ -130,6 +130,8 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
 
   const reportState = (): ReportState => ({ award, days, newUser, source, abt: modelAbt });
 
+  // The jump stays pending from the tap until the page has closed (or refused to), so a second
+  // tap cannot close or jump again.
   const handleJump = () => {
     if (!schema || !schemaParams.action || jumpPending.current) return;
     jumpPending.current = true;
@@ -137,16 +139,20 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
     const params = schemaParams;
     jumpTimer.current = setTimeout(() => {
       jumpTimer.current = undefined;
-      jumpPending.current = false;
       closePage()
-        .then(() => jumpAfterClose(params))
-        .catch(logFailure('page not closed; no jump'));
+        .then(
+          () => jumpAfterClose(params),
+          (error: unknown) => log.warn('page not closed; no jump', error),
+        )
+        .finally(() => {
+          jumpPending.current = false;
+        });
     }, JUMP_WAIT_MS);
   };
 
   const handleClose = () => {
     signinReports.SIGNIN_CLOSE_CLICK(clickFields(reportState()), true);
-    closePage().catch(logFailure('page not closed'));
+    closePage().catch((error: unknown) => log.warn('page not closed', error));
   };
 
   const maskTap = () => {
@@ -163,7 +169,7 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
       maskOpacity={maskOpacity}
       onMaskClick={maskTap}
       hideCb={() => {
-        closePage().catch(logFailure('page not closed'));
+        closePage().catch((error: unknown) => log.warn('page not closed', error));
       }}
       indicatorHeight={designPx(10)}
     >

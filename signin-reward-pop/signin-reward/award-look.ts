@@ -1,4 +1,3 @@
-import { type MessageDescriptor } from '../../platform/main-bundle';
 import {
   AwardType,
   avatarFrameAwardTypes,
@@ -9,6 +8,7 @@ import {
   UsingSceneType,
   type AwardInfo,
   type CardBack,
+  type SigninTextKey,
 } from '../main-bundle';
 
 /** Cards a panel shows at most. */
@@ -27,7 +27,7 @@ export function isAvatarFrame(info: AwardInfo): boolean {
 }
 
 /** The jump button's label key per scene; any other scene reads as KTV. */
-export function jumpLabel(scene: string): MessageDescriptor {
+export function jumpLabel(scene: string): SigninTextKey {
   switch (scene) {
     case UsingSceneType.USING_SCENE_TYPE_BADGE_WALL:
       return signinTexts.putItOn;
@@ -53,7 +53,10 @@ export function hasLongWords(language: string): boolean {
   return language === 'pt' || language === 'es';
 }
 
-/** The fly-in's shift towards a badge's card, by the number of awards in the list. */
+/**
+ * The fly-in's shift towards the first card, by the number of awards in the list. A single card
+ * stands in the middle, where the medal already is; more than four awards show four cards.
+ */
 export function medalShift(total: number): number {
   if (total <= 1) return 0;
   if (total === 2) return 175;

@@ -9,7 +9,7 @@ import {
   SigninPopSource,
   type SignInAward,
 } from '../main-bundle';
-import { award, renderSignin, reward, rewardsState } from '../test-support';
+import { award, renderSignin, reward, rewardsState } from '../../test/signin-kit';
 import { AwardVariant } from './AwardVariant';
 
 const BADGE_WALL = 'USING_SCENE_TYPE_BADGE_WALL';
@@ -166,7 +166,7 @@ describe('badge-wall look', () => {
   it.each([
     ['left to right', 'en', -240],
     ['right to left', 'ar', 240],
-  ])('flies the badge towards its card (%s)', (_case, lang, shift) => {
+  ])('flies the second of three towards its card (%s)', (_case, lang, shift) => {
     show(wall([reward(), badge, reward()]), { lang });
     const medal = screen.getByTestId('flying-medal');
     expect(medal.getAttribute('data-plixo-src')).toBe(assetAddress('/b/assets/badge.png'));
@@ -179,6 +179,19 @@ describe('badge-wall look', () => {
     expect(within(badgeCard).queryByTestId('card-content')).toBeNull();
     expect(within(badgeCard).getByTestId('card-back').getAttribute('data-plixo-src')).toBe(
       assetAddress(() => badgeCardBacks[2]?.url()),
+    );
+  });
+
+  it.each([
+    ['a lone badge stays in the middle', 1, 0],
+    ['two awards', 2, -175],
+    ['four awards', 4, -265],
+    ['six awards fly as four', 6, -265],
+  ])('shifts the medal for %s', (_case, total, shift) => {
+    show(wall([badge, ...Array.from({ length: total - 1 }, () => reward())]));
+    advance(800 + 800 + 300);
+    expect(screen.getByTestId('flying-medal').style.transform).toContain(
+      `translateX(${designPx(shift)}px)`,
     );
   });
 

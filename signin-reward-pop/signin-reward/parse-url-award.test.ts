@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { parseUrlAward, URL_PARSE_ERROR } from './parse-url-award';
-import { isProductPage, readSchemaParams } from './schema-params';
+import { readSchemaParams } from './schema-params';
 
 const card = { award_name: 'Coins', award_num: 2, award_value: 10, award_type: 'AWARD_TYPE_COIN' };
 
@@ -16,27 +16,28 @@ function address(params: Record<string, string | undefined>): string {
 
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 const once = (text: string) => encodeURIComponent(text);
+const list = (...rewards: unknown[]) => once(JSON.stringify(rewards));
 
 function parse(params: Record<string, string | undefined>) {
   setupSim({ pageUrl: address(params) });
   return parseUrlAward();
 }
 
+const full = {
+  award_title: twice('Day 3 reward'),
+  award_content: twice('Well done'),
+  scene: once('USING_SCENE_TYPE_KTV'),
+  schema: once('tavelo://jump?action=ktvroom&roomid=123'),
+  award: list(card),
+  isNew: '1',
+  signined_days: '3',
+};
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('parseUrlAward', () => {
-  const full = {
-    award_title: twice('Day 3 reward'),
-    award_content: twice('Well done'),
-    scene: once('USING_SCENE_TYPE_KTV'),
-    schema: once('tavelo://jump?action=ktvroom&roomid=123'),
-    award: once(JSON.stringify([card])),
-    isNew: '1',
-    signined_days: '3',
-  };
-
   it('reads a complete award, and an absent tag as "null"', () => {
     expect(parse(full)).toEqual({
       sign_in_award: {
@@ -56,28 +57,47 @@ describe('parseUrlAward', () => {
     });
   });
 
-  it('reads an escaped per cent sign inside the award list as a plain one', () => {
-    const award = once(JSON.stringify([{ ...card, award_name: '50%25 off' }]));
-    const parsed = parse({ ...full, award });
-    expect('sign_in_award' in parsed && parsed.sign_in_award.award_info_list[0]?.award_name).toBe(
+  it.each([
+    ['a blank escaped twice in the title', { award_title: 'Day%25203' }, 'Day 3', 'Coins'],
+    ['a per cent sign escaped twice', { award_title: twice('100% sure') }, '100% sure', 'Coins'],
+    [
+      'a per cent sign escaped inside the award list',
+      { award: list({ ...card, award_name: '50%25 off' }) },
+      'Day 3 reward',
       '50% off',
+    ],
+  ])('reads %s', (_case, patch, title, name) => {
+    const parsed = parse({ ...full, ...patch });
+    expect('sign_in_award' in parsed && parsed.sign_in_award.award_title).toBe(title);
+    expect('sign_in_award' in parsed && parsed.sign_in_award.award_info_list[0]?.award_name).toBe(
+      name,
     );
   });
 
-  it.each([
-    ['a title with a blank escaped twice', { award_title: 'Day%25203' }, 'Day 3'],
-    [
-      'a title with a per cent sign escaped twice',
-      { award_title: twice('100% sure') },
-      '100% sure',
-    ],
-  ])('reads %s', (_case, patch, title) => {
-    const parsed = parse({ ...full, ...patch });
-    expect('sign_in_award' in parsed && parsed.sign_in_award.award_title).toBe(title);
+  it('leaves out award fields of the wrong shape instead of showing them', () => {
+    const parsed = parse({
+      ...full,
+      award: list(
+        {
+          award_name: 42,
+          award_num: 'lots',
+          award_value: -5,
+          award_type: { kind: 'coin' },
+          award_content: ['x'],
+          award_big_picture_url: 'javascript:alert(1)',
+        },
+        { ...card, award_num: '3', award_big_picture_url: '/b/assets/a.png' },
+      ),
+    });
+    expect('sign_in_award' in parsed && parsed.sign_in_award.award_info_list).toEqual([
+      { award_name: '', award_big_picture_url: '', award_type: '', award_content: '' },
+      { ...card, award_num: 3, award_big_picture_url: '/b/assets/a.png', award_content: '' },
+    ]);
   });
 
   it.each([
     ['a per cent sign escaped once before two non-hex characters', { award_title: 'Off%25zz' }],
+    ['a malformed escape in the scene', { scene: 'KTV%E0%A4%A' }],
     ['an award list that is not JSON', { award: once('[{oops') }],
     ['no title', { award_title: undefined }],
     ['no subtitle', { award_content: undefined }],
@@ -90,29 +110,19 @@ describe('parseUrlAward', () => {
   it.each([
     ['an empty award list', { award: '' }],
     ['an award list of no records', { award: once('[1, "x", null]') }],
+    ['an award that is not a list', { award: once(JSON.stringify(card)) }],
+    ['an empty title', { award_title: '' }],
     ['no scene', { scene: undefined }],
   ])('gives nothing without a log for %s', (_case, patch) => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(parse({ ...full, ...patch })).toEqual({});
     expect(log).not.toHaveBeenCalled();
   });
-
-  it('takes no picture address that is not a web or asset address', () => {
-    const award = once(
-      JSON.stringify([
-        { ...card, award_big_picture_url: 'javascript:alert(1)' },
-        { ...card, award_big_picture_url: '/b/assets/a.png' },
-      ]),
-    );
-    const parsed = parse({ ...full, award });
-    expect(
-      'sign_in_award' in parsed &&
-        parsed.sign_in_award.award_info_list.map((info) => info.award_big_picture_url),
-    ).toEqual(['', '/b/assets/a.png']);
-  });
 });
 
 describe('readSchemaParams', () => {
+  const web = (url: string) => `https%3A%2F%2Fwww.tavelo.example%2F${url}`;
+
   it.each([
     [
       'a room jump',
@@ -125,24 +135,28 @@ describe('readSchemaParams', () => {
     ['no query', 'tavelo://jump', {}],
     ["any name, the prototype's too", 'x?__proto__=1', { ['__proto__']: '1' }],
     [
-      'a web address that runs to the first blank',
-      'x?action=webview&url=https%3A%2F%2Fwww.tavelo.example%2Fp%3Fa%3D1&b=2 rest',
-      { action: 'webview', b: '2 rest', url: 'https://www.tavelo.example/p?a=1&b=2' },
+      'a web address decoded once, its own query kept',
+      `x?action=webview&url=${web('p%3Fa%3D1%26b%3D2')}&c=3`,
+      { action: 'webview', c: '3', url: 'https://www.tavelo.example/p?a=1&b=2' },
+    ],
+    [
+      'a web address escaped twice, decoded once only',
+      `x?action=webview&url=${once(once('https://a.example/'))}`,
+      { action: 'webview', url: 'https%3A%2F%2Fa.example%2F' },
+    ],
+    [
+      'a "url=" inside another value, not the address',
+      `x?action=webview&next=url=javascript:alert(1)&url=${web('p')}`,
+      { action: 'webview', next: 'url', url: 'https://www.tavelo.example/p' },
+    ],
+    [
+      'a "url=" only inside another value',
+      'x?action=webview&title=see%20url=https://evil.example',
+      { action: 'webview', title: 'see%20url', url: '' },
     ],
     ['a web view without address', 'x?action=webview', { action: 'webview', url: '' }],
     ['a malformed web address', 'x?action=webview&url=%E0%A4%A', { action: 'webview', url: '' }],
   ])('reads %s', (_case, schema, expected) => {
     expect({ ...readSchemaParams(schema, 'webview') }).toEqual(expected);
-  });
-
-  it.each([
-    ['https://www.tavelo.example/task-center', true],
-    ['http://tavelo.example/x', true],
-    ['https://evil.example/?www.tavelo.example', false],
-    ['https://tavelo.example.evil.example/', false],
-    ['javascript:alert(1)//tavelo.example', false],
-    ['/task-center', false],
-  ])('opens %s: %s', (url, allowed) => {
-    expect(isProductPage(url)).toBe(allowed);
   });
 });

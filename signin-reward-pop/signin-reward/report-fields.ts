@@ -24,7 +24,8 @@ function shared(state: ReportState): ReportFields {
     int8: sceneCode(state.award),
     int9: 1,
     str3: state.source,
-    str10: state.abt,
+    // An absent tag is sent as "null", as every absent text is.
+    str10: state.abt === '' ? null : state.abt,
   };
 }
 

@@ -1,14 +1,23 @@
-import { HostConfig } from '../../platform/core/host-config';
-
 /**
  * The query of a scene schema: parameter name to its raw text value, and for a web-view schema
  * `url`, decoded. Built without a prototype, so any name is just a name.
  */
 export type SchemaParams = Readonly<Record<string, string>>;
 
-const URL_MARK = 'url=';
+/** Percent-decodes once; a malformed escape gives nothing. */
+export function decodeOnce(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
 
-/** Reads the parameters between the schema's first "?" and the next one; never fails. */
+/**
+ * Reads the parameters between the schema's first "?" and the next one; never fails. The web
+ * address of a `webview` schema is its own `url` parameter, decoded once: a "url=" standing
+ * inside another parameter's value is not it.
+ */
 export function readSchemaParams(schema: string, webviewAction: string): SchemaParams {
   const params = Object.create(null) as Record<string, string>;
   const first = schema.indexOf('?');
@@ -24,31 +33,7 @@ export function readSchemaParams(schema: string, webviewAction: string): SchemaP
     }
   }
   if (params.action === webviewAction) {
-    // The address runs to the first blank: parameters after it belong to it.
-    const at = schema.indexOf(URL_MARK);
-    const encoded = at < 0 ? '' : (/^\S*/.exec(schema.slice(at + URL_MARK.length))?.[0] ?? '');
-    try {
-      params.url = decodeURIComponent(encoded);
-    } catch {
-      params.url = '';
-    }
+    params.url = decodeOnce(params.url ?? '') ?? '';
   }
   return params;
-}
-
-/**
- * Web pages the pop-up may open: https or http on the product's own site and its subdomains. A
- * schema can arrive in the page address, so it cannot send the user's web view anywhere else.
- */
-export function isProductPage(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  const domain = String(HostConfig.domain ?? '').toLowerCase();
-  const host = url.hostname.toLowerCase();
-  return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
 }

@@ -8,7 +8,6 @@ import {
   RELATION_NS,
   ROOM_MEMBER_NS,
 } from './fan-club';
-import { SIGN_IN_ERRORS, SIGN_IN_PATH } from './sign-in';
 
 type Backend = ReturnType<typeof createBackend>;
 
@@ -37,9 +36,6 @@ const fanClub = (
 
 const legacy = (backend: Backend, ns: string, cmd: string, data: object, uid = '1000001') =>
   post(backend, `/api/legacy/${ns}/${cmd}`, { ns, cmd, data, mapExt: {} }, uid);
-
-const signIn = (backend: Backend, method: string, uid: string | null = '1000001') =>
-  post(backend, `/api/protobuf/${SIGN_IN_PATH}/SignIn/${method}`, { payload: {} }, uid);
 
 const clubName = async (backend: Backend, room: string, uid: string) =>
   (await fanClub(backend, 'FanClubInfo', { room_id: room }, uid)).data.base_info as {
@@ -110,36 +106,5 @@ describe('fan-club routes', () => {
         data: { [QUIT_MEMBER_CMD]: { strRoomId: 'r2000001' } },
       });
     }
-  });
-});
-
-describe('sign-in routes', () => {
-  it("gives today's award once per day and user, and the record keeps it", async () => {
-    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
-    const backend = createBackend();
-    expect((await signIn(backend, 'GetRecord')).data).toMatchObject({
-      today_num: 0,
-      signed_today: false,
-      is_newer: true,
-    });
-    const claimed = await signIn(backend, 'DoSignIn');
-    expect(claimed.data.sign_in_award).toMatchObject({ award_title: 'Day 1 sign-in reward' });
-    expect(await signIn(backend, 'DoSignIn')).toMatchObject(SIGN_IN_ERRORS.signedToday);
-    expect((await signIn(backend, 'GetRecord')).data).toMatchObject({
-      signed_today: true,
-      sign_in_award: { award_title: 'Day 1 sign-in reward' },
-    });
-    expect((await signIn(backend, 'DoSignIn', '1000002')).code).toBe(0);
-
-    vi.setSystemTime(new Date('2026-03-02T10:00:00Z'));
-    expect((await signIn(backend, 'GetRecord')).data).toMatchObject({
-      today_num: 1,
-      signed_today: false,
-      is_newer: false,
-    });
-    expect((await signIn(backend, 'DoSignIn')).data.sign_in_award).toMatchObject({
-      award_title: 'Day 2 sign-in reward',
-    });
-    expect(await signIn(backend, 'DoSignIn', null)).toMatchObject(SIGN_IN_ERRORS.notLoggedIn);
   });
 });

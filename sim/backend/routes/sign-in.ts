@@ -1,12 +1,11 @@
 import type { RouteModule } from '../backend';
-import type { BackendReply, RouteContext } from '../types';
+import type { BackendReply } from '../types';
 import { redPocketRow } from './task-center';
 
 export const SIGN_IN_PATH = 'tavelo.interface.sign_in';
 
 export const SIGN_IN_ERRORS = {
   notLoggedIn: { code: 1001, subcode: 0, message: 'not logged in' },
-  signedToday: { code: 1, subcode: 17801, message: 'already signed in today' },
 } as const satisfies Record<string, BackendReply>;
 
 /** A/B tag of the sign-in pop-up's reports. */
@@ -15,7 +14,7 @@ export const VALUE_TAG_ICON = '/b/assets/6e0b3a8f1c2d4e5fa7b8c9d0e1f2a3b4.png';
 
 const AVATAR_FRAME = 'AWARD_TYPE_AVATAR_FRAME';
 
-/** The awards of the days, in turn: day 1, day 2, day 3, then day 1 again. */
+/** The awards of the sign-in cycle, by the days signed before today: day 1, day 2, day 3. */
 export const SIGN_IN_AWARDS = [
   {
     award_title: 'Day {day} sign-in reward',
@@ -44,6 +43,7 @@ export const SIGN_IN_AWARDS = [
         encodeURIComponent('https://www.tavelo.example/task-center?tab=1'),
     },
   },
+  // The badge wall's award: a badge flies to its card.
   {
     award_title: 'Day {day} sign-in reward',
     award_content: 'A new badge for your wall',
@@ -71,7 +71,12 @@ export const SIGN_IN_AWARDS = [
         award_content: '7 days',
       },
     ],
-    using_scene_info: { scene: 'USING_SCENE_TYPE_BADGE_WALL', schema: '' },
+    using_scene_info: {
+      scene: 'USING_SCENE_TYPE_BADGE_WALL',
+      schema:
+        'tavelo://jump?action=webview&url=' +
+        encodeURIComponent('https://www.tavelo.example/badge-wall?tab=mine'),
+    },
   },
   {
     award_title: 'Day {day} sign-in reward',
@@ -92,23 +97,14 @@ export const SIGN_IN_AWARDS = [
   },
 ] as const;
 
-interface SignInRecord {
-  /** Days signed in ("YYYY-MM-DD"), oldest first. */
-  days: string[];
-}
-
-function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
-function recordOf(context: RouteContext): SignInRecord {
-  return context.state<SignInRecord>('signIn', () => ({ days: [] }));
-}
-
-/** Days signed in before today: today's place in the award cycle. */
-function daysBefore(record: SignInRecord): number {
-  return record.days.filter((day) => day !== today()).length;
-}
+/**
+ * Days each fixture user signed in before today: the main user is on the badge wall's day, the
+ * second one on the room day; anyone else is new and on day 1.
+ */
+export const SIGNED_DAYS_BEFORE_TODAY: Readonly<Record<string, number>> = {
+  '1000001': 1,
+  '1000002': 2,
+};
 
 function awardOfDay(index: number) {
   const award = SIGN_IN_AWARDS[index % SIGN_IN_AWARDS.length] ?? SIGN_IN_AWARDS[0];
@@ -123,34 +119,25 @@ function awardOfDay(index: number) {
 }
 
 /**
- * The daily sign-in: the record (today's place, whether today is signed, and then today's award)
- * and the sign-in itself, which gives today's award once per day and user.
+ * The user's sign-in record, today signed in (the app signs the day in before it opens the
+ * pop-up): days before today, today's award, the report tag, and the task center's red-pocket
+ * row.
  */
 export const signInRoutes: RouteModule = (backend) => {
   backend.gateway(SIGN_IN_PATH, 'SignIn', 'GetRecord', (_payload, context) => {
     if (!context.uid) return SIGN_IN_ERRORS.notLoggedIn;
-    const record = recordOf(context);
-    const todayNum = daysBefore(record);
-    const signed = record.days.includes(today());
+    const todayNum = Object.hasOwn(SIGNED_DAYS_BEFORE_TODAY, context.uid)
+      ? (SIGNED_DAYS_BEFORE_TODAY[context.uid] ?? 0)
+      : 0;
     return {
       data: {
         today_num: todayNum,
-        signed_today: signed,
         is_newer: todayNum === 0,
         abt: SIGN_IN_ABT,
         value_tag_icon: VALUE_TAG_ICON,
+        sign_in_award: awardOfDay(todayNum),
         red_pocket: redPocketRow(true),
-        ...(signed ? { sign_in_award: awardOfDay(todayNum) } : {}),
       },
     };
-  });
-
-  backend.gateway(SIGN_IN_PATH, 'SignIn', 'DoSignIn', (_payload, context) => {
-    if (!context.uid) return SIGN_IN_ERRORS.notLoggedIn;
-    const record = recordOf(context);
-    if (record.days.includes(today())) return SIGN_IN_ERRORS.signedToday;
-    const todayNum = daysBefore(record);
-    record.days.push(today());
-    return { data: { today_num: todayNum, sign_in_award: awardOfDay(todayNum) } };
   });
 };

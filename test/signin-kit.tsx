@@ -8,7 +8,8 @@ import {
   type AwardInfo,
   type RewardsState,
   type SignInAward,
-} from './main-bundle';
+} from '../signin-reward-pop/main-bundle';
+import { installSigninTexts } from '../signin-reward-pop/texts/signin-catalogue';
 
 export async function flush(): Promise<void> {
   await act(async () => {
@@ -51,7 +52,9 @@ export function rewardsState(patch: Partial<RewardsState> = {}): RewardsState {
   };
 }
 
+/** Mounts a piece of the pop-up with the module's texts and a store holding `rewards`. */
 export function renderSignin(ui: ReactElement, rewards: RewardsState = rewardsState()) {
+  installSigninTexts();
   const store = createSigninStore({ rewards });
   return {
     store,
@@ -64,6 +67,7 @@ export function renderSignin(ui: ReactElement, rewards: RewardsState = rewardsSt
   };
 }
 
+/** The business records the host received, of one key when given. */
 export function records(host: SimHost, key?: string): BusinessRecord[] {
   return host
     .calls('native', 'TaveloReport.report')
