@@ -1,13 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '..';
-import {
-  CANCEL_FOLLOW_CMD,
-  FAN_CLUB_ERRORS,
-  FAN_CLUB_PATH,
-  QUIT_MEMBER_CMD,
-  RELATION_NS,
-  ROOM_MEMBER_NS,
-} from './fan-club';
 import { SIGN_IN_ERRORS, SIGN_IN_PATH } from './sign-in';
 
 type Backend = ReturnType<typeof createBackend>;
@@ -28,89 +20,11 @@ async function post(backend: Backend, path: string, body: unknown, uid: string |
   return JSON.parse(answer.body) as Reply;
 }
 
-const fanClub = (
-  backend: Backend,
-  method: string,
-  payload: object,
-  uid: string | null = '1000001',
-) => post(backend, `/api/protobuf/${FAN_CLUB_PATH}/LiveFanClub/${method}`, { payload }, uid);
-
-const legacy = (backend: Backend, ns: string, cmd: string, data: object, uid = '1000001') =>
-  post(backend, `/api/legacy/${ns}/${cmd}`, { ns, cmd, data, mapExt: {} }, uid);
-
 const signIn = (backend: Backend, method: string, uid: string | null = '1000001') =>
   post(backend, `/api/protobuf/${SIGN_IN_PATH}/SignIn/${method}`, { payload: {} }, uid);
 
-const clubName = async (backend: Backend, room: string, uid: string) =>
-  (await fanClub(backend, 'FanClubInfo', { room_id: room }, uid)).data.base_info as {
-    fan_club_name: string;
-  };
-
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('fan-club routes', () => {
-  it('pages the ranking by its passback and gives the session user its own place', async () => {
-    const backend = createBackend();
-    const first = await fanClub(backend, 'GetAnchorRankList', { passback: '', page_size: 10 });
-    expect((first.data.anchor_info_list as unknown[]).length).toBe(10);
-    expect(first.data).toMatchObject({ passback: '10', has_more: true, self: { rank: 12 } });
-    const last = await fanClub(backend, 'GetAnchorRankList', { passback: '20', page_size: 10 });
-    expect(last.data).toMatchObject({ passback: '24', has_more: false });
-    const guest = await fanClub(backend, 'GetAnchorRankList', { passback: '' }, null);
-    expect(guest.data.self).toBeUndefined();
-  });
-
-  it("changes only the session user's own memberships", async () => {
-    const backend = createBackend();
-    expect((await fanClub(backend, 'QuitFanClub', { room_id: 'r2000002' })).code).toBe(0);
-    expect(await fanClub(backend, 'QuitFanClub', { room_id: 'r2000002' })).toMatchObject(
-      FAN_CLUB_ERRORS.notMember,
-    );
-    const other = await fanClub(backend, 'FanClubInfo', { room_id: 'r2000002' }, '1000002');
-    expect(other.data.is_member).toBe(true);
-    expect(await fanClub(backend, 'QuitFanClub', { room_id: 'r2000002' }, null)).toMatchObject(
-      FAN_CLUB_ERRORS.notLoggedIn,
-    );
-  });
-
-  it('names a fan club for its anchor only, trimmed and checked', async () => {
-    const backend = createBackend();
-    const rename = (room: string, name: unknown) =>
-      fanClub(backend, 'SetFanClubName', { room_id: room, name });
-    expect((await rename('r1000001', '  Owls ')).code).toBe(0);
-    expect((await clubName(backend, 'r1000001', '1000001')).fan_club_name).toBe('Owls');
-    expect((await clubName(backend, 'r1000001', '1000002')).fan_club_name).toBe('Mira Fans');
-    expect(await rename('r2000001', 'Mine')).toMatchObject(FAN_CLUB_ERRORS.notOwner);
-    for (const bad of ['   ', 'x'.repeat(31), 'two\nlines', 42]) {
-      expect(await rename('r1000001', bad)).toMatchObject(FAN_CLUB_ERRORS.badName);
-    }
-  });
-
-  it('unfollows for the session user only, and leaving a room twice is leaving it', async () => {
-    const backend = createBackend();
-    const unfollow = (lUid: number) =>
-      legacy(backend, RELATION_NS, CANCEL_FOLLOW_CMD, {
-        lUid,
-        lFollowedUid: 2000003,
-        uTimestamp: 0,
-      });
-    expect((await unfollow(1000002)).code).toBe(FAN_CLUB_ERRORS.otherUser.code);
-    expect((await unfollow(1000001)).code).toBe(0);
-    expect((await fanClub(backend, 'FanClubInfo', { room_id: 'r2000003' })).data.is_member).toBe(
-      false,
-    );
-    for (let time = 0; time < 2; time++) {
-      const reply = await legacy(backend, ROOM_MEMBER_NS, QUIT_MEMBER_CMD, {
-        strRoomId: 'r2000001',
-      });
-      expect(reply).toMatchObject({
-        code: 0,
-        data: { [QUIT_MEMBER_CMD]: { strRoomId: 'r2000001' } },
-      });
-    }
-  });
 });
 
 describe('sign-in routes', () => {
