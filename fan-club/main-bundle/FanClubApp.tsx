@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
+  KitErrorBoundary,
   KitToastHost,
   LazyRender,
-  setCatalogueModule,
   StoreProvider,
 } from '../../platform/main-bundle';
 import { View, type AppEntryProps } from '../../platform/plixo';
-import { FAN_CLUB_MODULE } from './fan-club-constants';
+import { installFanClubTexts } from '../texts/fan-club-catalogue';
 import { createFanClubStore } from './fan-club-store';
 import { FanClubMainPage } from './FanClubMainPage';
 
@@ -16,20 +16,32 @@ export const FanClubPage = { rank: 'rank', quit: 'quit', main: 'main' } as const
 const loadRanking = () => import('../child-page');
 const loadQuitPage = () => import('../child-page').then((part) => ({ page: part.FanQuitPage }));
 
-/** The module's root: its store, its toasts and the page the host asked for. */
+/** The module's root: its texts, its store, its toasts and the page the host asked for. */
 export function FanClubApp({ params }: AppEntryProps) {
   const [store] = useState(() => {
-    setCatalogueModule(FAN_CLUB_MODULE);
+    installFanClubTexts();
     return createFanClubStore();
   });
   const page = params?.page;
   let content;
   if (page === FanClubPage.quit) {
-    content = <LazyRender load={loadQuitPage}>{(part) => <part.page />}</LazyRender>;
+    content = (
+      <KitErrorBoundary name="quit page">
+        <LazyRender load={loadQuitPage}>{(part) => <part.page />}</LazyRender>
+      </KitErrorBoundary>
+    );
   } else if (page === FanClubPage.main) {
-    content = <FanClubMainPage />;
+    content = (
+      <KitErrorBoundary name="main page">
+        <FanClubMainPage />
+      </KitErrorBoundary>
+    );
   } else {
-    content = <LazyRender load={loadRanking}>{(Page) => <Page />}</LazyRender>;
+    content = (
+      <KitErrorBoundary name="ranking page">
+        <LazyRender load={loadRanking}>{(Page) => <Page />}</LazyRender>
+      </KitErrorBoundary>
+    );
   }
   return (
     <StoreProvider store={store}>

@@ -3,6 +3,7 @@ import {
   designPx,
   eventHub,
   KitButton,
+  KitErrorBoundary,
   LazyRender,
   useStoreDispatch,
   useStoreSelector,
@@ -10,7 +11,7 @@ import {
 } from '../../platform/main-bundle';
 import { Text, View } from '../../platform/plixo';
 import { FAN_EDIT_DIALOG_SHOW } from './fan-club-constants';
-import { getAnchorUid, getCurrentRoomId } from './fan-club-services';
+import { fanClubLog, getAnchorUid, getCurrentRoomId } from './fan-club-services';
 import { type FanClubDispatch, type FanClubRootState } from './fan-club-store';
 
 const loadMainCommon = () =>
@@ -33,7 +34,7 @@ export function FanClubMainPage() {
   useEffect(() => {
     dispatch.fanClub
       .getFanInfo()
-      .catch((error: unknown) => console.error('[fan-club] fan-club info', error));
+      .catch((error: unknown) => fanClubLog.error('fan-club info', error));
   }, [dispatch]);
 
   const roomId = getCurrentRoomId();
@@ -72,9 +73,15 @@ export function FanClubMainPage() {
       <LazyRender load={loadMainCommon}>
         {(part) => (
           <>
-            <part.RenameDialog />
-            <part.QuitFanPopHost />
-            <part.QuitMembershipPop />
+            <KitErrorBoundary name="rename dialog">
+              <part.RenameDialog />
+            </KitErrorBoundary>
+            <KitErrorBoundary name="leave confirmation">
+              <part.QuitFanPopHost />
+            </KitErrorBoundary>
+            <KitErrorBoundary name="membership confirmation">
+              <part.QuitMembershipPop />
+            </KitErrorBoundary>
           </>
         )}
       </LazyRender>

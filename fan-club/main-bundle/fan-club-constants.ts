@@ -1,4 +1,4 @@
-import { createModuleReports, type MessageDescriptor } from '../../platform/main-bundle';
+import { createModuleReports } from '../../platform/main-bundle';
 
 export const FAN_CLUB_MODULE = 'fan-club';
 
@@ -90,48 +90,27 @@ export const fanClubReports = createModuleReports({
   clickKeys,
 });
 
-const text = (id: string, message: string): MessageDescriptor => ({ id, message });
-
-/** Catalogue keys of the pages, with the English text shown when the catalogue lacks one. */
+/** Catalogue ids of the pages' texts; the catalogue gives each one its text. */
 export const fanClubTexts = {
-  rankTitle: text('Fan Planet Ranking', 'Fan Planet Ranking'),
-  rankSubtitle: text('Ranked by love points', 'Ranked by love points'),
-  networkError: text(
-    'Network error, please try again later',
-    'Network error, please try again later',
-  ),
-  noData: text('No data', 'No data'),
-  jumpConfirm: text(
-    'You will jump to another live room, continue?',
-    'You will jump to another live room, continue?',
-  ),
-  ok: text('fanclub/OK', 'OK'),
-  cancel: text('fanclub/Cancel', 'Cancel'),
-  quitContent: text(
-    'fanclub/quitcnt',
-    'After leaving, your love points in this fan club will be cleared. Leave anyway?',
-  ),
-  unfollowContent: text(
-    'fanclub/unfollowcnt',
-    'Unfollowing also takes you out of this fan club. Unfollow anyway?',
-  ),
-  quit: text('fanclub/quit', 'Leave'),
-  unfollow: text('Unfollow', 'Unfollow'),
-  succeed: text('Succeed', 'Succeed'),
-  expired: text('fan/Expired', 'This fan club has expired (%s-%s)'),
-  quitMembership: text('quit membership', 'Quit membership'),
-  quitMembershipContent: text(
-    'All your contributions will be cleared after quitting',
-    'All your contributions will be cleared after quitting',
-  ),
-  confirm: text('Confirm Btn', 'Confirm'),
-  renameTitle: text('Edit fan club’s name', 'Edit fan club’s name'),
-  specialCharacters: text(
-    'Special characters are not allowed here',
-    'Special characters are not allowed here',
-  ),
-  tooLong: text('Character length exceeds the limit', 'Character length exceeds the limit'),
-  requestFailed: text('fanclub/RequestFailed', 'Something went wrong, please try again ({code})'),
+  rankTitle: 'Fan Planet Ranking',
+  rankSubtitle: 'Ranked by love points',
+  networkError: 'Network error, please try again later',
+  noData: 'No data',
+  jumpConfirm: 'You will jump to another live room, continue?',
+  ok: 'fanclub/OK',
+  cancel: 'fanclub/Cancel',
+  quitContent: 'fanclub/quitcnt',
+  unfollowContent: 'fanclub/unfollowcnt',
+  quit: 'fanclub/quit',
+  unfollow: 'Unfollow',
+  succeed: 'Succeed',
+  expired: 'fan/Expired',
+  quitMembership: 'quit membership',
+  quitMembershipContent: 'All your contributions will be cleared after quitting',
+  confirm: 'Confirm Btn',
+  renameTitle: 'Edit fan club’s name',
+  specialCharacters: 'Special characters are not allowed here',
+  tooLong: 'Character length exceeds the limit',
 } as const;
 
 /** Pictures of the module on the asset CDN. */

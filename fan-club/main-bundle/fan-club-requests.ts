@@ -1,19 +1,12 @@
 import { isRecord } from '../../platform/core';
 import { HostSdk, type AjaxReply } from '../../platform/host-sdk';
-import { callGateway } from '../../platform/main-bundle';
+import {
+  callGateway,
+  failureOf,
+  isReplyOk,
+  prefetchedGatewayResult,
+} from '../../platform/main-bundle';
 import { FAN_CLUB_SERVICE, LEGACY_COMMANDS, ROOM_INFO_SERVICE } from './fan-club-constants';
-import { type RequestFailure } from './fan-club-types';
-
-function failureOf(reply: AjaxReply): RequestFailure {
-  const message = typeof reply.message === 'string' ? reply.message : reply.msg;
-  return { code: reply.code, subcode: reply.subcode, ...(message ? { message } : {}) };
-}
-
-function succeeded(reply: AjaxReply): boolean {
-  return reply.code === 0 && reply.subcode === 0;
-}
-
-const gateway = callGateway;
 
 /**
  * Calls a method of the fan-club service. Resolves with the reply's data on success; rejects with
@@ -23,21 +16,47 @@ export async function callFanClubService(
   method: string,
   payload: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  const reply = await gateway(FAN_CLUB_SERVICE, method, payload);
-  if (!succeeded(reply)) return Promise.reject(failureOf(reply));
+  const reply = await callGateway(FAN_CLUB_SERVICE, method, payload);
+  if (!isReplyOk(reply)) return Promise.reject(failureOf(reply));
   return isRecord(reply.data) ? reply.data : {};
+}
+
+/** Pre-request of the fan-club info, run by the host when it starts the module. */
+export const FAN_CLUB_INFO_FID = 'FanClubInfo';
+
+/**
+ * The fan club of a room; the host's pre-request answer serves the first call of a run. Resolves
+ * with the reply's data; rejects with the failure.
+ */
+export async function fetchFanClubInfo(payload: {
+  mask: number;
+  room_id: string;
+  anchor_uid: string;
+}): Promise<Record<string, unknown>> {
+  const result = await prefetchedGatewayResult<unknown>(
+    FAN_CLUB_INFO_FID,
+    FAN_CLUB_SERVICE,
+    'FanClubInfo',
+    payload,
+  );
+  if (!result.ok) {
+    const { ok: _ok, ...failure } = result;
+    return Promise.reject(failure);
+  }
+  return isRecord(result.data) ? result.data : {};
 }
 
 /** The current room as the room service knows it; rejects with the failure. */
 export async function fetchRoomInfo(roomId: string): Promise<Record<string, unknown>> {
-  const reply = await gateway(ROOM_INFO_SERVICE, ROOM_INFO_SERVICE.method, { room_id: roomId });
-  if (!succeeded(reply)) return Promise.reject(failureOf(reply));
+  const reply = await callGateway(ROOM_INFO_SERVICE, ROOM_INFO_SERVICE.method, { room_id: roomId });
+  if (!isReplyOk(reply)) return Promise.reject(failureOf(reply));
   return isRecord(reply.data) ? reply.data : {};
 }
 
+/** Uids go as their decimal text: 64-bit ids do not survive a trip through a number. */
 export interface CancelFollowRequest {
-  lUid: number;
-  lFollowedUid: number;
+  lUid: string;
+  lFollowedUid: string;
   uTimestamp: number;
 }
 
@@ -59,7 +78,7 @@ async function legacy(
 /** Unfollows an anchor; resolves on success and rejects with the failure. */
 export async function cancelFollow(request: CancelFollowRequest): Promise<void> {
   const reply = await legacy(LEGACY_COMMANDS.cancelFollow, request);
-  if (!succeeded(reply)) return Promise.reject(failureOf(reply));
+  if (!isReplyOk(reply)) return Promise.reject(failureOf(reply));
 }
 
 export interface QuitRoomReply {

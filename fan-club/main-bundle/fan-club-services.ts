@@ -1,3 +1,4 @@
+import { createLogger } from '../../platform/core';
 import {
   buildWebProjectUrl,
   designHeight,
@@ -11,7 +12,7 @@ import {
   type ReportFields,
   type Translate,
 } from '../../platform/main-bundle';
-import { openWebView, WebViewFlag } from '../../runtime/webview';
+import { openSafeUrl, WebViewFlag } from '../../runtime/webview';
 import {
   FAN_CLUB_CHANGE_EVENT,
   FAN_CLUB_MODULE,
@@ -22,6 +23,9 @@ import {
 import { type RoomMembership } from './fan-club-types';
 
 const _: Translate['_'] = (request) => translate._(request);
+
+/** The module's log lines. */
+export const fanClubLog = createLogger('fan-club');
 
 /** The live room the fan-club pages belong to: the page parameter `roomid`. */
 export function getCurrentRoomId(): string {
@@ -39,7 +43,7 @@ export function openUserPage(params: { uid: string; type: number }): void {
     action: 'userpage',
     data: { uid: params.uid, type: params.type },
     isBridge: false,
-  }).catch((error: unknown) => console.error('[fan-club] user page not opened', error));
+  }).catch((error: unknown) => fanClubLog.error('user page not opened', error));
 }
 
 /** Half-screen pages of the module: no bars, transparent background. */
@@ -55,13 +59,11 @@ export function openFanClubPage(params: {
   frompage: number;
   type: number;
 }): void {
-  const url = buildWebProjectUrl({
-    project: FAN_CLUB_MODULE,
-    params: { ...params, _wv: HALF_PAGE_FLAGS },
-  });
-  openWebView(url).catch((error: unknown) =>
-    console.error('[fan-club] fan-club page not opened', error),
-  );
+  // The room and the anchor come from a server reply: the URL writer adds them.
+  openSafeUrl(buildWebProjectUrl({ project: FAN_CLUB_MODULE }), {
+    ...params,
+    _wv: HALF_PAGE_FLAGS,
+  }).catch((error: unknown) => fanClubLog.error('fan-club page not opened', error));
 }
 
 /** Love points as shown: 980, 12.5K, 3.2M. */
@@ -88,25 +90,25 @@ export function formatText(text: string, ...values: (string | number)[]): string
   );
 }
 
-function numberField(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /** Codes the request layer gives for a request that never reached the server. */
-function isNetworkCode(code: number | undefined): boolean {
-  return code !== undefined && code >= 989 && code <= 999;
+function isNetworkCode(code: unknown): boolean {
+  return typeof code === 'number' && code >= 989 && code <= 999;
 }
 
-/** Shows a failed request to the user and logs it with what was being done. */
+/**
+ * Shows a failed request or a failed reply to the user and logs it with what was being done: a
+ * request that never reached the server shows the network-error text, a refusal the server's own
+ * message; a failure with neither is only logged.
+ */
 export function handleRequestError(failure: unknown, label: string): void {
-  console.error(`[fan-club] ${label}`, failure);
-  const record = typeof failure === 'object' && failure !== null ? failure : {};
-  const code = numberField((record as { code?: unknown }).code);
-  KitToast.show({
-    text: isNetworkCode(code)
-      ? _(fanClubTexts.networkError)
-      : _({ ...fanClubTexts.requestFailed, values: { code: code ?? '-' } }),
-  });
+  fanClubLog.error(label, failure);
+  const record: { code?: unknown; message?: unknown; msg?: unknown } =
+    typeof failure === 'object' && failure !== null ? failure : {};
+  const message = [record.message, record.msg].find(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  );
+  if (isNetworkCode(record.code)) KitToast.show({ text: _(fanClubTexts.networkError) });
+  else if (message !== undefined) KitToast.show({ text: message });
 }
 
 export interface FanClubChange {

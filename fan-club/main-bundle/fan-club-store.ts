@@ -1,12 +1,12 @@
 import { createModuleStore, defineModel } from '../../platform/main-bundle';
 import { RANK_PAGE_SIZE } from './fan-club-constants';
 import { readAnchor, readAnchorList, readBaseInfo, readText } from './fan-club-data';
-import { callFanClubService, fetchRoomInfo } from './fan-club-requests';
-import { getAnchorUid, getCurrentRoomId } from './fan-club-services';
+import { callFanClubService, fetchFanClubInfo, fetchRoomInfo } from './fan-club-requests';
+import { fanClubLog, getAnchorUid, getCurrentRoomId } from './fan-club-services';
 import { type AnchorRankItem, type FanClubBaseInfo, type RoomMembership } from './fan-club-types';
 
 export interface AnchorListState {
-  /** The first page is on its way; later pages load under the list. */
+  /** A ranking page is on its way. */
   isLoading: boolean;
   isNetworkError: boolean;
   anchor_info_list: AnchorRankItem[];
@@ -35,10 +35,7 @@ interface RankPage {
 const anchorList = defineModel({
   state: noAnchors,
   reducers: {
-    pageStarted: (state: AnchorListState) => ({
-      ...state,
-      isLoading: state.anchor_info_list.length === 0,
-    }),
+    pageStarted: (state: AnchorListState) => ({ ...state, isLoading: true }),
     pageLoaded: (state: AnchorListState, page: RankPage) => ({
       ...state,
       isLoading: false,
@@ -73,7 +70,7 @@ const anchorList = defineModel({
         });
       } catch (error) {
         self.pageFailed();
-        console.error('[fan-club] ranking page failed', error);
+        fanClubLog.error('ranking page failed', error);
       }
     };
     return {
@@ -115,7 +112,7 @@ const fanClub = defineModel({
   effects: (self) => ({
     async getFanInfo(): Promise<void> {
       try {
-        const data = await callFanClubService('FanClubInfo', {
+        const data = await fetchFanClubInfo({
           mask: 15,
           room_id: getCurrentRoomId(),
           anchor_uid: getAnchorUid(),
@@ -123,7 +120,7 @@ const fanClub = defineModel({
         const base = readBaseInfo(data.base_info);
         if (base) self.infoLoaded(base);
       } catch (error) {
-        console.error('[fan-club] fan-club info failed', error);
+        fanClubLog.error('fan-club info failed', error);
       }
     },
   }),
@@ -146,7 +143,7 @@ const roomInfo = defineModel({
       try {
         self.loaded(await fetchRoomInfo(getCurrentRoomId()));
       } catch (error) {
-        console.error('[fan-club] room info failed', error);
+        fanClubLog.error('room info failed', error);
       }
     },
   }),

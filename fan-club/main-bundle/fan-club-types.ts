@@ -36,10 +36,3 @@ export interface RoomMembership {
   /** The room owner's uid. */
   lAnchorUid?: string;
 }
-
-/** A failure as the fan-club requests give one. */
-export interface RequestFailure {
-  code: number;
-  subcode: number;
-  message?: string;
-}

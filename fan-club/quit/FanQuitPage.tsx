@@ -5,7 +5,7 @@ import {
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
-import { type FanClubDispatch, type FanClubRootState } from '../main-bundle';
+import { fanClubLog, type FanClubDispatch, type FanClubRootState } from '../main-bundle';
 import { FanQuitPop } from './FanQuitPop';
 import { QuitPageType } from './quit-page-type';
 
@@ -13,7 +13,7 @@ import { QuitPageType } from './quit-page-type';
 export const QUIT_CLOSE_DELAY_MS = 1000;
 
 const closeNow = () => {
-  closePage().catch((error: unknown) => console.error('[fan-club] quit page not closed', error));
+  closePage().catch((error: unknown) => fanClubLog.error('quit page not closed', error));
 };
 
 /** The leave or unfollow confirmation as a page of its own (page parameter `type`). */
@@ -29,7 +29,7 @@ export default function FanQuitPage() {
     mounted.current = true;
     dispatch.fanClub
       .getFanInfo()
-      .catch((error: unknown) => console.error('[fan-club] fan-club info', error));
+      .catch((error: unknown) => fanClubLog.error('fan-club info', error));
     return () => {
       mounted.current = false;
       if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);

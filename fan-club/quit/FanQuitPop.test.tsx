@@ -5,7 +5,7 @@ import { gatewayKey } from '../../sim/backend';
 import { CANCEL_FOLLOW_CMD, FAN_CLUB_PATH, RELATION_NS } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, FAN_CLUB_CHANGE_EVENT, type FanClubBaseInfo } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
+import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import FanQuitPage, { QUIT_CLOSE_DELAY_MS } from './FanQuitPage';
 import { FanQuitPop } from './FanQuitPop';
 
@@ -49,7 +49,7 @@ describe('FanQuitPage', () => {
     expect(screen.getByTestId('fan-quit-confirm').textContent).toBe(button);
   });
 
-  it('leaves once for two quick taps, broadcasts the leave and closes 1000 ms later', async () => {
+  it('leaves once for quick taps, broadcasts the leave and closes 1000 ms later', async () => {
     const { host } = openQuitPage('type=1&roomid=r2000002&frompage=12');
     await flush();
     const { changes, stop } = listenForChanges();
@@ -64,6 +64,10 @@ describe('FanQuitPage', () => {
     expect(records(host, clickKeys.confirmQuit).map((record) => record.fields)).toEqual([
       { touid: '2000002', int3: 12 },
     ]);
+    // Done: a tap while the page waits to close sends nothing more.
+    confirm();
+    await flush();
+    expect(quits(host)).toHaveLength(1);
 
     act(() => {
       vi.advanceTimersByTime(QUIT_CLOSE_DELAY_MS - 1);
@@ -85,7 +89,7 @@ describe('FanQuitPage', () => {
     await flush();
     expect(
       host.calls('http', CANCEL_FOLLOW_PATH).map((entry) => (entry.arg as { data: unknown }).data),
-    ).toEqual([{ lUid: 1000001, lFollowedUid: 2000009, uTimestamp: 0 }]);
+    ).toEqual([{ lUid: '1000001', lFollowedUid: '2000009', uTimestamp: 0 }]);
     expect(changes).toEqual([
       { type: 'quitAndUnfollow', status: 'success', roomid: 'r2000002', anchorUid: '2000002' },
     ]);
@@ -115,7 +119,9 @@ describe('FanQuitPage', () => {
   it.each([
     ['an expired fan club', { code: 1, subcode: 10405 }, 'This fan club has expired (1-10405)'],
     ['a network failure', { code: 998 }, 'Network error, please try again later'],
-    ['any other failure', { code: 1, subcode: 3 }, 'Something went wrong, please try again (1)'],
+    ['a refusal with a message', { code: 1, subcode: 3, message: 'Try later' }, 'Try later'],
+    // The loading toast goes even when nothing replaces it.
+    ['a refusal without a message', { code: 1, subcode: 3, message: '' }, undefined],
   ])('stays open after %s and can be confirmed again', async (_case, fault, text) => {
     const { host, backend } = openQuitPage('type=1&roomid=r2000002');
     await flush();
@@ -124,6 +130,7 @@ describe('FanQuitPage', () => {
     confirm();
     await flush();
     expect(KitToast.current()?.text).toBe(text);
+    expect(KitToast.current()?.icon).toBeUndefined();
     expect(changes).toEqual([]);
     act(() => {
       vi.advanceTimersByTime(QUIT_CLOSE_DELAY_MS);
@@ -168,15 +175,16 @@ describe('FanQuitPage', () => {
 });
 
 describe('FanQuitPop', () => {
-  it('reports a confirm without fields before the fan-club info is loaded', async () => {
+  it('sends nothing before the fan club is loaded', async () => {
     const { host } = setupSim();
     renderWithStore(
       <FanQuitPop isQuitPage base_info={null} isInit={false} handleCancel={vi.fn()} />,
     );
     confirm();
     await flush();
-    expect(records(host, clickKeys.confirmQuit).map((record) => record.fields)).toEqual([{}]);
-    expect(records(host, exposeKeys.quitPage)).toEqual([]);
+    expect(quits(host)).toEqual([]);
+    expect(records(host)).toEqual([]);
+    expect(KitToast.current()).toBeNull();
   });
 
   it('draws the fan club on its header', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   bottomSafeArea,
   designPx,
@@ -17,6 +17,7 @@ import {
   broadcastFanClubChange,
   callFanClubService,
   cancelFollow,
+  fanClubLog,
   FanClubChangeStatus,
   FanClubChangeType,
   fanClubReports,
@@ -46,12 +47,6 @@ export interface FanQuitPopProps {
   isInit: boolean;
 }
 
-/** A uid text as the older services take it: a number, 0 when there is none. */
-function uidNumber(text: string): number {
-  const value = Number(text);
-  return Number.isSafeInteger(value) && value > 0 ? value : 0;
-}
-
 function failureCodes(failure: unknown): { code: unknown; subcode: unknown } {
   const record = typeof failure === 'object' && failure !== null ? failure : {};
   return {
@@ -69,8 +64,18 @@ export function FanQuitPop({
   isInit,
 }: FanQuitPopProps) {
   const { colors } = useTheme();
-  const submitting = useRef(false);
+  // Idle, a request under way, or done: after a success the pop only waits to be closed.
+  const phase = useRef<'idle' | 'sending' | 'done'>('idle');
+  const [locked, setLocked] = useState(false);
   const exposed = useRef(false);
+
+  // No request before the fan club is known: its room is what leaving names, and the broadcast
+  // names its anchor.
+  const ready =
+    isInit &&
+    base_info !== null &&
+    base_info.roomid !== '' &&
+    (isQuitPage || getAnchorUid() !== '');
 
   const reportFields = (): ReportFields => {
     if (!isInit) return {};
@@ -88,44 +93,54 @@ export function FanQuitPop({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInit]);
 
-  const confirm = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    KitToast.show({ icon: 'loading' });
-    const roomid = base_info?.roomid ?? '';
-    try {
-      if (isQuitPage) {
-        fanClubReports.reportClick('confirmQuit', reportFields(), true);
-        await callFanClubService('QuitFanClub', { room_id: roomid });
-      } else {
-        fanClubReports.reportClick('confirmUnfollow', reportFields(), true);
-        await cancelFollow({
-          lUid: uidNumber(readCookie('uid')),
-          lFollowedUid: uidNumber(getAnchorUid()),
-          uTimestamp: 0,
-        });
-      }
-    } catch (failure) {
-      submitting.current = false;
-      const { code, subcode } = failureCodes(failure);
-      if (subcode === LIVE_FAN_CLUB_EXPIRE) {
-        KitToast.show({
-          text: formatText(_(fanClubTexts.expired), String(code), String(subcode)),
-        });
-      } else {
-        handleRequestError(failure, QUIT_ERROR_LABEL);
-      }
-      return;
+  const request = (info: FanClubBaseInfo): Promise<unknown> => {
+    if (isQuitPage) {
+      fanClubReports.reportClick('confirmQuit', reportFields(), true);
+      return callFanClubService('QuitFanClub', { room_id: info.roomid });
     }
-    KitToast.show({ text: _(fanClubTexts.succeed) });
-    submitting.current = false;
-    broadcastFanClubChange({
-      type: isQuitPage ? FanClubChangeType.Quit : FanClubChangeType.QuitAndUnfollow,
-      status: FanClubChangeStatus.success,
-      roomid,
-      anchorUid: base_info?.user_basic.uid ?? '',
+    fanClubReports.reportClick('confirmUnfollow', reportFields(), true);
+    return cancelFollow({
+      lUid: readCookie('uid'),
+      lFollowedUid: getAnchorUid(),
+      uTimestamp: 0,
     });
-    handleConfirm?.();
+  };
+
+  const confirm = async (): Promise<void> => {
+    if (phase.current !== 'idle' || !ready || !base_info) return;
+    const info = base_info;
+    phase.current = 'sending';
+    setLocked(true);
+    KitToast.show({ icon: 'loading' });
+    try {
+      try {
+        await request(info);
+      } catch (failure) {
+        phase.current = 'idle';
+        setLocked(false);
+        const { code, subcode } = failureCodes(failure);
+        if (subcode === LIVE_FAN_CLUB_EXPIRE) {
+          KitToast.show({
+            text: formatText(_(fanClubTexts.expired), String(code), String(subcode)),
+          });
+        } else {
+          handleRequestError(failure, QUIT_ERROR_LABEL);
+        }
+        return;
+      }
+      phase.current = 'done';
+      KitToast.show({ text: _(fanClubTexts.succeed) });
+      broadcastFanClubChange({
+        type: isQuitPage ? FanClubChangeType.Quit : FanClubChangeType.QuitAndUnfollow,
+        status: FanClubChangeStatus.success,
+        roomid: info.roomid,
+        anchorUid: info.user_basic.uid,
+      });
+      handleConfirm?.();
+    } finally {
+      // A failure that shows nothing must not leave the spinner up.
+      if (KitToast.current()?.icon === 'loading') KitToast.hide();
+    }
   };
 
   const cancel = () => {
@@ -159,9 +174,10 @@ export function FanQuitPop({
               testID="fan-quit-confirm"
               size="l"
               text={_(isQuitPage ? fanClubTexts.quit : fanClubTexts.unfollow)}
+              disabled={!ready || locked}
               style={{ width: designPx(420) }}
               onClick={() => {
-                confirm().catch((error: unknown) => console.error('[fan-club] quit failed', error));
+                confirm().catch((error: unknown) => fanClubLog.error('quit failed', error));
               }}
             />
           </KitErrorBoundary>

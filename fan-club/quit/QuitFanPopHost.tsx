@@ -1,5 +1,5 @@
 import { useStoreDispatch, useStoreSelector } from '../../platform/main-bundle';
-import { type FanClubDispatch, type FanClubRootState } from '../main-bundle';
+import { fanClubLog, type FanClubDispatch, type FanClubRootState } from '../main-bundle';
 import { FanQuitPop } from './FanQuitPop';
 
 /** The main page's leave confirmation, shown while the store holds a pending leave. */
@@ -16,7 +16,7 @@ export function QuitFanPopHost() {
       handleConfirm={() => {
         dispatch.fanJoinList
           .markQuitFanSuccess(pending.roomid)
-          .catch((error: unknown) => console.error('[fan-club] leave not recorded', error));
+          .catch((error: unknown) => fanClubLog.error('leave not recorded', error));
       }}
     />
   );

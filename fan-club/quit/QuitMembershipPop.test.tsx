@@ -4,11 +4,12 @@ import { KitToast } from '../../platform/main-bundle';
 import { QUIT_MEMBER_CMD, ROOM_MEMBER_NS } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, type FanClubBaseInfo } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
+import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import { QuitFanPopHost } from './QuitFanPopHost';
 import { QuitMembershipPop } from './QuitMembershipPop';
 
 const QUIT_MEMBER_ROUTE = `legacy:${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
+const QUIT_MEMBER_PATH = `/api/legacy/${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
 const membership = { strRoomId: 'r2000001', lAnchorUid: '2000001' };
 
 beforeEach(() => {
@@ -45,10 +46,12 @@ describe('QuitMembershipPop', () => {
     expect(screen.queryByTestId('quit-membership-pop')).toBeNull();
   });
 
-  it('leaves the room on confirm, with a queued report of int3 2', async () => {
+  it('leaves the room once for quick taps, with a queued report of int3 2', async () => {
     const { host, store } = open();
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
+    fireEvent.click(screen.getByTestId('quit-membership-confirm'));
     await flush();
+    expect(host.calls('http', QUIT_MEMBER_PATH)).toHaveLength(1);
     expect(
       records(host, clickKeys.quitRoomPop).map((record) => [record.fields, record.immediately]),
     ).toEqual([[{ roomid: 'r2000001', touid: '2000001', int3: 2 }, false]]);
@@ -60,12 +63,28 @@ describe('QuitMembershipPop', () => {
 
   it('stays open and tells the user when the server refuses', async () => {
     const { backend, store } = open();
-    backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4 });
+    backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4, message: 'Not now' });
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
     await flush();
-    expect(KitToast.current()?.text).toBe('Something went wrong, please try again (1)');
+    expect(KitToast.current()?.text).toBe('Not now');
     expect(store.getState().fanJoinList.quitRoomInfo).toEqual(membership);
     expect(screen.getByTestId('quit-membership-pop')).not.toBeNull();
+    // It can be confirmed again.
+    backend.clearFaults();
+    fireEvent.click(screen.getByTestId('quit-membership-confirm'));
+    await flush();
+    expect(store.getState().fanJoinList.quitRoomInfo).toBeNull();
+  });
+
+  it('sends nothing for a membership without a room', async () => {
+    const { host } = setupSim();
+    const { store } = renderWithStore(<QuitMembershipPop />);
+    act(() => {
+      store.dispatch.fanJoinList.setQuitRoomInfo({ strRoomId: '' });
+    });
+    fireEvent.click(screen.getByTestId('quit-membership-confirm'));
+    await flush();
+    expect(host.calls('http', QUIT_MEMBER_PATH)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   designHeight,
   designPx,
@@ -13,6 +13,7 @@ import {
 } from '../../platform/main-bundle';
 import { Text, View } from '../../platform/plixo';
 import {
+  fanClubLog,
   fanClubReports,
   fanClubTexts,
   handleRequestError,
@@ -37,6 +38,10 @@ export function QuitMembershipPop() {
   const pending = useStoreSelector((state: FanClubRootState) => state.fanJoinList.quitRoomInfo);
   const dispatch = useStoreDispatch<FanClubDispatch>();
   const { colors } = useTheme();
+  // The membership whose leave is under way or done: one request at a time, none after a
+  // success while the store takes the pop away. A new pending membership starts afresh.
+  const lock = useRef<RoomMembership | null>(null);
+  const [lockedFor, setLockedFor] = useState<RoomMembership | null>(null);
 
   useEffect(() => {
     if (pending) fanClubReports.reportExpose('quitRoomPop', quitRoomReportFields(pending));
@@ -54,6 +59,14 @@ export function QuitMembershipPop() {
   };
 
   const confirm = (membership: RoomMembership) => {
+    if (lock.current === membership || membership.strRoomId === '') return;
+    lock.current = membership;
+    setLockedFor(membership);
+    const unlock = () => {
+      if (lock.current !== membership) return;
+      lock.current = null;
+      setLockedFor(null);
+    };
     fanClubReports.reportClick('quitRoomPop', {
       ...quitRoomReportFields(membership),
       int3: CONFIRMED,
@@ -63,9 +76,13 @@ export function QuitMembershipPop() {
         if (reply.code === 0 && reply.subcode === 0) {
           return dispatch.fanJoinList.markQuitSuccess(reply.data.strRoomId ?? membership.strRoomId);
         }
+        unlock();
         handleRequestError(reply, QUIT_ROOM_ERROR_LABEL);
       })
-      .catch((error: unknown) => console.error(QUIT_ROOM_FAILED_LOG, error));
+      .catch((error: unknown) => {
+        unlock();
+        fanClubLog.error(QUIT_ROOM_FAILED_LOG, error);
+      });
   };
 
   return (
@@ -101,6 +118,7 @@ export function QuitMembershipPop() {
               testID="quit-membership-confirm"
               size="l"
               text={_(fanClubTexts.confirm)}
+              disabled={lockedFor === pending || pending.strRoomId === ''}
               style={{ width: designPx(420) }}
               onClick={() => confirm(pending)}
             />

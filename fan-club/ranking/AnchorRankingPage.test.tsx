@@ -6,7 +6,7 @@ import { gatewayKey } from '../../sim/backend';
 import { FAN_CLUB_PATH, FIXTURE_ANCHORS, ROOM_INFO_PATH } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, type AnchorRankItem } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
+import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import { AnchorPodium } from './AnchorPodium';
 import AnchorRankingPage from './AnchorRankingPage';
 import { AvatarStack } from './AvatarStack';
@@ -195,13 +195,29 @@ describe('AnchorRankingPage', () => {
     });
   });
 
-  it('reports an anchor each time its row is laid out, with the rank plus one', async () => {
+  it('reports an anchor once, however often it is laid out, with the rank plus one', async () => {
     const { host } = await openPage();
     const row = within(list()).getAllByTestId('anchor-rank-row')[0] as HTMLElement;
     fireLayout(row, { height: 64 });
+    fireLayout(row, { height: 66 });
     expect(records(host, exposeKeys.anchorRankItem).map((record) => record.fields)).toEqual([
       { int1: 5, int2: FIXTURE_ANCHORS[3]?.intimacy, str1: 'online' },
     ]);
+  });
+
+  it('keeps the list while a later page loads; the spinner stands only for an empty list', async () => {
+    const sim = setupSim({ pageUrl: 'http://localhost/fan-club?roomid=r2000004' });
+    sim.backend.setFault(RANK_ROUTE, { latencyMs: 500 });
+    const { store } = renderWithStore(<AnchorRankingPage />);
+    await flush();
+    expect(screen.getByTestId('anchor-rank-loading')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await flush();
+    fireEndReached(list());
+    await flush();
+    expect(store.getState().anchorList.isLoading).toBe(true);
+    expect(screen.queryByTestId('anchor-rank-loading')).toBeNull();
+    expect(rowRanks()).toHaveLength(7);
   });
 
   it('closes on a mask tap and leaves no timer or host listener behind', async () => {

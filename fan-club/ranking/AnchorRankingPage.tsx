@@ -16,6 +16,7 @@ import {
 import { ListView, Modal, Text, View, type LayoutEvent } from '../../platform/plixo';
 import { Dialog } from '../../runtime/ui-kit';
 import {
+  fanClubLog,
   fanClubPopupHeight,
   fanClubReports,
   fanClubTexts,
@@ -37,6 +38,7 @@ import { ClickType, type ClickTypeValue } from './click-type';
 import {
   anchorClickFields,
   anchorExposeFields,
+  anchorExposeKey,
   listBottomMargin,
   OWN_ROW_HEIGHT,
   PODIUM_SIZE,
@@ -52,7 +54,7 @@ const INITIAL_ROWS = 20;
 const END_REACHED_THRESHOLD = 500;
 const SCROLL_THROTTLE_MS = 60;
 
-const logFailure = (what: string) => (error: unknown) => console.error(`[fan-club] ${what}`, error);
+const logFailure = (what: string) => (error: unknown) => fanClubLog.error(what, error);
 
 /** The anchors' ranking by love points, as a bottom pop-up. */
 export default function AnchorRankingPage() {
@@ -61,6 +63,8 @@ export default function AnchorRankingPage() {
   const { colors } = useTheme();
   const [pendingRoom, setPendingRoom] = useState('');
   const pageExposed = useRef(false);
+  // Anchors already reported: a row is laid out again at every scroll past it and resize.
+  const exposedAnchors = useRef(new Set<string>());
 
   useEffect(() => {
     dispatch.anchorList.getanchorList().catch(logFailure('ranking'));
@@ -80,6 +84,9 @@ export default function AnchorRankingPage() {
   };
 
   const exposeAnchor = (_event: LayoutEvent, item: AnchorRankItem) => {
+    const key = anchorExposeKey(item);
+    if (exposedAnchors.current.has(key)) return;
+    exposedAnchors.current.add(key);
     fanClubReports.reportExpose('anchorRankItem', anchorExposeFields(item));
   };
 
@@ -113,9 +120,13 @@ export default function AnchorRankingPage() {
   const ownRow = showsOwnRow(self);
 
   let body;
-  if (anchorList.isLoading) {
+  // A later page loads under the list; only an empty list gives way to the spinner.
+  if (anchors.length === 0 && anchorList.isLoading) {
     body = (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID="anchor-rank-loading"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
         <KitSpinner />
       </View>
     );

@@ -32,6 +32,11 @@ export function listBottomMargin(ownRow: boolean): number {
   return LIST_BOTTOM_MARGIN + (ownRow ? OWN_ROW_HEIGHT : 0);
 }
 
+/** Who an exposure is about: the anchor, else its place. */
+export function anchorExposeKey(item: AnchorRankItem): string {
+  return item.user_basic.uid !== '' ? `uid:${item.user_basic.uid}` : `rank:${item.rank}`;
+}
+
 export function anchorExposeFields(item: AnchorRankItem): ReportFields {
   return {
     int1: item.rank + 1,

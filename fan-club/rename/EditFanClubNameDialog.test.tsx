@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub, KitToast } from '../../platform/main-bundle';
 import { fireLayout } from '../../platform/plixo/testing';
-import { FAN_CLUB_PATH } from '../../sim/backend/routes/fan-club';
+import { FAN_CLUB_ERRORS, FAN_CLUB_PATH } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { createFanClubStore, FAN_EDIT_DIALOG_SHOW } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
+import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import EditFanClubNameDialog, { NAME_FILL_DELAY_MS } from './EditFanClubNameDialog';
 
 const OWN_ROOM = 'r1000001';
@@ -74,10 +74,17 @@ describe('EditFanClubNameDialog', () => {
     expect(okText().style.color).not.toBe(GREY);
   });
 
-  it('sends and reports the name without its blanks, takes it into the store and hides', async () => {
+  it('sends and reports the name without its blanks once, takes it into the store and hides', async () => {
     const { host, store } = start();
     open('Mira Fans');
+    measure(70);
     type('  Night Owls  ');
+    // Not sent before the new text is measured.
+    fireEvent.click(okText());
+    await flush();
+    expect(renames(host)).toEqual([]);
+    measure(72);
+    fireEvent.click(okText());
     fireEvent.click(okText());
     await flush();
 
@@ -157,12 +164,17 @@ describe('EditFanClubNameDialog', () => {
     const { host, store } = start('r2000001');
     open('Luna Fans');
     type('Mine now');
+    measure(60);
     fireEvent.click(okText());
     await flush();
     expect(renames(host)).toHaveLength(1);
     expect(screen.getByTestId('fan-club-name-input')).not.toBeNull();
-    expect(KitToast.current()?.text).toBe('Something went wrong, please try again (1)');
+    expect(KitToast.current()?.text).toBe(FAN_CLUB_ERRORS.notOwner.message);
     expect(store.getState().fanClub.base_info?.fan_club_name).toBe('Mira Fans');
+    // The dialog answers again after the refusal.
+    fireEvent.click(okText());
+    await flush();
+    expect(renames(host)).toHaveLength(2);
   });
 
   it('caps the typed name', () => {

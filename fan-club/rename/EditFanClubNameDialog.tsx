@@ -35,6 +35,13 @@ export const NAME_MAX_LENGTH = 30;
 const RENAME_ERROR_LABEL = '编辑粉丝团';
 const DISABLED_OK_COLOUR = 'rgba(0, 0, 0, 0.12)';
 
+interface Measured {
+  text: string;
+  tooWide: boolean;
+}
+
+const UNMEASURED: Measured = { text: '', tooWide: false };
+
 function payloadText(payload: unknown): string {
   if (typeof payload === 'string') return payload;
   if (typeof payload === 'number') return String(payload);
@@ -47,9 +54,11 @@ export default function EditFanClubNameDialog() {
   const dispatch = useStoreDispatch<FanClubDispatch>();
   const [visible, setVisible] = useState(false);
   const [held, setHeld] = useState('');
-  const [tooWide, setTooWide] = useState(false);
+  // The last width measured, and of which text: the measure trails a change by a layout pass.
+  const [width, setWidth] = useState<Measured>(UNMEASURED);
   const input = useRef<TextInputHandle | null>(null);
   const lastText = useRef('');
+  const sending = useRef(false);
   const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const changeHeld = (text: string) => {
@@ -62,7 +71,8 @@ export default function EditFanClubNameDialog() {
       const name = payloadText(payload);
       // What was typed at the last opening must not be sent before the input is filled.
       changeHeld('');
-      setTooWide(false);
+      setWidth(UNMEASURED);
+      sending.current = false;
       setVisible(true);
       if (fillTimer.current !== undefined) clearTimeout(fillTimer.current);
       fillTimer.current = setTimeout(() => {
@@ -84,21 +94,26 @@ export default function EditFanClubNameDialog() {
   const special = useMemo(() => containsEmoji(trimmed), [trimmed]);
   const message = special
     ? _(fanClubTexts.specialCharacters)
-    : tooWide
+    : width.tooWide
       ? _(fanClubTexts.tooLong)
       : '';
   const blocked = trimmed === '' || message !== '';
 
   const ok = () => {
-    if (blocked) return;
+    // A name is sent only once its own width is known, and once per tap until the reply.
+    if (blocked || width.text !== trimmed || sending.current) return;
     const name = trimmed;
+    sending.current = true;
     fanClubReports.reportClick('confirmEditFanClubName', { str2: name }, true);
     callFanClubService('SetFanClubName', { room_id: getCurrentRoomId(), name })
       .then(() => {
         setVisible(false);
         dispatch.fanClub.setFanClubName(name);
       })
-      .catch((failure: unknown) => handleRequestError(failure, RENAME_ERROR_LABEL));
+      .catch((failure: unknown) => handleRequestError(failure, RENAME_ERROR_LABEL))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const cancel = () => {
@@ -162,12 +177,16 @@ export default function EditFanClubNameDialog() {
           {message}
         </Text>
       ) : null}
-      {/* Drawn off screen at its natural width to measure the name in the default text style. */}
+      {/* Drawn off screen at its natural width to measure the name in the default text style; a
+          new view per text, so that every text gets a layout of its own, even at an equal width. */}
       <Text
+        key={trimmed}
         testID="fan-club-name-measure"
         numberOfLines={1}
         pointerEvents="none"
-        onLayout={(event) => setTooWide(event.layout.width > NAME_WIDTH_LIMIT)}
+        onLayout={(event) =>
+          setWidth({ text: trimmed, tooWide: event.layout.width > NAME_WIDTH_LIMIT })
+        }
         style={{ position: 'absolute', left: -10000, top: -10000, opacity: 0 }}
       >
         {trimmed}

@@ -23,6 +23,7 @@ export function SimulatorPage({ initial }: Props) {
   const [session, setSession] = useState(initial);
   const [appNames, setAppNames] = useState(registeredNames);
   const [balanceReply, setBalanceReply] = useState<AjaxReply>();
+  const [fanClubName, setFanClubName] = useState('Mira Fans');
   const { rows, clear } = useSimLog(session.host, session.generation);
 
   useEffect(() => Plixo.onRegister(() => setAppNames(registeredNames())), []);
@@ -71,6 +72,22 @@ export function SimulatorPage({ initial }: Props) {
               {balanceReply.code === 0 ? '' : ` ${balanceReply.message ?? balanceReply.msg ?? ''}`}
             </output>
           ) : null}
+          {/* Host event that opens the fan club's rename dialog with the club's current name. */}
+          <label>
+            Fan club name
+            <input
+              data-testid="fan-edit-dialog-name"
+              value={fanClubName}
+              onChange={(event) => setFanClubName(event.target.value)}
+            />
+          </label>
+          <button
+            type="button"
+            data-testid="emit-fan-edit-dialog"
+            onClick={() => session.host.emit('FAN_EDIT_DIALOG_SHOW', fanClubName)}
+          >
+            FAN_EDIT_DIALOG_SHOW
+          </button>
         </fieldset>
       </Controls>
       <PhoneFrame session={session} appName={appName} />

@@ -1,3 +1,4 @@
+import { containsEmoji } from '../../../fan-club/rename/emoji-rule';
 import type { RouteModule } from '../backend';
 import { fixtureUser } from '../fixtures';
 import type { BackendReply, RouteContext } from '../types';
@@ -20,6 +21,9 @@ export const FAN_CLUB_ERRORS = {
   otherUser: { code: 403, subcode: 0, message: 'uid is not the session user' },
   badRequest: { code: 400, subcode: 0, message: 'bad request' },
 } as const satisfies Record<string, BackendReply>;
+
+/** The fan club of this room has expired: leaving it is refused as expired. */
+export const EXPIRED_FAN_CLUB_ROOM = 'r2000006';
 
 /** Longest fan-club name the service keeps, in characters. */
 export const FAN_CLUB_NAME_MAX = 30;
@@ -170,17 +174,23 @@ function selfItem(uid: string) {
   };
 }
 
-/** A name the service keeps: trimmed, not empty, not too long, no control characters. */
+/**
+ * A name the service keeps: trimmed, not empty, no emoji by the client's rule, no control
+ * characters, and (standing in for the client's drawn width, which a server cannot measure) not
+ * too many characters.
+ */
 function cleanName(name: unknown): string | undefined {
   if (typeof name !== 'string') return undefined;
   const trimmed = name.trim();
   if (trimmed === '' || [...trimmed].length > FAN_CLUB_NAME_MAX) return undefined;
+  if (containsEmoji(trimmed)) return undefined;
   return /\p{Cc}/u.test(trimmed) ? undefined : trimmed;
 }
 
-function uidNumber(uid: string | undefined): number {
-  const value = Number(uid);
-  return Number.isSafeInteger(value) ? value : -1;
+/** A uid as the older commands take it: its decimal text (a number is read as written). */
+function uidText(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === 'string' && /^[1-9][0-9]{0,19}$/.test(text) ? text : undefined;
 }
 
 /**
@@ -228,7 +238,9 @@ export const fanClubRoutes: RouteModule = (backend) => {
     const anchor = anchorOfRoom(payload.room_id);
     if (!anchor) return FAN_CLUB_ERRORS.noClub;
     const state = userState(context);
-    if (!state.joined.delete(anchor.room)) return FAN_CLUB_ERRORS.notMember;
+    if (!state.joined.has(anchor.room)) return FAN_CLUB_ERRORS.notMember;
+    if (anchor.room === EXPIRED_FAN_CLUB_ROOM) return FAN_CLUB_ERRORS.expired;
+    state.joined.delete(anchor.room);
     return { data: {} };
   });
 
@@ -259,12 +271,13 @@ export const fanClubRoutes: RouteModule = (backend) => {
   backend.legacy(RELATION_NS, CANCEL_FOLLOW_CMD, (data, context) => {
     if (!context.uid) return FAN_CLUB_ERRORS.notLoggedIn;
     // The session decides whose follow ends; a payload naming someone else is refused.
-    if (data.lUid !== uidNumber(context.uid)) return FAN_CLUB_ERRORS.otherUser;
-    if (typeof data.lFollowedUid !== 'number') return FAN_CLUB_ERRORS.badRequest;
+    if (uidText(data.lUid) !== context.uid) return FAN_CLUB_ERRORS.otherUser;
+    const followed = uidText(data.lFollowedUid);
+    if (followed === undefined) return FAN_CLUB_ERRORS.badRequest;
     const state = userState(context);
-    state.following.delete(String(data.lFollowedUid));
+    state.following.delete(followed);
     // Unfollowing an anchor also leaves the anchor's fan club.
-    const anchor = FIXTURE_ANCHORS.find((entry) => entry.uid === String(data.lFollowedUid));
+    const anchor = FIXTURE_ANCHORS.find((entry) => entry.uid === followed);
     if (anchor) state.joined.delete(anchor.room);
     return { data: { iResult: 0 } };
   });

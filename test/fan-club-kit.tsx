@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { KitToastHost, StoreProvider, type BusinessRecord } from '../platform/main-bundle';
 import { type SimHost } from '../sim/host';
-import { createFanClubStore, type FanClubStore } from './main-bundle';
+import { createFanClubStore, type FanClubStore } from '../fan-club/main-bundle';
+import { installFanClubTexts } from '../fan-club/texts/fan-club-catalogue';
 
 /** Lets requests through the in-process backend and their promise chains finish. */
 export async function flush(): Promise<void> {
@@ -11,7 +12,9 @@ export async function flush(): Promise<void> {
   });
 }
 
+/** Mounts a piece of the module as its app does: its texts, its store and a toast host. */
 export function renderWithStore(ui: ReactElement, store: FanClubStore = createFanClubStore()) {
+  installFanClubTexts();
   return {
     store,
     ...render(

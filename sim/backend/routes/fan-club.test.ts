@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createBackend } from '..';
 import {
   CANCEL_FOLLOW_CMD,
+  EXPIRED_FAN_CLUB_ROOM,
   FAN_CLUB_ERRORS,
   FAN_CLUB_PATH,
   QUIT_MEMBER_CMD,
   RELATION_NS,
+  ROOM_INFO_PATH,
   ROOM_MEMBER_NS,
 } from './fan-club';
 
@@ -42,10 +44,6 @@ const clubName = async (backend: Backend, room: string, uid: string) =>
     fan_club_name: string;
   };
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('fan-club routes', () => {
   it('pages the ranking by its passback and gives the session user its own place', async () => {
     const backend = createBackend();
@@ -56,6 +54,19 @@ describe('fan-club routes', () => {
     expect(last.data).toMatchObject({ passback: '24', has_more: false });
     const guest = await fanClub(backend, 'GetAnchorRankList', { passback: '' }, null);
     expect(guest.data.self).toBeUndefined();
+  });
+
+  it('answers the room info of a fixture room and refuses an unknown one', async () => {
+    const backend = createBackend();
+    const info = (room: string) =>
+      post(
+        backend,
+        `/api/protobuf/${ROOM_INFO_PATH}/RoomInfo/GetRoomInfo`,
+        { payload: { room_id: room } },
+        '1000001',
+      );
+    expect((await info('r2000001')).data).toMatchObject({ anchor_uid: '2000001', on_show: true });
+    expect(await info('nowhere')).toMatchObject(FAN_CLUB_ERRORS.noRoom);
   });
 
   it("changes only the session user's own memberships", async () => {
@@ -71,7 +82,14 @@ describe('fan-club routes', () => {
     );
   });
 
-  it('names a fan club for its anchor only, trimmed and checked', async () => {
+  it('refuses to leave the expired fan club, which stays joined', async () => {
+    const backend = createBackend();
+    const room = { room_id: EXPIRED_FAN_CLUB_ROOM };
+    expect(await fanClub(backend, 'QuitFanClub', room)).toMatchObject(FAN_CLUB_ERRORS.expired);
+    expect((await fanClub(backend, 'FanClubInfo', room)).data.is_member).toBe(true);
+  });
+
+  it('names a fan club for its anchor only, trimmed and checked as the dialog checks it', async () => {
     const backend = createBackend();
     const rename = (room: string, name: unknown) =>
       fanClub(backend, 'SetFanClubName', { room_id: room, name });
@@ -79,24 +97,27 @@ describe('fan-club routes', () => {
     expect((await clubName(backend, 'r1000001', '1000001')).fan_club_name).toBe('Owls');
     expect((await clubName(backend, 'r1000001', '1000002')).fan_club_name).toBe('Mira Fans');
     expect(await rename('r2000001', 'Mine')).toMatchObject(FAN_CLUB_ERRORS.notOwner);
-    for (const bad of ['   ', 'x'.repeat(31), 'two\nlines', 42]) {
+    for (const bad of ['   ', 'x'.repeat(31), 'two\nlines', 42, 'Owls\u00A9', 'Owls 1\u20E3']) {
       expect(await rename('r1000001', bad)).toMatchObject(FAN_CLUB_ERRORS.badName);
     }
+    // First an emoji after Emoji 14.0: allowed, as in the dialog.
+    expect((await rename('r1000001', 'Owls \u{1FA75}')).code).toBe(0);
   });
 
-  it('unfollows for the session user only, and leaving a room twice is leaving it', async () => {
+  it('unfollows for the session user only, uids as text', async () => {
     const backend = createBackend();
-    const unfollow = (lUid: number) =>
-      legacy(backend, RELATION_NS, CANCEL_FOLLOW_CMD, {
-        lUid,
-        lFollowedUid: 2000003,
-        uTimestamp: 0,
-      });
-    expect((await unfollow(1000002)).code).toBe(FAN_CLUB_ERRORS.otherUser.code);
-    expect((await unfollow(1000001)).code).toBe(0);
+    const unfollow = (lUid: unknown, lFollowedUid: unknown = '2000003') =>
+      legacy(backend, RELATION_NS, CANCEL_FOLLOW_CMD, { lUid, lFollowedUid, uTimestamp: 0 });
+    expect((await unfollow('1000002')).code).toBe(FAN_CLUB_ERRORS.otherUser.code);
+    expect((await unfollow('1000001', '')).code).toBe(FAN_CLUB_ERRORS.badRequest.code);
+    expect((await unfollow('1000001')).code).toBe(0);
     expect((await fanClub(backend, 'FanClubInfo', { room_id: 'r2000003' })).data.is_member).toBe(
       false,
     );
+  });
+
+  it('leaves a room membership; leaving it twice is leaving it', async () => {
+    const backend = createBackend();
     for (let time = 0; time < 2; time++) {
       const reply = await legacy(backend, ROOM_MEMBER_NS, QUIT_MEMBER_CMD, {
         strRoomId: 'r2000001',
@@ -106,5 +127,8 @@ describe('fan-club routes', () => {
         data: { [QUIT_MEMBER_CMD]: { strRoomId: 'r2000001' } },
       });
     }
+    expect((await legacy(backend, ROOM_MEMBER_NS, QUIT_MEMBER_CMD, { strRoomId: '' })).code).toBe(
+      FAN_CLUB_ERRORS.badRequest.code,
+    );
   });
 });
