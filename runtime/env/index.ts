@@ -32,6 +32,7 @@ export {
   getQueryParam,
   setQueryParam,
   toQueryString,
+  appendQueryField,
   parseQueryString,
   getActSource,
   toWellFormed,

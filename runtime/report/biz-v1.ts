@@ -1,3 +1,4 @@
+import { type NativeHost } from '../../platform/plixo';
 import {
   getAccountSource,
   getActSource,
@@ -12,12 +13,17 @@ import {
   getScreenResolution,
   getUid,
   getUserLevel,
+  parseCookies,
   readCookie,
+  type CookieMap,
 } from '../env';
+import { registerPageCache } from '../env/env-caches';
+import { currentHost, pageHref, pageUserAgent } from '../env/page';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
 import { getDCId, type ReportKind } from './dcid';
 import { formatDate } from './format-date';
-import { parseReserves } from './parse-reserves';
+import { parseReserves, type ActionCodes } from './parse-reserves';
+import { knownFields, withField, type KnownFields } from './record-text';
 import { uploadReportBody } from './upload';
 
 /** Fields added to every record: an object, or a function of the base block giving one (or its promise). */
@@ -67,16 +73,49 @@ function isRecord(value: unknown): value is ReportPayload {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The base block of a business record with the base message's fields merged onto it. */
-export async function buildBizV1BaseRecord(
-  baseMessage: BaseMessage = {},
-): Promise<BizV1BaseRecord> {
+/** What the 20 fields are read from; while none of it changes, the fields stay the same. */
+interface BizV1Page {
+  host: NativeHost | undefined;
+  cookies: CookieMap | undefined;
+  userAgent: string;
+  href: string;
+  resolution: string;
+  uid: string;
+  /** The first 19 fields, everything but the time. */
+  fields: KnownFields;
+  /** The 20 fields of the current second. */
+  stamped?: { second: number; block: Readonly<BizV1BaseRecord>; known: KnownFields };
+}
+
+let page: BizV1Page | undefined;
+registerPageCache(() => {
+  page = undefined;
+});
+
+function readPage(): BizV1Page {
+  const uid = getUid();
+  const host = currentHost();
+  const cookies = parseCookies();
+  const userAgent = pageUserAgent();
+  const href = pageHref();
+  const resolution = getScreenResolution();
+  if (
+    page &&
+    page.host === host &&
+    page.cookies === cookies &&
+    page.userAgent === userAgent &&
+    page.href === href &&
+    page.resolution === resolution &&
+    page.uid === uid
+  ) {
+    return page;
+  }
   const lang = readCookie('lang');
   const area = getCountryId();
   const os = getOsInfo();
   const device = getDeviceModel();
-  const block: BizV1BaseRecord = {
-    uid: getUid(),
+  const fields = knownFields({
+    uid,
     platform: getPlatformCode(),
     pvx: text(getPvxToken()),
     lang: text(lang),
@@ -86,7 +125,7 @@ export async function buildBizV1BaseRecord(
     act_source: text(getActSource()),
     imei: text(readCookie('imei')),
     app_version: text(getAppVersion()),
-    respond_type: text(getScreenResolution()),
+    respond_type: text(resolution),
     login_source: text(getLoginSource()),
     device_info: text(readCookie('deviceInfo')),
     channelid: text(readCookie('downloadChannel')),
@@ -95,19 +134,95 @@ export async function buildBizV1BaseRecord(
     account_source: count(getAccountSource()),
     os_version: `${os.name}/${os.version}`,
     mobile_type: `${device.vendor || '-'}/${device.model || '-'}`,
-    opertime: formatDate(Date.now(), 'yyyy-MM-dd hh:mm:ss'),
+  });
+  page = { host, cookies, userAgent, href, resolution, uid, fields };
+  return page;
+}
+
+/** A new base block: the page's fields and the time, read anew for every record. */
+function newBaseBlock(): BizV1BaseRecord {
+  const current = readPage();
+  const now = Date.now();
+  const second = Math.floor(now / 1000);
+  let stamped = current.stamped;
+  if (stamped?.second !== second) {
+    const known = withField(current.fields, 'opertime', formatDate(now, 'yyyy-MM-dd hh:mm:ss'));
+    stamped = { second, block: known.values as BizV1BaseRecord, known };
+    current.stamped = stamped;
+  }
+  return copyBlock(stamped.block);
+}
+
+/**
+ * A copy written as a literal: records then grow by the event's fields in place, where a spread
+ * copy would turn into a slow dictionary object.
+ */
+function copyBlock(block: Readonly<BizV1BaseRecord>): BizV1BaseRecord {
+  return {
+    uid: block.uid,
+    platform: block.platform,
+    pvx: block.pvx,
+    lang: block.lang,
+    area: block.area,
+    strarea: block.strarea,
+    strlang: block.strlang,
+    act_source: block.act_source,
+    imei: block.imei,
+    app_version: block.app_version,
+    respond_type: block.respond_type,
+    login_source: block.login_source,
+    device_info: block.device_info,
+    channelid: block.channelid,
+    userlevel: block.userlevel,
+    network_type: block.network_type,
+    account_source: block.account_source,
+    os_version: block.os_version,
+    mobile_type: block.mobile_type,
+    opertime: block.opertime,
   };
-  if (typeof baseMessage === 'function') {
-    try {
-      const extra = await baseMessage({ ...block });
-      if (isRecord(extra)) Object.assign(block, extra);
-    } catch (error) {
-      console.error('BizV1 GeBasetMessage Fail', error);
-    }
-  } else if (isRecord(baseMessage)) {
-    Object.assign(block, baseMessage);
+}
+
+async function withBaseMessageOf(
+  block: BizV1BaseRecord,
+  baseMessage: (base: BizV1BaseRecord) => ReportPayload | Promise<ReportPayload>,
+): Promise<BizV1BaseRecord> {
+  try {
+    const extra = await baseMessage({ ...block });
+    if (isRecord(extra)) Object.assign(block, extra);
+  } catch (error) {
+    console.error('BizV1 GeBasetMessage Fail', error);
   }
   return block;
+}
+
+/** The base block with the base message merged, at once when the base message is an object. */
+function completeBaseBlock(baseMessage: BaseMessage): BizV1BaseRecord | Promise<BizV1BaseRecord> {
+  const block = newBaseBlock();
+  if (typeof baseMessage === 'function') return withBaseMessageOf(block, baseMessage);
+  if (isRecord(baseMessage)) Object.assign(block, baseMessage);
+  return block;
+}
+
+/** The base block of a business record with the base message's fields merged onto it. */
+export function buildBizV1BaseRecord(baseMessage: BaseMessage = {}): Promise<BizV1BaseRecord> {
+  try {
+    return Promise.resolve(completeBaseBlock(baseMessage));
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+}
+
+/** The payload's fields, then the action codes, then the kind, as `{ ...payload, ...codes, type }`. */
+function eventRecord(payload: ReportPayload, codes: ActionCodes, kind: ReportKind): ReportPayload {
+  // Assigning copies like the spread except for a field named "__proto__", which it would not copy.
+  if (Object.hasOwn(payload, '__proto__')) return { ...payload, ...codes, type: kind };
+  // The spread copy is a slow object once further fields are added to it.
+  const record: ReportPayload = Object.assign({}, payload);
+  record.reserves = codes.reserves;
+  record.actiontype = codes.actiontype;
+  record.subactiontype = codes.subactiontype;
+  record.type = kind;
+  return record;
 }
 
 /**
@@ -131,16 +246,25 @@ export class BizV1 extends DcReportQueue {
     this.route(record, false);
   };
 
-  async getMessage(fields: ReportPayload): Promise<ReportPayload> {
-    const base = await buildBizV1BaseRecord(this.baseMessage);
-    return Object.assign(base, fields);
+  override recordOpening(): KnownFields | undefined {
+    return page?.stamped?.known ?? page?.fields;
+  }
+
+  getMessage(fields: ReportPayload): Promise<ReportPayload> {
+    try {
+      const base = completeBaseBlock(this.baseMessage);
+      if (base instanceof Promise) return base.then((block) => Object.assign(block, fields));
+      return Promise.resolve(Object.assign(base, fields));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   strictReport(event: BizV1Event, kind: ReportKind, immediately?: boolean): void {
     const codes = parseReserves(event?.reserves);
     if (!codes) return;
     const payload = isRecord(event.payload) ? event.payload : {};
-    const record: ReportPayload = { ...payload, ...codes, type: kind };
+    const record = eventRecord(payload, codes, kind);
     if (immediately === true) this.reportImmed(record);
     else this.report(record);
   }

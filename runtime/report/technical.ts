@@ -1,3 +1,4 @@
+import { type NativeHost } from '../../platform/plixo';
 import {
   getAccountSource,
   getAppEnv,
@@ -14,11 +15,15 @@ import {
   getQueryParam,
   getScreenResolution,
   getUid,
+  parseCookies,
   readCookie,
   setQueryParam,
+  type CookieMap,
 } from '../env';
-import { inPage, pageHost } from '../env/page';
+import { registerPageCache } from '../env/env-caches';
+import { currentHost, inPage, pageHost, pageHref, pageUserAgent } from '../env/page';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
+import { knownFields, type KnownFields } from './record-text';
 import { DcidTable, collectorUrl } from './report-settings';
 import { uploadReportBody } from './upload';
 
@@ -140,25 +145,23 @@ export class Technical extends DcReportQueue {
 
   /** "/" with the page parameters `plixo` and `r`; "" outside a page. */
   getProjectName(): string {
-    if (!inPage()) return '';
-    return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
+    return projectName();
   }
 
-  async getMessage(fields: ReportPayload): Promise<ReportPayload> {
-    const record: ReportPayload = this.baseRecord();
-    let extra: unknown = this.baseMessage;
-    if (typeof this.baseMessage === 'function') {
-      try {
-        extra = await this.baseMessage({ ...(record as TechnicalBaseRecord) });
-      } catch (error) {
-        console.error('Technical GeBasetMessage Fail', error);
-        extra = undefined;
+  override recordOpening(): KnownFields | undefined {
+    return page?.known;
+  }
+
+  getMessage(fields: ReportPayload): Promise<ReportPayload> {
+    try {
+      const record = this.baseRecord();
+      if (typeof this.baseMessage !== 'function') {
+        return Promise.resolve(completeRecord(record, this.baseMessage, fields));
       }
+      return this.withBaseMessage(record, fields);
+    } catch (error) {
+      return Promise.reject(error as Error);
     }
-    if (isRecord(extra)) Object.assign(record, extra);
-    Object.assign(record, fields);
-    if (!VALID_ENVS.includes(record.env)) record.env = 'prod';
-    return record;
   }
 
   report(events: ReportPayload | ReportPayload[], options: ReportOptions = {}): void {
@@ -289,32 +292,136 @@ export class Technical extends DcReportQueue {
     this.report(records, options);
   }
 
-  private baseRecord(): TechnicalBaseRecord {
-    const os = getOsInfo();
-    const device = getDeviceModel();
-    const engine = getEngineInfo();
-    const browser = getBrowserInfo();
-    return {
-      uid: getUid(),
-      pvx: getPvxToken(),
-      network: getNetworkType(),
-      platform: getOsPlatform(),
-      resolution: getScreenResolution(),
-      app_env: getAppEnv(),
-      app_version: getAppVersion(),
-      udid: readCookie('udid'),
-      channelid: readCookie('downloadChannel'),
-      country_id: getCountryId(),
-      account_source: getAccountSource(),
-      project_name: this.getProjectName(),
-      os: `${os.name}/${os.version}`,
-      device: `${device.vendor}/${device.model}`,
-      engine: `${engine.name}/${engine.version}`,
-      browser: `${browser.name}/${browser.version}`,
-      page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
-      plixo_bundle: getBundleVersion() || '-',
-    };
+  private async withBaseMessage(
+    record: TechnicalBaseRecord,
+    fields: ReportPayload,
+  ): Promise<ReportPayload> {
+    let extra: unknown;
+    try {
+      if (typeof this.baseMessage === 'function') extra = await this.baseMessage({ ...record });
+    } catch (error) {
+      console.error('Technical GeBasetMessage Fail', error);
+      extra = undefined;
+    }
+    return completeRecord(record, extra, fields);
   }
+
+  private baseRecord(): TechnicalBaseRecord {
+    const current = readPage();
+    const record = copyRecord(current.record);
+    // A reporter with a project name of its own still puts it in the 12th place.
+    if (this.getProjectName !== Technical.prototype.getProjectName) {
+      record.project_name = this.getProjectName();
+    }
+    return record;
+  }
+}
+
+/**
+ * A copy written as a literal: records then grow by the event's fields in place, where a spread
+ * copy would turn into a slow dictionary object.
+ */
+function copyRecord(record: Readonly<TechnicalBaseRecord>): TechnicalBaseRecord {
+  return {
+    uid: record.uid,
+    pvx: record.pvx,
+    network: record.network,
+    platform: record.platform,
+    resolution: record.resolution,
+    app_env: record.app_env,
+    app_version: record.app_version,
+    udid: record.udid,
+    channelid: record.channelid,
+    country_id: record.country_id,
+    account_source: record.account_source,
+    project_name: record.project_name,
+    os: record.os,
+    device: record.device,
+    engine: record.engine,
+    browser: record.browser,
+    page_url: record.page_url,
+    plixo_bundle: record.plixo_bundle,
+  };
+}
+
+function projectName(): string {
+  if (!inPage()) return '';
+  return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
+}
+
+/** Merge: base record, then the base message's fields, then the event's; `env` made valid. */
+function completeRecord(
+  record: TechnicalBaseRecord,
+  extra: unknown,
+  fields: ReportPayload,
+): ReportPayload {
+  if (isRecord(extra)) Object.assign(record, extra);
+  Object.assign(record, fields);
+  if (!VALID_ENVS.includes(record.env)) record.env = 'prod';
+  return record;
+}
+
+/** What the 18 fields are read from; while none of it changes, the fields stay the same. */
+interface TechnicalPage {
+  host: NativeHost | undefined;
+  cookies: CookieMap | undefined;
+  userAgent: string;
+  href: string;
+  resolution: string;
+  uid: string;
+  record: Readonly<TechnicalBaseRecord>;
+  known: KnownFields;
+}
+
+let page: TechnicalPage | undefined;
+registerPageCache(() => {
+  page = undefined;
+});
+
+function readPage(): TechnicalPage {
+  const uid = getUid();
+  const host = currentHost();
+  const cookies = parseCookies();
+  const userAgent = pageUserAgent();
+  const href = pageHref();
+  const resolution = getScreenResolution();
+  if (
+    page &&
+    page.host === host &&
+    page.cookies === cookies &&
+    page.userAgent === userAgent &&
+    page.href === href &&
+    page.resolution === resolution &&
+    page.uid === uid
+  ) {
+    return page;
+  }
+  const os = getOsInfo();
+  const device = getDeviceModel();
+  const engine = getEngineInfo();
+  const browser = getBrowserInfo();
+  const record: TechnicalBaseRecord = {
+    uid,
+    pvx: getPvxToken(),
+    network: getNetworkType(),
+    platform: getOsPlatform(),
+    resolution,
+    app_env: getAppEnv(),
+    app_version: getAppVersion(),
+    udid: readCookie('udid'),
+    channelid: readCookie('downloadChannel'),
+    country_id: getCountryId(),
+    account_source: getAccountSource(),
+    project_name: projectName(),
+    os: `${os.name}/${os.version}`,
+    device: `${device.vendor}/${device.model}`,
+    engine: `${engine.name}/${engine.version}`,
+    browser: `${browser.name}/${browser.version}`,
+    page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
+    plixo_bundle: getBundleVersion() || '-',
+  };
+  page = { host, cookies, userAgent, href, resolution, uid, record, known: knownFields(record) };
+  return page;
 }
 
 /** The command layout: `str1` code, `str2` subcode or "default", `str3` message or "default", `str4` the caller's type. */

@@ -1,6 +1,6 @@
 import { nativeHost } from '../../platform/plixo';
-import { base64Encode } from './base64';
-import { DcReportQueue, type DcReportBody } from './dc-report-queue';
+import { base64Encode, base64EncodeAscii } from './base64';
+import { writeReportBody, type DcReportBody } from './dc-report-queue';
 import { collectorUrl } from './report-settings';
 
 /**
@@ -11,11 +11,12 @@ export async function uploadReportBody(
   body: DcReportBody,
   url: string = collectorUrl(),
 ): Promise<unknown> {
+  const { text, plain } = writeReportBody(body);
   const response = await nativeHost().http({
     method: 'POST',
     url,
     headers: { 'content-type': 'text/plain;charset=UTF-8' },
-    body: base64Encode(DcReportQueue.toJSONString(body)),
+    body: plain ? base64EncodeAscii(text) : base64Encode(text),
   });
   if (response.status < 200 || response.status >= 300) {
     throw new Error(`collector answered ${response.status}`);
