@@ -19,6 +19,7 @@ import {
 } from '../env';
 import { registerPageCache } from '../env/env-caches';
 import { currentHost, pageHref, pageUserAgent } from '../env/page';
+import { CompletedRecords } from './completed-records';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
 import { getDCId, type ReportKind } from './dcid';
 import { formatDate } from './format-date';
@@ -147,7 +148,7 @@ function newBaseBlock(): BizV1BaseRecord {
   let stamped = current.stamped;
   if (stamped?.second !== second) {
     const known = withField(current.fields, 'opertime', formatDate(now, 'yyyy-MM-dd hh:mm:ss'));
-    stamped = { second, block: known.values as BizV1BaseRecord, known };
+    stamped = { second, block: known.record as BizV1BaseRecord, known };
     current.stamped = stamped;
   }
   return copyBlock(stamped.block);
@@ -195,12 +196,16 @@ async function withBaseMessageOf(
   return block;
 }
 
-/** The base block with the base message merged, at once when the base message is an object. */
-function completeBaseBlock(baseMessage: BaseMessage): BizV1BaseRecord | Promise<BizV1BaseRecord> {
+function blockWith(baseMessage: ReportPayload): BizV1BaseRecord {
   const block = newBaseBlock();
-  if (typeof baseMessage === 'function') return withBaseMessageOf(block, baseMessage);
   if (isRecord(baseMessage)) Object.assign(block, baseMessage);
   return block;
+}
+
+/** The base block with the base message merged, at once when the base message is an object. */
+function completeBaseBlock(baseMessage: BaseMessage): BizV1BaseRecord | Promise<BizV1BaseRecord> {
+  if (typeof baseMessage === 'function') return withBaseMessageOf(newBaseBlock(), baseMessage);
+  return blockWith(baseMessage);
 }
 
 /** The base block of a business record with the base message's fields merged onto it. */
@@ -231,6 +236,10 @@ function eventRecord(payload: ReportPayload, codes: ActionCodes, kind: ReportKin
  */
 export class BizV1 extends DcReportQueue {
   baseMessage: BaseMessage = {};
+
+  private readonly completed = new CompletedRecords<[ReportPayload, boolean]>(([payload, now]) =>
+    this.queueRecord(payload, now),
+  );
 
   constructor(options: Partial<DcReportQueueOptions> = {}) {
     super({ ...options, fetcher: options.fetcher ?? ((body) => uploadReportBody(body)) });
@@ -278,18 +287,36 @@ export class BizV1 extends DcReportQueue {
   }
 
   private route(record: ReportPayload, immediately: boolean): void {
-    this.getMessage(isRecord(record) ? record : {})
-      .then((payload) => {
-        const dcid = getDCId(payload.type ?? 'reader');
-        if (dcid === undefined) return;
-        if (immediately) void this._reportImmed({ dcid, payload });
-        else this._report({ dcid, payload });
-      })
-      .catch(() => {
-        // A record that cannot be completed is dropped; reporting never disturbs the page.
-      });
+    const fields = isRecord(record) ? record : {};
+    const baseMessage = this.baseMessage;
+    if (this.getMessage !== BizV1.prototype.getMessage || typeof baseMessage === 'function') {
+      this.getMessage(fields).then((payload) => this.queueRecord(payload, immediately), ignore);
+      return;
+    }
+    // The usual record is complete at once, as `getMessage` would make it.
+    let payload: ReportPayload;
+    try {
+      payload = Object.assign(blockWith(baseMessage), fields);
+    } catch {
+      return;
+    }
+    this.completed.add([payload, immediately]);
+  }
+
+  private queueRecord(payload: ReportPayload, immediately: boolean): void {
+    // A record that cannot be completed or queued is dropped; reporting never disturbs the page.
+    try {
+      const dcid = getDCId(payload.type ?? 'reader');
+      if (dcid === undefined) return;
+      if (immediately) void this._reportImmed({ dcid, payload });
+      else this._report({ dcid, payload });
+    } catch {
+      // Dropped as well.
+    }
   }
 }
+
+function ignore(): void {}
 
 /** The module-wide business reporter. */
 export const bizV1 = new BizV1();

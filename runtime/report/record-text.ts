@@ -6,38 +6,48 @@ import { appendQueryField, toQueryString } from '../env';
  */
 export interface KnownFields {
   names: readonly string[];
-  values: Readonly<Record<string, unknown>>;
+  /** The values in the order of `names`. */
+  values: readonly unknown[];
+  /** The fields as a record. */
+  record: Readonly<Record<string, unknown>>;
   text: string;
   /** The same fields without the last one. */
   shorter?: KnownFields;
 }
 
-export function knownFields(values: Readonly<Record<string, unknown>>): KnownFields {
-  return { names: Object.keys(values), values, text: toQueryString(values) };
+export function knownFields(record: Readonly<Record<string, unknown>>): KnownFields {
+  return {
+    names: Object.keys(record),
+    values: Object.values(record),
+    record,
+    text: toQueryString(record),
+  };
 }
 
 /** The known fields with one more field after them. */
 export function withField(known: KnownFields, name: string, value: unknown): KnownFields {
   return {
     names: [...known.names, name],
-    values: { ...known.values, [name]: value },
+    values: [...known.values, value],
+    record: { ...known.record, [name]: value },
     text: appendQueryField(known.text, name, value),
     shorter: known,
   };
 }
 
-function opensWith(
-  record: Readonly<Record<string, unknown>>,
-  names: readonly string[],
-  known: KnownFields,
-): boolean {
-  const count = known.names.length;
-  if (names.length < count) return false;
-  for (let at = 0; at < count; at++) {
-    const name = names[at] as string;
-    if (name !== known.names[at] || record[name] !== known.values[name]) return false;
+// Records are walked with for-in, which is far cheaper than listing their keys. It gives the own
+// fields first, in the order of `Object.keys`, and then inherited ones, which `hasOwn` tells apart.
+
+function opensWith(record: Readonly<Record<string, unknown>>, known: KnownFields): boolean {
+  const { names, values } = known;
+  const count = names.length;
+  let at = 0;
+  for (const name in record) {
+    if (at === count) break;
+    if (name !== names[at] || record[name] !== values[at]) return false;
+    at += 1;
   }
-  return true;
+  return at === count && (count === 0 || Object.hasOwn(record, names[count - 1] as string));
 }
 
 /**
@@ -49,15 +59,18 @@ export function recordQueryText(
   known?: KnownFields,
 ): string {
   if (record === null || typeof record !== 'object') return '';
-  if (!known) return toQueryString(record);
-  const names = Object.keys(record);
-  let opening: KnownFields | undefined = known;
-  while (opening && !opensWith(record, names, opening)) opening = opening.shorter;
+  let opening = known;
+  while (opening && !opensWith(record, opening)) opening = opening.shorter;
   if (!opening) return toQueryString(record);
+  const count = opening.names.length;
   let text = opening.text;
-  for (let at = opening.names.length; at < names.length; at++) {
-    const name = names[at] as string;
-    text = appendQueryField(text, name, record[name]);
+  let at = 0;
+  for (const name in record) {
+    if (at < count) {
+      at += 1;
+      continue;
+    }
+    if (Object.hasOwn(record, name)) text = appendQueryField(text, name, record[name]);
   }
   return text;
 }

@@ -22,6 +22,7 @@ import {
 } from '../env';
 import { registerPageCache } from '../env/env-caches';
 import { currentHost, inPage, pageHost, pageHref, pageUserAgent } from '../env/page';
+import { CompletedRecords } from './completed-records';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
 import { knownFields, type KnownFields } from './record-text';
 import { DcidTable, collectorUrl } from './report-settings';
@@ -92,6 +93,12 @@ export interface CommandEvent {
   message?: unknown;
 }
 
+/** Where a reported event goes. */
+interface QueueTarget {
+  dcid: string | undefined;
+  immediately: boolean;
+}
+
 /** Marks per key, shared by every reporter of the module. */
 const speedStore = new Map<string, SpeedMark[]>();
 
@@ -134,6 +141,10 @@ export class Technical extends DcReportQueue {
   defaultDCId: string | undefined;
   url: string | undefined;
 
+  private readonly completed = new CompletedRecords<[ReportPayload, QueueTarget]>(
+    ([payload, target]) => this.queueRecord(payload, target),
+  );
+
   constructor(options: TechnicalOptions = {}) {
     const { defaultDCId, url, baseMessage, ...queue } = options ?? {};
     super({ ...queue, fetcher: queue.fetcher ?? ((body) => uploadReportBody(body)) });
@@ -167,16 +178,33 @@ export class Technical extends DcReportQueue {
   report(events: ReportPayload | ReportPayload[], options: ReportOptions = {}): void {
     const list = Array.isArray(events) ? events : [events];
     const { dcid, immediately } = options ?? {};
+    const target = { dcid, immediately: immediately === true };
     for (const event of list) {
-      this.getMessage(isRecord(event) ? event : {})
-        .then((payload) => {
-          const item = { dcid: dcid ?? this.defaultDCId ?? DcidTable.web, payload };
-          if (immediately === true) void this._reportImmed(item);
-          else this._report(item);
-        })
-        .catch(() => {
-          // An event whose environment cannot be read is dropped without a word.
-        });
+      const fields = isRecord(event) ? event : {};
+      const baseMessage = this.baseMessage;
+      if (this.getMessage !== Technical.prototype.getMessage || typeof baseMessage === 'function') {
+        this.getMessage(fields).then((payload) => this.queueRecord(payload, target), ignore);
+        continue;
+      }
+      // The usual record is complete at once, as `getMessage` would make it.
+      let payload: ReportPayload;
+      try {
+        payload = completeRecord(this.baseRecord(), baseMessage, fields);
+      } catch {
+        continue;
+      }
+      this.completed.add([payload, target]);
+    }
+  }
+
+  private queueRecord(payload: ReportPayload, target: QueueTarget): void {
+    // An event whose environment cannot be read, or that cannot be queued, is dropped without a word.
+    try {
+      const item = { dcid: target.dcid ?? this.defaultDCId ?? DcidTable.web, payload };
+      if (target.immediately) void this._reportImmed(item);
+      else this._report(item);
+    } catch {
+      // Dropped as well.
     }
   }
 
@@ -348,6 +376,8 @@ function projectName(): string {
   if (!inPage()) return '';
   return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
 }
+
+function ignore(): void {}
 
 /** Merge: base record, then the base message's fields, then the event's; `env` made valid. */
 function completeRecord(
