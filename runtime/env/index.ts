@@ -33,6 +33,7 @@ export {
   setQueryParam,
   toQueryString,
   appendQueryField,
+  encodeComponent,
   parseQueryString,
   getActSource,
   toWellFormed,

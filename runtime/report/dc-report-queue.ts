@@ -129,7 +129,8 @@ export function writeReportBody(body: DcReportBody): { text: string; plain: bool
   const web = DcidTable.web;
   const data = body.data;
   const known = plainBodies.get(body);
-  const parts: string[] = [`{"total":${data.length},"data":[`];
+  // Written as one rope: the Base64 step reads it once, without an extra flat copy.
+  let text = `{"total":${data.length},"data":[`;
   let plain = true;
   for (let at = 0; at < data.length; at++) {
     const entry = data[at] as DcReportEntry;
@@ -141,17 +142,16 @@ export function writeReportBody(body: DcReportBody): { text: string; plain: bool
       at < known.dcids.length &&
       entry.dcid === known.dcids[at] &&
       entry.str === known.strs[at];
+    if (at > 0) text += ',';
     // Channel digits and percent-encoded query texts are JSON strings as they stand.
     if (written || (PLAIN.test(dcid) && PLAIN.test(str))) {
-      parts.push(at === 0 ? '{"dcid":"' : ',{"dcid":"', dcid, '","str":"', str, '"}');
+      text += '{"dcid":"' + dcid + '","str":"' + str + '"}';
     } else {
       plain = false;
-      parts.push(at === 0 ? '{"dcid":' : ',{"dcid":', JSON.stringify(dcid));
-      parts.push(',"str":', JSON.stringify(str), '}');
+      text += '{"dcid":' + JSON.stringify(dcid) + ',"str":' + JSON.stringify(str) + '}';
     }
   }
-  parts.push(']}');
-  return { text: parts.join(''), plain };
+  return { text: text + ']}', plain };
 }
 
 /** The report queue in the collector's item and body format. */

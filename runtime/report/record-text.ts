@@ -1,4 +1,4 @@
-import { appendQueryField, toQueryString } from '../env';
+import { appendQueryField, encodeComponent, toQueryString } from '../env';
 
 /**
  * The leading fields that the records of a page start with, with their query text written once.
@@ -50,6 +50,19 @@ function opensWith(record: Readonly<Record<string, unknown>>, known: KnownFields
   return at === count && (count === 0 || Object.hasOwn(record, names[count - 1] as string));
 }
 
+// "&", the encoded name and "=" of the names that records carry after their opening.
+const fieldHeads = new Map<string, string>();
+
+function fieldHead(name: string): string {
+  let head = fieldHeads.get(name);
+  if (head === undefined) {
+    if (fieldHeads.size >= 1024) fieldHeads.clear();
+    head = `&${encodeComponent(name)}=`;
+    fieldHeads.set(name, head);
+  }
+  return head;
+}
+
 /**
  * `toQueryString` of a record. When the record opens with the known fields (or with a shorter
  * run of them), their text is reused and only the fields after them are written.
@@ -70,7 +83,10 @@ export function recordQueryText(
       at += 1;
       continue;
     }
-    if (Object.hasOwn(record, name)) text = appendQueryField(text, name, record[name]);
+    const value = record[name];
+    if (value === undefined || value === null || !Object.hasOwn(record, name)) continue;
+    const head = fieldHead(name);
+    text = text ? text + head + encodeComponent(value) : head.slice(1) + encodeComponent(value);
   }
   return text;
 }
