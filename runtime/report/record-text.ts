@@ -1,4 +1,4 @@
-import { appendQueryField, encodeComponent, toQueryString } from '../env';
+import { encodeComponent, toQueryString } from '../env';
 
 /**
  * The leading fields that the records of a page start with, with their query text written once.
@@ -15,22 +15,35 @@ export interface KnownFields {
   shorter?: KnownFields;
 }
 
+/**
+ * The query text of fields, written as one flat text (as `toQueryString` would write it): it is
+ * copied into every upload, and a text pieced together would be walked piece by piece each time.
+ */
+function flatQueryText(record: Readonly<Record<string, unknown>>, names: readonly string[]): string {
+  const fields: string[] = [];
+  for (const name of names) {
+    const value = record[name];
+    if (value !== undefined && value !== null) {
+      fields.push(`${encodeComponent(name)}=${encodeComponent(value)}`);
+    }
+  }
+  return fields.join('&');
+}
+
 export function knownFields(record: Readonly<Record<string, unknown>>): KnownFields {
-  return {
-    names: Object.keys(record),
-    values: Object.values(record),
-    record,
-    text: toQueryString(record),
-  };
+  const names = Object.keys(record);
+  return { names, values: Object.values(record), record, text: flatQueryText(record, names) };
 }
 
 /** The known fields with one more field after them. */
 export function withField(known: KnownFields, name: string, value: unknown): KnownFields {
+  const record = { ...known.record, [name]: value };
+  const names = [...known.names, name];
   return {
-    names: [...known.names, name],
+    names,
     values: [...known.values, value],
-    record: { ...known.record, [name]: value },
-    text: appendQueryField(known.text, name, value),
+    record,
+    text: flatQueryText(record, names),
     shorter: known,
   };
 }
