@@ -63,17 +63,33 @@ function opensWith(record: Readonly<Record<string, unknown>>, known: KnownFields
   return at === count && (count === 0 || Object.hasOwn(record, names[count - 1] as string));
 }
 
-// "&", the encoded name and "=" of the names that records carry after their opening.
-const fieldHeads = new Map<string, string>();
+/** "&", the encoded name and "="; and the last plain value written under the name, encoded. */
+interface FieldWriting {
+  head: string;
+  value: unknown;
+  encoded: string;
+}
 
-function fieldHead(name: string): string {
-  let head = fieldHeads.get(name);
-  if (head === undefined) {
-    if (fieldHeads.size >= 1024) fieldHeads.clear();
-    head = `&${encodeComponent(name)}=`;
-    fieldHeads.set(name, head);
+// Per name that records carry after their opening. Such fields often hold the same value record
+// after record (a kind, a key), so the last one is kept encoded.
+const writings = new Map<string, FieldWriting>();
+
+function fieldText(name: string, value: unknown): string {
+  let writing = writings.get(name);
+  if (writing === undefined) {
+    if (writings.size >= 1024) writings.clear();
+    writing = { head: `&${encodeComponent(name)}=`, value: undefined, encoded: '' };
+    writings.set(name, writing);
   }
-  return head;
+  if (value !== writing.value) {
+    const primitive = typeof value === 'string' || typeof value === 'number';
+    const encoded = encodeComponent(value);
+    // Only texts and numbers: an object may write itself differently next time.
+    writing.value = primitive ? value : undefined;
+    writing.encoded = encoded;
+    return writing.head + encoded;
+  }
+  return writing.head + writing.encoded;
 }
 
 /**
@@ -98,8 +114,8 @@ export function recordQueryText(
     }
     const value = record[name];
     if (value === undefined || value === null || !Object.hasOwn(record, name)) continue;
-    const head = fieldHead(name);
-    text = text ? text + head + encodeComponent(value) : head.slice(1) + encodeComponent(value);
+    const field = fieldText(name, value);
+    text = text ? text + field : field.slice(1);
   }
   return text;
 }
