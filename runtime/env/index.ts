@@ -32,7 +32,6 @@ export {
   getQueryParam,
   setQueryParam,
   toQueryString,
-  appendQueryField,
   encodeComponent,
   parseQueryString,
   getActSource,

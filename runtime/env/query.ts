@@ -105,7 +105,7 @@ function writeEntries(entries: Iterable<[string, unknown]>, prefix: string): str
 }
 
 /** A query text with one more field ("name=value", joined by "&"); a field without a value adds nothing. */
-export function appendQueryField(text: string, name: string, value: unknown): string {
+function appendQueryField(text: string, name: string, value: unknown): string {
   if (value === undefined || value === null) return text;
   const field = `${encodeComponent(name)}=${encodeComponent(value)}`;
   return text ? `${text}&${field}` : field;

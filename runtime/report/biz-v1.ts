@@ -1,4 +1,3 @@
-import { type NativeHost } from '../../platform/plixo';
 import {
   getAccountSource,
   getActSource,
@@ -10,19 +9,14 @@ import {
   getOsInfo,
   getPlatformCode,
   getPvxToken,
-  getScreenResolution,
-  getUid,
   getUserLevel,
-  parseCookies,
   readCookie,
-  type CookieMap,
 } from '../env';
-import { registerPageCache } from '../env/env-caches';
-import { currentHost, pageHref, pageUserAgent } from '../env/page';
 import { CompletedRecords } from './completed-records';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
 import { getDCId, type ReportKind } from './dcid';
 import { formatDate } from './format-date';
+import { PageFields } from './page-fields';
 import { parseReserves, type ActionCodes } from './parse-reserves';
 import { knownFields, withField, type KnownFields } from './record-text';
 import { uploadReportBody } from './upload';
@@ -37,8 +31,9 @@ export interface BizV1Event {
   reserves?: number | string;
 }
 
-/** The 20 fields that open every business record, in their upload order. */
-export interface BizV1BaseRecord {
+/** The 19 fields that open every business record and come from the page, in their upload order. */
+// A type alias, so that it passes as a record of fields.
+type BizV1PageBlock = {
   uid: string;
   platform: number;
   pvx: string;
@@ -58,6 +53,10 @@ export interface BizV1BaseRecord {
   account_source: number;
   os_version: string;
   mobile_type: string;
+};
+
+/** The 20 fields that open every business record, in their upload order. */
+export interface BizV1BaseRecord extends BizV1PageBlock {
   opertime: string;
   [field: string]: unknown;
 }
@@ -74,48 +73,20 @@ function isRecord(value: unknown): value is ReportPayload {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** What the 20 fields are read from; while none of it changes, the fields stay the same. */
-interface BizV1Page {
-  host: NativeHost | undefined;
-  cookies: CookieMap | undefined;
-  userAgent: string;
-  href: string;
-  resolution: string;
-  uid: string;
+interface BizV1PageFields {
   /** The first 19 fields, everything but the time. */
-  fields: KnownFields;
+  block: BizV1PageBlock;
+  known: KnownFields;
   /** The 20 fields of the current second. */
   stamped?: { second: number; block: Readonly<BizV1BaseRecord>; known: KnownFields };
 }
 
-let page: BizV1Page | undefined;
-registerPageCache(() => {
-  page = undefined;
-});
-
-function readPage(): BizV1Page {
-  const uid = getUid();
-  const host = currentHost();
-  const cookies = parseCookies();
-  const userAgent = pageUserAgent();
-  const href = pageHref();
-  const resolution = getScreenResolution();
-  if (
-    page &&
-    page.host === host &&
-    page.cookies === cookies &&
-    page.userAgent === userAgent &&
-    page.href === href &&
-    page.resolution === resolution &&
-    page.uid === uid
-  ) {
-    return page;
-  }
+const pageFields = new PageFields<BizV1PageFields>((uid, resolution) => {
   const lang = readCookie('lang');
   const area = getCountryId();
   const os = getOsInfo();
   const device = getDeviceModel();
-  const fields = knownFields({
+  const block: BizV1PageBlock = {
     uid,
     platform: getPlatformCode(),
     pvx: text(getPvxToken()),
@@ -135,20 +106,20 @@ function readPage(): BizV1Page {
     account_source: count(getAccountSource()),
     os_version: `${os.name}/${os.version}`,
     mobile_type: `${device.vendor || '-'}/${device.model || '-'}`,
-  });
-  page = { host, cookies, userAgent, href, resolution, uid, fields };
-  return page;
-}
+  };
+  return { block, known: knownFields(block) };
+});
 
 /** A new base block: the page's fields and the time, read anew for every record. */
 function newBaseBlock(): BizV1BaseRecord {
-  const current = readPage();
+  const current = pageFields.current();
   const now = Date.now();
   const second = Math.floor(now / 1000);
   let stamped = current.stamped;
   if (stamped?.second !== second) {
-    const known = withField(current.fields, 'opertime', formatDate(now, 'yyyy-MM-dd hh:mm:ss'));
-    stamped = { second, block: known.record as BizV1BaseRecord, known };
+    const opertime = formatDate(now, 'yyyy-MM-dd hh:mm:ss');
+    const block: BizV1BaseRecord = { ...current.block, opertime };
+    stamped = { second, block, known: withField(current.known, 'opertime', opertime) };
     current.stamped = stamped;
   }
   return copyBlock(stamped.block);
@@ -256,7 +227,8 @@ export class BizV1 extends DcReportQueue {
   };
 
   override recordOpening(): KnownFields | undefined {
-    return page?.stamped?.known ?? page?.fields;
+    const current = pageFields.last();
+    return current?.stamped?.known ?? current?.known;
   }
 
   getMessage(fields: ReportPayload): Promise<ReportPayload> {

@@ -6,44 +6,50 @@ import { encodeComponent, toQueryString } from '../env';
  */
 export interface KnownFields {
   names: readonly string[];
-  /** The values in the order of `names`. */
+  /** The values in the order of `names`: texts, numbers, booleans or nothing. */
   values: readonly unknown[];
-  /** The fields as a record. */
-  record: Readonly<Record<string, unknown>>;
   text: string;
   /** The same fields without the last one. */
   shorter?: KnownFields;
 }
 
+function isPlain(value: unknown): boolean {
+  return value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
+function fieldPair(name: string, value: unknown): string | undefined {
+  return value === undefined || value === null
+    ? undefined
+    : `${encodeComponent(name)}=${encodeComponent(value)}`;
+}
+
 /**
- * The query text of fields, written as one flat text (as `toQueryString` would write it): it is
- * copied into every upload, and a text pieced together would be walked piece by piece each time.
+ * The fields of a record up to the first one whose value is not plain (an object may write itself
+ * differently later). Their text is written flat, as `toQueryString` would write it: it is copied
+ * into every upload, and a text pieced together would be walked piece by piece each time.
  */
-function flatQueryText(record: Readonly<Record<string, unknown>>, names: readonly string[]): string {
-  const fields: string[] = [];
-  for (const name of names) {
-    const value = record[name];
-    if (value !== undefined && value !== null) {
-      fields.push(`${encodeComponent(name)}=${encodeComponent(value)}`);
-    }
-  }
-  return fields.join('&');
-}
-
 export function knownFields(record: Readonly<Record<string, unknown>>): KnownFields {
-  const names = Object.keys(record);
-  return { names, values: Object.values(record), record, text: flatQueryText(record, names) };
+  const names: string[] = [];
+  const values: unknown[] = [];
+  const pairs: string[] = [];
+  for (const name of Object.keys(record)) {
+    const value = record[name];
+    if (!isPlain(value)) break;
+    names.push(name);
+    values.push(value);
+    const pair = fieldPair(name, value);
+    if (pair !== undefined) pairs.push(pair);
+  }
+  return { names, values, text: pairs.join('&') };
 }
 
-/** The known fields with one more field after them. */
-export function withField(known: KnownFields, name: string, value: unknown): KnownFields {
-  const record = { ...known.record, [name]: value };
-  const names = [...known.names, name];
+/** The known fields with one more plain field after them. */
+export function withField(known: KnownFields, name: string, value: string): KnownFields {
+  const pair = fieldPair(name, value) as string;
   return {
-    names,
+    names: [...known.names, name],
     values: [...known.values, value],
-    record,
-    text: flatQueryText(record, names),
+    text: known.text ? [known.text, pair].join('&') : pair,
     shorter: known,
   };
 }

@@ -1,4 +1,3 @@
-import { type NativeHost } from '../../platform/plixo';
 import {
   getAccountSource,
   getAppEnv,
@@ -13,17 +12,14 @@ import {
   getOsPlatform,
   getPvxToken,
   getQueryParam,
-  getScreenResolution,
   getUid,
-  parseCookies,
   readCookie,
   setQueryParam,
-  type CookieMap,
 } from '../env';
-import { registerPageCache } from '../env/env-caches';
-import { currentHost, inPage, pageHost, pageHref, pageUserAgent } from '../env/page';
+import { inPage, pageHost } from '../env/page';
 import { CompletedRecords } from './completed-records';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
+import { PageFields } from './page-fields';
 import { knownFields, type KnownFields } from './record-text';
 import { DcidTable, collectorUrl } from './report-settings';
 import { uploadReportBody } from './upload';
@@ -160,7 +156,7 @@ export class Technical extends DcReportQueue {
   }
 
   override recordOpening(): KnownFields | undefined {
-    return page?.known;
+    return pageFields.last()?.known;
   }
 
   getMessage(fields: ReportPayload): Promise<ReportPayload> {
@@ -335,8 +331,7 @@ export class Technical extends DcReportQueue {
   }
 
   private baseRecord(): TechnicalBaseRecord {
-    const current = readPage();
-    const record = copyRecord(current.record);
+    const record = copyRecord(pageFields.current().record);
     // A reporter with a project name of its own still puts it in the 12th place.
     if (this.getProjectName !== Technical.prototype.getProjectName) {
       record.project_name = this.getProjectName();
@@ -391,68 +386,35 @@ function completeRecord(
   return record;
 }
 
-/** What the 18 fields are read from; while none of it changes, the fields stay the same. */
-interface TechnicalPage {
-  host: NativeHost | undefined;
-  cookies: CookieMap | undefined;
-  userAgent: string;
-  href: string;
-  resolution: string;
-  uid: string;
-  record: Readonly<TechnicalBaseRecord>;
-  known: KnownFields;
-}
-
-let page: TechnicalPage | undefined;
-registerPageCache(() => {
-  page = undefined;
-});
-
-function readPage(): TechnicalPage {
-  const uid = getUid();
-  const host = currentHost();
-  const cookies = parseCookies();
-  const userAgent = pageUserAgent();
-  const href = pageHref();
-  const resolution = getScreenResolution();
-  if (
-    page &&
-    page.host === host &&
-    page.cookies === cookies &&
-    page.userAgent === userAgent &&
-    page.href === href &&
-    page.resolution === resolution &&
-    page.uid === uid
-  ) {
-    return page;
-  }
-  const os = getOsInfo();
-  const device = getDeviceModel();
-  const engine = getEngineInfo();
-  const browser = getBrowserInfo();
-  const record: TechnicalBaseRecord = {
-    uid,
-    pvx: getPvxToken(),
-    network: getNetworkType(),
-    platform: getOsPlatform(),
-    resolution,
-    app_env: getAppEnv(),
-    app_version: getAppVersion(),
-    udid: readCookie('udid'),
-    channelid: readCookie('downloadChannel'),
-    country_id: getCountryId(),
-    account_source: getAccountSource(),
-    project_name: projectName(),
-    os: `${os.name}/${os.version}`,
-    device: `${device.vendor}/${device.model}`,
-    engine: `${engine.name}/${engine.version}`,
-    browser: `${browser.name}/${browser.version}`,
-    page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
-    plixo_bundle: getBundleVersion() || '-',
-  };
-  page = { host, cookies, userAgent, href, resolution, uid, record, known: knownFields(record) };
-  return page;
-}
+const pageFields = new PageFields<{ record: Readonly<TechnicalBaseRecord>; known: KnownFields }>(
+  (uid, resolution) => {
+    const os = getOsInfo();
+    const device = getDeviceModel();
+    const engine = getEngineInfo();
+    const browser = getBrowserInfo();
+    const record: TechnicalBaseRecord = {
+      uid,
+      pvx: getPvxToken(),
+      network: getNetworkType(),
+      platform: getOsPlatform(),
+      resolution,
+      app_env: getAppEnv(),
+      app_version: getAppVersion(),
+      udid: readCookie('udid'),
+      channelid: readCookie('downloadChannel'),
+      country_id: getCountryId(),
+      account_source: getAccountSource(),
+      project_name: projectName(),
+      os: `${os.name}/${os.version}`,
+      device: `${device.vendor}/${device.model}`,
+      engine: `${engine.name}/${engine.version}`,
+      browser: `${browser.name}/${browser.version}`,
+      page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
+      plixo_bundle: getBundleVersion() || '-',
+    };
+    return { record, known: knownFields(record) };
+  },
+);
 
 /** The command layout: `str1` code, `str2` subcode or "default", `str3` message or "default", `str4` the caller's type. */
 export function buildCommandRecord(event: CommandEvent): ReportPayload {
