@@ -208,8 +208,8 @@ function eventRecord(payload: ReportPayload, codes: ActionCodes, kind: ReportKin
 export class BizV1 extends DcReportQueue {
   baseMessage: BaseMessage = {};
 
-  private readonly completed = new CompletedRecords<[ReportPayload, boolean]>(([payload, now]) =>
-    this.queueRecord(payload, now),
+  private readonly completed = new CompletedRecords<boolean>((payload, immediately) =>
+    this.queueRecord(payload, immediately),
   );
 
   constructor(options: Partial<DcReportQueueOptions> = {}) {
@@ -261,18 +261,17 @@ export class BizV1 extends DcReportQueue {
   private route(record: ReportPayload, immediately: boolean): void {
     const fields = isRecord(record) ? record : {};
     const baseMessage = this.baseMessage;
-    if (this.getMessage !== BizV1.prototype.getMessage || typeof baseMessage === 'function') {
-      this.getMessage(fields).then((payload) => this.queueRecord(payload, immediately), ignore);
-      return;
-    }
-    // The usual record is complete at once, as `getMessage` would make it.
-    let payload: ReportPayload;
     try {
-      payload = Object.assign(blockWith(baseMessage), fields);
+      // The usual record is complete at once, as `getMessage` would make it.
+      this.completed.add(
+        this.getMessage === BizV1.prototype.getMessage && typeof baseMessage !== 'function'
+          ? Object.assign(blockWith(baseMessage), fields)
+          : this.getMessage(fields),
+        immediately,
+      );
     } catch {
-      return;
+      // A record whose environment cannot be read is dropped.
     }
-    this.completed.add([payload, immediately]);
   }
 
   private queueRecord(payload: ReportPayload, immediately: boolean): void {
@@ -287,8 +286,6 @@ export class BizV1 extends DcReportQueue {
     }
   }
 }
-
-function ignore(): void {}
 
 /** The module-wide business reporter. */
 export const bizV1 = new BizV1();

@@ -137,8 +137,8 @@ export class Technical extends DcReportQueue {
   defaultDCId: string | undefined;
   url: string | undefined;
 
-  private readonly completed = new CompletedRecords<[ReportPayload, QueueTarget]>(
-    ([payload, target]) => this.queueRecord(payload, target),
+  private readonly completed = new CompletedRecords<QueueTarget>((payload, target) =>
+    this.queueRecord(payload, target),
   );
 
   constructor(options: TechnicalOptions = {}) {
@@ -178,23 +178,22 @@ export class Technical extends DcReportQueue {
     for (const event of list) {
       const fields = isRecord(event) ? event : {};
       const baseMessage = this.baseMessage;
-      if (this.getMessage !== Technical.prototype.getMessage || typeof baseMessage === 'function') {
-        this.getMessage(fields).then((payload) => this.queueRecord(payload, target), ignore);
-        continue;
-      }
-      // The usual record is complete at once, as `getMessage` would make it.
-      let payload: ReportPayload;
       try {
-        payload = completeRecord(this.baseRecord(), baseMessage, fields);
+        // The usual record is complete at once, as `getMessage` would make it.
+        this.completed.add(
+          this.getMessage === Technical.prototype.getMessage && typeof baseMessage !== 'function'
+            ? completeRecord(this.baseRecord(), baseMessage, fields)
+            : this.getMessage(fields),
+          target,
+        );
       } catch {
-        continue;
+        // An event whose environment cannot be read is dropped without a word.
       }
-      this.completed.add([payload, target]);
     }
   }
 
   private queueRecord(payload: ReportPayload, target: QueueTarget): void {
-    // An event whose environment cannot be read, or that cannot be queued, is dropped without a word.
+    // An event that cannot be completed or queued is dropped without a word.
     try {
       const item = { dcid: target.dcid ?? this.defaultDCId ?? DcidTable.web, payload };
       if (target.immediately) void this._reportImmed(item);
@@ -371,8 +370,6 @@ function projectName(): string {
   if (!inPage()) return '';
   return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
 }
-
-function ignore(): void {}
 
 /** Merge: base record, then the base message's fields, then the event's; `env` made valid. */
 function completeRecord(
