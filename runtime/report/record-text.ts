@@ -69,7 +69,7 @@ function opensWith(record: Readonly<Record<string, unknown>>, known: KnownFields
   return at === count && (count === 0 || Object.hasOwn(record, names[count - 1] as string));
 }
 
-/** "&", the encoded name and "="; and the last plain value written under the name, encoded. */
+/** The encoded name and "="; and the last plain value written under the name, encoded. */
 interface FieldWriting {
   head: string;
   value: unknown;
@@ -84,7 +84,7 @@ function fieldText(name: string, value: unknown): string {
   let writing = writings.get(name);
   if (writing === undefined) {
     if (writings.size >= 1024) writings.clear();
-    writing = { head: `&${encodeComponent(name)}=`, value: undefined, encoded: '' };
+    writing = { head: `${encodeComponent(name)}=`, value: undefined, encoded: '' };
     writings.set(name, writing);
   }
   if (value !== writing.value) {
@@ -111,7 +111,9 @@ export function recordQueryText(
   while (opening && !opensWith(record, opening)) opening = opening.shorter;
   if (!opening) return toQueryString(record);
   const count = opening.names.length;
-  let text = opening.text;
+  // The fields after the opening are joined into one flat text, which is cheaper to copy into the
+  // upload than many small pieces.
+  const fields: string[] = [];
   let at = 0;
   for (const name in record) {
     if (at < count) {
@@ -119,9 +121,11 @@ export function recordQueryText(
       continue;
     }
     const value = record[name];
-    if (value === undefined || value === null || !Object.hasOwn(record, name)) continue;
-    const field = fieldText(name, value);
-    text = text ? text + field : field.slice(1);
+    if (value !== undefined && value !== null && Object.hasOwn(record, name)) {
+      fields.push(fieldText(name, value));
+    }
   }
-  return text;
+  if (fields.length === 0) return opening.text;
+  const rest = fields.join('&');
+  return opening.text ? `${opening.text}&${rest}` : rest;
 }
