@@ -95,6 +95,8 @@ interface QueueTarget {
   immediately: boolean;
 }
 
+const QUEUED: QueueTarget = Object.freeze({ dcid: undefined, immediately: false });
+
 /** Marks per key, shared by every reporter of the module. */
 const speedStore = new Map<string, SpeedMark[]>();
 
@@ -171,24 +173,30 @@ export class Technical extends DcReportQueue {
     }
   }
 
-  report(events: ReportPayload | ReportPayload[], options: ReportOptions = {}): void {
-    const list = Array.isArray(events) ? events : [events];
-    const { dcid, immediately } = options ?? {};
-    const target = { dcid, immediately: immediately === true };
-    for (const event of list) {
-      const fields = isRecord(event) ? event : {};
-      const baseMessage = this.baseMessage;
-      try {
-        // The usual record is complete at once, as `getMessage` would make it.
-        this.completed.add(
-          this.getMessage === Technical.prototype.getMessage && typeof baseMessage !== 'function'
-            ? completeRecord(this.baseRecord(), baseMessage, fields)
-            : this.getMessage(fields),
-          target,
-        );
-      } catch {
-        // An event whose environment cannot be read is dropped without a word.
-      }
+  report(events: ReportPayload | ReportPayload[], options?: ReportOptions): void {
+    const dcid = options?.dcid;
+    const immediately = options?.immediately === true;
+    const target = dcid === undefined && !immediately ? QUEUED : { dcid, immediately };
+    if (!Array.isArray(events)) {
+      this.complete(events, target);
+      return;
+    }
+    for (const event of events) this.complete(event, target);
+  }
+
+  private complete(event: ReportPayload, target: QueueTarget): void {
+    const fields = isRecord(event) ? event : {};
+    const baseMessage = this.baseMessage;
+    try {
+      // The usual record is complete at once, as `getMessage` would make it.
+      this.completed.add(
+        this.getMessage === Technical.prototype.getMessage && typeof baseMessage !== 'function'
+          ? completeRecord(this.baseRecord(), baseMessage, fields)
+          : this.getMessage(fields),
+        target,
+      );
+    } catch {
+      // An event whose environment cannot be read is dropped without a word.
     }
   }
 
@@ -415,14 +423,16 @@ const pageFields = new PageFields<{ record: Readonly<TechnicalBaseRecord>; known
 
 /** The command layout: `str1` code, `str2` subcode or "default", `str3` message or "default", `str4` the caller's type. */
 export function buildCommandRecord(event: CommandEvent): ReportPayload {
-  const record: ReportPayload = {
-    key: event.key,
-    type: TechnicalEventType.command,
-    str1: textOf(event.code),
-    str2: event.subcode === undefined || event.subcode === null ? 'default' : textOf(event.subcode),
-    str3: event.message === undefined || event.message === null ? 'default' : textOf(event.message),
-    str4: event.type,
-  };
-  if (event.duration !== undefined) record.num1 = event.duration;
-  return record;
+  const key = event.key;
+  const type = TechnicalEventType.command;
+  const str1 = textOf(event.code);
+  const str2 =
+    event.subcode === undefined || event.subcode === null ? 'default' : textOf(event.subcode);
+  const str3 =
+    event.message === undefined || event.message === null ? 'default' : textOf(event.message);
+  const str4 = event.type;
+  // One literal each way: a field added afterwards would make every record change shape.
+  return event.duration === undefined
+    ? { key, type, str1, str2, str3, str4 }
+    : { key, type, str1, str2, str3, str4, num1: event.duration };
 }
