@@ -266,7 +266,7 @@ export class BizV1 extends DcReportQueue {
       this.completed.add(
         this.getMessage === BizV1.prototype.getMessage && typeof baseMessage !== 'function'
           ? Object.assign(blockWith(baseMessage), fields)
-          : this.getMessage(fields),
+          : Promise.resolve(this.getMessage(fields)),
         immediately,
       );
     } catch {

@@ -192,7 +192,7 @@ export class Technical extends DcReportQueue {
       this.completed.add(
         this.getMessage === Technical.prototype.getMessage && typeof baseMessage !== 'function'
           ? completeRecord(this.baseRecord(), baseMessage, fields)
-          : this.getMessage(fields),
+          : Promise.resolve(this.getMessage(fields)),
         target,
       );
     } catch {
