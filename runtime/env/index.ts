@@ -32,6 +32,7 @@ export {
   getQueryParam,
   setQueryParam,
   toQueryString,
+  encodeComponent,
   parseQueryString,
   getActSource,
   toWellFormed,

@@ -1,4 +1,10 @@
-import { hasNativeHost, nativeHost, type KeyValueStorage } from '../../platform/plixo';
+import {
+  hasNativeHost,
+  nativeHost,
+  type KeyValueStorage,
+  type NativeHost,
+} from '../../platform/plixo';
+import { registerPageCache } from './env-caches';
 
 /*
  * The page as the readers see it. The installed host is the page: its user agent, cookie text,
@@ -9,8 +15,22 @@ export function inPage(): boolean {
   return hasNativeHost();
 }
 
+/** The installed host, absent outside a page. */
+export function currentHost(): NativeHost | undefined {
+  return hasNativeHost() ? nativeHost() : undefined;
+}
+
+// A host's user agent is fixed for its life; hosts may build the text on every read.
+let agent: { host: NativeHost; text: string } | undefined;
+registerPageCache(() => {
+  agent = undefined;
+});
+
 export function pageUserAgent(): string {
-  return inPage() ? nativeHost().userAgent : '';
+  const host = currentHost();
+  if (!host) return '';
+  if (agent?.host !== host) agent = { host, text: host.userAgent };
+  return agent.text;
 }
 
 export function pageCookieText(): string {

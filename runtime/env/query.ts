@@ -17,9 +17,19 @@ function textOf(value: unknown): string {
   }
 }
 
+// The characters that percent-encoding keeps as they are.
+const UNRESERVED = /^[A-Za-z0-9\-_.!~*'()]*$/;
+
 /** Percent-encodes as a URI component; never fails. */
 export function encodeComponent(value: unknown): string {
-  return encodeURIComponent(toWellFormed(textOf(value)));
+  const text = textOf(value);
+  // Most names and values of a record need no escape at all, and only a lone surrogate fails.
+  if (UNRESERVED.test(text)) return text;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(toWellFormed(text));
+  }
 }
 
 const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
@@ -90,11 +100,15 @@ function parseEntries(query: string | undefined): Entries {
 
 function writeEntries(entries: Iterable<[string, unknown]>, prefix: string): string {
   let text = '';
-  for (const [name, value] of entries) {
-    if (value === undefined || value === null) continue;
-    text += `${text ? '&' : ''}${encodeComponent(name)}=${encodeComponent(value)}`;
-  }
+  for (const [name, value] of entries) text = appendQueryField(text, name, value);
   return text ? prefix + text : '';
+}
+
+/** A query text with one more field ("name=value", joined by "&"); a field without a value adds nothing. */
+function appendQueryField(text: string, name: string, value: unknown): string {
+  if (value === undefined || value === null) return text;
+  const field = `${encodeComponent(name)}=${encodeComponent(value)}`;
+  return text ? `${text}&${field}` : field;
 }
 
 /** Parameters of a query text, decoded, in their order of appearance; a repeated name keeps its last value. */
@@ -107,7 +121,9 @@ export function parseQueryString(query?: string): Record<string, string> {
 /** Own fields in order, skipping those without a value, each percent-encoded; "" for none. */
 export function toQueryString(object: Readonly<Record<string, unknown>>, prefix = ''): string {
   if (object === null || typeof object !== 'object') return '';
-  return writeEntries(Object.entries(object), prefix);
+  let text = '';
+  for (const name of Object.keys(object)) text = appendQueryField(text, name, object[name]);
+  return text ? prefix + text : '';
 }
 
 function splitQuery(part: string): [string, string | undefined] {

@@ -39,13 +39,35 @@ export function getOsPlatform(userAgent?: string): OsPlatform {
   return classifyOs(userAgent);
 }
 
+interface AgentToken {
+  userAgent: string;
+  text: string | undefined;
+  token: Readonly<PvxToken> | undefined;
+}
+
+// Every record reads the page's token a few times; it is parsed again only when the text changes.
+let pageToken: AgentToken | undefined;
+registerPageCache(() => {
+  pageToken = undefined;
+});
+
+function tokenOf(userAgent: string | undefined): AgentToken {
+  const text = getUserAgent(userAgent);
+  if (pageToken?.userAgent === text) return pageToken;
+  const found = findPvxToken(text);
+  const token = found === undefined ? undefined : Object.freeze(splitPvxToken(found));
+  const read = { userAgent: text, text: found, token };
+  if (userAgent === undefined) pageToken = read;
+  return read;
+}
+
 export function getPvxToken(userAgent?: string): string | undefined {
-  return findPvxToken(getUserAgent(userAgent));
+  return tokenOf(userAgent).text;
 }
 
 export function parsePvxToken(userAgent?: string): PvxToken | undefined {
-  const token = getPvxToken(userAgent);
-  return token === undefined ? undefined : splitPvxToken(token);
+  const { token } = tokenOf(userAgent);
+  return token === undefined ? undefined : { ...token };
 }
 
 const HOST_VARIANTS = [
@@ -57,7 +79,7 @@ const HOST_VARIANTS = [
 
 /** The running app variant: the token's, else the page's "apphost" parameter, else the page's host. */
 export function getAppName(): string | undefined {
-  const fromToken = parsePvxToken()?.appName;
+  const fromToken = tokenOf(undefined).token?.appName;
   if (fromToken) return fromToken;
   if (!inPage()) return undefined;
   const fromParam = getQueryParam('apphost');
@@ -67,12 +89,12 @@ export function getAppName(): string | undefined {
 }
 
 export function getAppVersion(userAgent?: string): string | undefined {
-  return parsePvxToken(userAgent)?.appVersion;
+  return tokenOf(userAgent).token?.appVersion;
 }
 
 /** Inside the app: the token carries an app version (and, with a name, names exactly that app). */
 export function isInApp(name?: string, userAgent?: string): boolean {
-  const token = parsePvxToken(userAgent);
+  const { token } = tokenOf(userAgent);
   if (!token?.appVersion) return false;
   return name === undefined || token.appName === name;
 }

@@ -23,6 +23,11 @@ function encodeBytes(bytes: Uint8Array): string {
   return text;
 }
 
+/** `base64Encode` of a text already known to be printable ASCII. */
+export function base64EncodeAscii(text: string): string {
+  return hasBtoa ? globalThis.btoa(text) : base64Encode(text);
+}
+
 /** Standard Base64 (with "=" fill) of the UTF-8 bytes of a text. */
 export function base64Encode(text: string): string {
   if (hasBtoa && ASCII_ONLY.test(text)) return globalThis.btoa(text);

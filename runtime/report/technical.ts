@@ -12,13 +12,15 @@ import {
   getOsPlatform,
   getPvxToken,
   getQueryParam,
-  getScreenResolution,
   getUid,
   readCookie,
   setQueryParam,
 } from '../env';
 import { inPage, pageHost } from '../env/page';
+import { CompletedRecords } from './completed-records';
 import { DcReportQueue, type DcReportQueueOptions, type ReportPayload } from './dc-report-queue';
+import { PageFields } from './page-fields';
+import { knownFields, type KnownFields } from './record-text';
 import { DcidTable, collectorUrl } from './report-settings';
 import { uploadReportBody } from './upload';
 
@@ -87,6 +89,14 @@ export interface CommandEvent {
   message?: unknown;
 }
 
+/** Where a reported event goes. */
+interface QueueTarget {
+  dcid: string | undefined;
+  immediately: boolean;
+}
+
+const QUEUED: QueueTarget = Object.freeze({ dcid: undefined, immediately: false });
+
 /** Marks per key, shared by every reporter of the module. */
 const speedStore = new Map<string, SpeedMark[]>();
 
@@ -129,6 +139,10 @@ export class Technical extends DcReportQueue {
   defaultDCId: string | undefined;
   url: string | undefined;
 
+  private readonly completed = new CompletedRecords<QueueTarget>((payload, target) =>
+    this.queueRecord(payload, target),
+  );
+
   constructor(options: TechnicalOptions = {}) {
     const { defaultDCId, url, baseMessage, ...queue } = options ?? {};
     super({ ...queue, fetcher: queue.fetcher ?? ((body) => uploadReportBody(body)) });
@@ -140,40 +154,60 @@ export class Technical extends DcReportQueue {
 
   /** "/" with the page parameters `plixo` and `r`; "" outside a page. */
   getProjectName(): string {
-    if (!inPage()) return '';
-    return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
+    return projectName();
   }
 
-  async getMessage(fields: ReportPayload): Promise<ReportPayload> {
-    const record: ReportPayload = this.baseRecord();
-    let extra: unknown = this.baseMessage;
-    if (typeof this.baseMessage === 'function') {
-      try {
-        extra = await this.baseMessage({ ...(record as TechnicalBaseRecord) });
-      } catch (error) {
-        console.error('Technical GeBasetMessage Fail', error);
-        extra = undefined;
+  override recordOpening(): KnownFields | undefined {
+    return pageFields.last()?.known;
+  }
+
+  getMessage(fields: ReportPayload): Promise<ReportPayload> {
+    try {
+      const record = this.baseRecord();
+      if (typeof this.baseMessage !== 'function') {
+        return Promise.resolve(completeRecord(record, this.baseMessage, fields));
       }
+      return this.withBaseMessage(record, fields);
+    } catch (error) {
+      return Promise.reject(error as Error);
     }
-    if (isRecord(extra)) Object.assign(record, extra);
-    Object.assign(record, fields);
-    if (!VALID_ENVS.includes(record.env)) record.env = 'prod';
-    return record;
   }
 
-  report(events: ReportPayload | ReportPayload[], options: ReportOptions = {}): void {
-    const list = Array.isArray(events) ? events : [events];
-    const { dcid, immediately } = options ?? {};
-    for (const event of list) {
-      this.getMessage(isRecord(event) ? event : {})
-        .then((payload) => {
-          const item = { dcid: dcid ?? this.defaultDCId ?? DcidTable.web, payload };
-          if (immediately === true) void this._reportImmed(item);
-          else this._report(item);
-        })
-        .catch(() => {
-          // An event whose environment cannot be read is dropped without a word.
-        });
+  report(events: ReportPayload | ReportPayload[], options?: ReportOptions): void {
+    const dcid = options?.dcid;
+    const immediately = options?.immediately === true;
+    const target = dcid === undefined && !immediately ? QUEUED : { dcid, immediately };
+    if (!Array.isArray(events)) {
+      this.complete(events, target);
+      return;
+    }
+    for (const event of events) this.complete(event, target);
+  }
+
+  private complete(event: ReportPayload, target: QueueTarget): void {
+    const fields = isRecord(event) ? event : {};
+    const baseMessage = this.baseMessage;
+    try {
+      // The usual record is complete at once, as `getMessage` would make it.
+      this.completed.add(
+        this.getMessage === Technical.prototype.getMessage && typeof baseMessage !== 'function'
+          ? completeRecord(this.baseRecord(), baseMessage, fields)
+          : Promise.resolve(this.getMessage(fields)),
+        target,
+      );
+    } catch {
+      // An event whose environment cannot be read is dropped without a word.
+    }
+  }
+
+  private queueRecord(payload: ReportPayload, target: QueueTarget): void {
+    // An event that cannot be completed or queued is dropped without a word.
+    try {
+      const item = { dcid: target.dcid ?? this.defaultDCId ?? DcidTable.web, payload };
+      if (target.immediately) void this._reportImmed(item);
+      else this._report(item);
+    } catch {
+      // Dropped as well.
     }
   }
 
@@ -289,24 +323,93 @@ export class Technical extends DcReportQueue {
     this.report(records, options);
   }
 
+  private async withBaseMessage(
+    record: TechnicalBaseRecord,
+    fields: ReportPayload,
+  ): Promise<ReportPayload> {
+    let extra: unknown;
+    try {
+      if (typeof this.baseMessage === 'function') extra = await this.baseMessage({ ...record });
+    } catch (error) {
+      console.error('Technical GeBasetMessage Fail', error);
+      extra = undefined;
+    }
+    return completeRecord(record, extra, fields);
+  }
+
   private baseRecord(): TechnicalBaseRecord {
+    const record = copyRecord(pageFields.current().record);
+    // A reporter with a project name of its own still puts it in the 12th place.
+    if (this.getProjectName !== Technical.prototype.getProjectName) {
+      record.project_name = this.getProjectName();
+    }
+    return record;
+  }
+}
+
+/**
+ * A copy written as a literal: records then grow by the event's fields in place, where a spread
+ * copy would turn into a slow dictionary object.
+ */
+function copyRecord(record: Readonly<TechnicalBaseRecord>): TechnicalBaseRecord {
+  return {
+    uid: record.uid,
+    pvx: record.pvx,
+    network: record.network,
+    platform: record.platform,
+    resolution: record.resolution,
+    app_env: record.app_env,
+    app_version: record.app_version,
+    udid: record.udid,
+    channelid: record.channelid,
+    country_id: record.country_id,
+    account_source: record.account_source,
+    project_name: record.project_name,
+    os: record.os,
+    device: record.device,
+    engine: record.engine,
+    browser: record.browser,
+    page_url: record.page_url,
+    plixo_bundle: record.plixo_bundle,
+  };
+}
+
+function projectName(): string {
+  if (!inPage()) return '';
+  return `/${getQueryParam('plixo') ?? ''}${getQueryParam('r') || ''}`;
+}
+
+/** Merge: base record, then the base message's fields, then the event's; `env` made valid. */
+function completeRecord(
+  record: TechnicalBaseRecord,
+  extra: unknown,
+  fields: ReportPayload,
+): ReportPayload {
+  if (isRecord(extra)) Object.assign(record, extra);
+  Object.assign(record, fields);
+  if (!VALID_ENVS.includes(record.env)) record.env = 'prod';
+  return record;
+}
+
+const pageFields = new PageFields<{ record: Readonly<TechnicalBaseRecord>; known: KnownFields }>(
+  (uid, resolution) => {
     const os = getOsInfo();
     const device = getDeviceModel();
     const engine = getEngineInfo();
     const browser = getBrowserInfo();
-    return {
-      uid: getUid(),
+    const record: TechnicalBaseRecord = {
+      uid,
       pvx: getPvxToken(),
       network: getNetworkType(),
       platform: getOsPlatform(),
-      resolution: getScreenResolution(),
+      resolution,
       app_env: getAppEnv(),
       app_version: getAppVersion(),
       udid: readCookie('udid'),
       channelid: readCookie('downloadChannel'),
       country_id: getCountryId(),
       account_source: getAccountSource(),
-      project_name: this.getProjectName(),
+      project_name: projectName(),
       os: `${os.name}/${os.version}`,
       device: `${device.vendor}/${device.model}`,
       engine: `${engine.name}/${engine.version}`,
@@ -314,19 +417,22 @@ export class Technical extends DcReportQueue {
       page_url: inPage() ? setQueryParam('currentTime', undefined) : undefined,
       plixo_bundle: getBundleVersion() || '-',
     };
-  }
-}
+    return { record, known: knownFields(record) };
+  },
+);
 
 /** The command layout: `str1` code, `str2` subcode or "default", `str3` message or "default", `str4` the caller's type. */
 export function buildCommandRecord(event: CommandEvent): ReportPayload {
-  const record: ReportPayload = {
-    key: event.key,
-    type: TechnicalEventType.command,
-    str1: textOf(event.code),
-    str2: event.subcode === undefined || event.subcode === null ? 'default' : textOf(event.subcode),
-    str3: event.message === undefined || event.message === null ? 'default' : textOf(event.message),
-    str4: event.type,
-  };
-  if (event.duration !== undefined) record.num1 = event.duration;
-  return record;
+  const key = event.key;
+  const type = TechnicalEventType.command;
+  const str1 = textOf(event.code);
+  const str2 =
+    event.subcode === undefined || event.subcode === null ? 'default' : textOf(event.subcode);
+  const str3 =
+    event.message === undefined || event.message === null ? 'default' : textOf(event.message);
+  const str4 = event.type;
+  // One literal each way: a field added afterwards would make every record change shape.
+  return event.duration === undefined
+    ? { key, type, str1, str2, str3, str4 }
+    : { key, type, str1, str2, str3, str4, num1: event.duration };
 }

@@ -479,8 +479,12 @@ function memoryStorage(): KeyValueStorage {
   };
 }
 
+// What a JSON text can open with; any other text (a Base64 report body) fails to parse anyway, and
+// a failed parse per logged request is costly.
+const JSON_OPENING = /^[\t\n\r ]*[{["\-0-9tfn]/;
+
 function parseJson(text: string | undefined): unknown {
-  if (!text) return undefined;
+  if (!text || !JSON_OPENING.test(text)) return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {
