@@ -134,6 +134,21 @@ describe('AssetCard banner line', () => {
     expect(payReports(host)[0]?.str1).toBe('null');
     expect(bridgeArgs(host, 'webview')).toEqual([]);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,x',
+    'file:///sdcard/x',
+    'blob:https://tavelo.example/1',
+    'about:blank',
+    'intent://x#Intent;end',
+    '/activity?reportActid=act_1',
+  ])('opens nothing for the link %s', async (link) => {
+    const { host, view } = await mount({ banner: { id: 7, text: 'Evil', link } });
+    fireEvent.click(view.getByTestId('asset-card-line'));
+    await act(() => settle());
+    expect(bridgeArgs(host, 'webview')).toEqual([]);
+  });
 });
 
 describe('AssetCard rewarded ad', () => {

@@ -23,7 +23,7 @@ import {
 } from '../protocol/pay-enums';
 import { payRequest, recordField, storePayEligibilityRequest, successData } from '../requests';
 import { textOf } from '../wire';
-import { openPaymentUrl } from './open-payment-url';
+import { openablePaymentUrl, openPaymentUrl } from './open-payment-url';
 import { type BankChoice, paymentMethodOption } from './payment-method-option';
 import { startPaymentPolling } from './start-payment-polling';
 
@@ -111,6 +111,12 @@ async function orderRoute(
   if (!data || !paymentUrl || !paymentId) {
     const message = typeof reply.message === 'string' ? reply.message : '';
     dispatch(updateToast(message || payText('System error!')));
+    return;
+  }
+  // An order whose address may not be opened is never watched: nothing can pay it.
+  if (!openablePaymentUrl(inapp, paymentUrl).ok) {
+    HostSdk.logger.error('CreatePaymentOrder address refused', paymentId);
+    dispatch(updateToast(payText('System error!')));
     return;
   }
   payPage.payment = { paymentId: '', paymentUrl, isInapp: inapp };

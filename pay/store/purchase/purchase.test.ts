@@ -325,6 +325,56 @@ describe('openPaymentUrl', () => {
     );
   });
 
+  const unsafe = [
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:https://pay.example/1',
+    'about:blank',
+    'intent://pay#Intent;scheme=gcash;end',
+    '/pay/order/1',
+    '//pay.example/o',
+  ];
+
+  it.each(unsafe)('opens nothing for %s, in the web view or handed to an app', async (address) => {
+    const { host } = setupPaySim();
+    expect([false, true].map((inapp) => openPaymentUrl(inapp, address, false))).toEqual([
+      false,
+      false,
+    ]);
+    expect(openPaymentUrl(false, address, true)).toBe(false);
+    await settle();
+    expect([...bridgeArgs(host, 'webview'), ...bridgeArgs(host, 'invokeIntent')]).toEqual([]);
+    expect(host.calls('native', 'ZQInterfaceModule.schema')).toEqual([]);
+  });
+
+  it('hands a provider’s own scheme only to its app, never to the web view', async () => {
+    const { host } = setupPaySim();
+    expect(openPaymentUrl(false, 'gcash://pay?id=1', false)).toBe(false);
+    expect(openPaymentUrl(true, 'gcash://pay?id=1', false)).toBe(true);
+    await settle();
+    expect(bridgeArgs(host, 'webview')).toEqual([]);
+    expect(bridgeArgs(host, 'invokeIntent')).toEqual([{ url: 'gcash://pay?id=1' }]);
+  });
+
+  it('neither opens nor watches an order whose address is refused', async () => {
+    vi.useFakeTimers();
+    const evilOrder: RouteModule = (backend) =>
+      backend.gateway(PAY_PATH, 'Pay', 'CreatePaymentOrder', () => ({
+        data: { payment_url: 'javascript:alert(document.cookie)', payment_id: 'P9' },
+      }));
+    const { store: app, host } = setupPaySim({ routes: [evilOrder] });
+    await app.dispatch(
+      payPlan(gcash45, { ...gcash, type: 'PAYMENT_METHOD_TYPE_AW_ONLINE_BANKING' }),
+    );
+    await vi.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+    expect(app.getState().ui).toMatchObject({ toast: 'System error', loading: false });
+    expect(host.calls('bridge', 'webview')).toEqual([]);
+    expect(getPayments(host)).toEqual([]);
+    expect(payPage.payment).toBeUndefined();
+  });
+
   it('opens the site pay page with the QR page for a QR flow', async () => {
     const { host } = setupPaySim();
     openPaymentUrl(false, 'https://pay.example/o?id=1&x=2', true);
