@@ -46,8 +46,10 @@ async function settle(): Promise<void> {
 }
 
 describe('start-up', () => {
-  it('shows the whole tree at once when the callback runs before initI18n returns', () => {
+  it('shows the whole tree at once when the callback runs before initI18n returns', async () => {
     const { view } = start('', 'callback');
+    await settle();
+    expect(view.queryByText('something went wrong.')).toBeNull();
     expect(HostSdk.store).toBe(globalThis.REDUX_STORE);
     expect(view.getByTestId('coin-account-page')).toBeTruthy();
     expect(view.getByTestId('router-title-bar').textContent).toContain('Coin Account');
