@@ -5,7 +5,7 @@ import { configureHostSdk, HostSdk, type I18nAnswer } from '../../../platform/ho
 import { Text, type AppEntryProps } from '../../../platform/plixo';
 import { toCssColour } from '../../../platform/plixo/colour';
 import { setupSim } from '../../../test/sim';
-import { showFadeTip, type PayStore } from '../store';
+import { showFadeTip, updateLoading, type PayStore } from '../store';
 import { ActionType } from '../store/action-types';
 import { DARK_MODE_CHANGE_EVENT, resetThemeCache } from '../theme/theme-store';
 import { PopHost } from '../widgets/PopHost';
@@ -178,6 +178,17 @@ describe('frame', () => {
       store.dispatch(showFadeTip('again'));
     });
     expect(view.getByTestId('fade-tip').textContent).toBe('again');
+  });
+
+  it.each([
+    ['a full page', '', '44px'],
+    ['a half page', '?r=purchase', '0px'],
+  ])('leaves the title bar of %s free while loading', (_case, query, top) => {
+    const { view } = start(query);
+    act(() => {
+      (HostSdk.store as PayStore).dispatch(updateLoading(true));
+    });
+    expect(view.getByTestId('loading-overlay').style.top).toBe(top);
   });
 
   it('keeps the page when one overlay fails to render', () => {

@@ -3,7 +3,7 @@ import { AppRouter, isRouterState } from '../../../platform/core/router';
 import { exceptionHandler } from '../../../platform/core/exception-handler';
 import { isThenable } from '../../../platform/core/is-record';
 import { FadeTipView } from '../../../platform/core/FadeTipView';
-import { RoutePage, RouterContext } from '../../../platform/core/RouterContext';
+import { RoutePage, RouterContext, TITLE_BAR_HEIGHT } from '../../../platform/core/RouterContext';
 import { Provider } from '../../../platform/core/store';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type AppEntryProps } from '../../../platform/plixo';
@@ -181,7 +181,7 @@ export class PayRootPage extends Component<AppEntryProps, State> {
                     <TipPopDialog />
                   </ErrorBoundary>
                   <ErrorBoundary>
-                    <LoadingOverlay />
+                    <LoadingOverlay titleBarHeight={this.halfPage ? 0 : TITLE_BAR_HEIGHT} />
                   </ErrorBoundary>
                   <ErrorBoundary>
                     <PopHost ref={PopHost.setRef} />

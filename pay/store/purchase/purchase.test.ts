@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostSdk } from '../../../platform/host-sdk';
+import { AJAX_TIMEOUT_MS, HostSdk } from '../../../platform/host-sdk';
 import { type RouteModule } from '../../../sim/backend';
 import { PAY_PATH, setPayEligibility, settlePaymentOrder } from '../../../sim/backend/routes/pay';
 import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
@@ -153,6 +153,20 @@ describe('payPlan through a payment order', () => {
     await app.dispatch(payPlan({ id: 'no-such-plan', ycoin_amount: 45 }, gcash));
     expect(app.getState().ui).toMatchObject({ toast: text, loading: false });
     expect(payPage.payment).toBeUndefined();
+  });
+
+  it.each([
+    ['an http status 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['no answer', { noAnswer: true }],
+  ])('shows the network tip, not the transport text, after %s', async (_case, fault) => {
+    vi.useFakeTimers();
+    const { store: app, backend } = setupPaySim();
+    backend.setFault(`gateway:${PAY_PATH}/Pay/CreatePaymentOrder`, fault);
+    const bought = app.dispatch(payPlan(gcash45, gcash));
+    await vi.advanceTimersByTimeAsync(AJAX_TIMEOUT_MS);
+    await bought;
+    expect(app.getState().ui).toMatchObject({ toast: 'Network Error', loading: false });
   });
 
   it('stops with a log for a method without an option', async () => {
