@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { bundleVersionDefine } from './scripts/bundle-version';
 
 export default defineConfig({
+  define: bundleVersionDefine(),
   test: {
     globals: true,
     projects: [

@@ -1,15 +1,13 @@
 import { copyFile, mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { build } from 'vite';
+import { bundleVersion, bundleVersionDefine } from './bundle-version';
 import { CATALOGUE_DIR, PRE_REQUEST_DIR, PRE_REQUEST_SUFFIX, type ModuleRow } from './module-table';
 
 /** Name of the shared bundle of libraries and the platform layer, and its folder in dist/. */
 export const CORE_BUNDLE = 'core';
 
-/** The bundle version constant: "2.2." and the build time in seconds. */
-export function bundleVersion(now = Date.now()): string {
-  return `2.2.${Math.floor(now / 1000)}`;
-}
+export { bundleVersion } from './bundle-version';
 
 export interface BuildOptions {
   /** Repository root; entries, catalogues and platform/ are found below it. */
@@ -21,6 +19,8 @@ export interface BuildOptions {
   coreDirs?: readonly string[];
   /** Lines of progress (skipped modules, copied files). */
   log?: (line: string) => void;
+  /** The version built into every bundle of this build (default: from the build time). */
+  bundleVersion?: string;
 }
 
 export interface BuildResult {
@@ -64,7 +64,8 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
   await rm(outDir, { recursive: true, force: true });
   if (Object.keys(inputs).length > 0) {
     const coreDirs = (options.coreDirs ?? [join(root, 'platform')]).map((dir) => resolve(dir));
-    await bundle(root, outDir, inputs, moduleDirs, coreDirs);
+    const version = options.bundleVersion ?? bundleVersion();
+    await bundle(root, outDir, inputs, moduleDirs, coreDirs, version);
     result.bundled.push(...Object.keys(inputs));
   }
 
@@ -101,6 +102,7 @@ async function bundle(
   inputs: Record<string, string>,
   moduleDirs: Map<string, string>,
   coreDirs: readonly string[],
+  version: string,
 ): Promise<void> {
   const isCore = (id: string): boolean =>
     /[\\/]node_modules[\\/]/.test(id) || coreDirs.some((dir) => id.startsWith(dir + sep));
@@ -117,7 +119,7 @@ async function bundle(
     root,
     logLevel: 'warn',
     publicDir: false,
-    define: { __BASE_VERSION__: JSON.stringify(bundleVersion()) },
+    define: { __BASE_VERSION__: JSON.stringify(version), ...bundleVersionDefine(version) },
     build: {
       outDir,
       emptyOutDir: false,
