@@ -23,5 +23,5 @@ export const payTranslationTable = {
   ph,
   vi,
   ar,
-  hash: '1ad0035e3800a6efbfa920026e05feee',
+  hash: '20bbcd6703b1f2efc3c139edde559fbb',
 } as const satisfies TranslationTable;

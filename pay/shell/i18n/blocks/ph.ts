@@ -3,7 +3,7 @@ import { type PayMessageBlock } from './en';
 /** Filipino. */
 export const ph: PayMessageBlock = {
   '107wmwc': 'Naintindihan ko',
-  '1to4rs9': 'Ngayong araw',
+  '1to4rs9': 'Ngayon',
   a3o0a8: 'Kahapon',
   '176rt35': 'Error sa Network',
   '1t20ss0': 'OK',
