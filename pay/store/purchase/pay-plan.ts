@@ -1,4 +1,4 @@
-import { EnvInfo } from '../../../platform/core';
+import { EnvInfo, normalisePath } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { payReport } from '../../shell/report';
 import { buildProjectUrl, visitorLogin } from '../../shell/services';
@@ -67,7 +67,8 @@ async function storeRoute(item: CoinPlanItem, dispatch: PayDispatch): Promise<vo
     type: 247,
     action: 247548,
     subaction: 247548001,
-    int1: HostSdk.getParameter('r') === '/purchase' ? 1 : 2,
+    // The sheet opens as "r=purchase"; the router reads the route with or without "/".
+    int1: normalisePath(HostSdk.getParameter('r')) === '/purchase' ? 1 : 2,
     int2: item.ycoin_amount,
   });
   const os = EnvInfo.os;

@@ -228,7 +228,8 @@ describe('payPlan through the store', () => {
   });
 
   it.each([
-    ['on the purchase sheet', 'https://tavelo.example/pay?r=/purchase', 1],
+    ['on the purchase sheet', 'https://tavelo.example/pay?r=purchase', 1],
+    ['on the purchase sheet, route with "/"', 'https://tavelo.example/pay?r=/purchase', 1],
     ['elsewhere', 'https://tavelo.example/pay', 2],
   ])('refuses an account at risk %s', async (_case, pageUrl, int1) => {
     const { store: app, host, backend } = setupPaySim({ pageUrl });
