@@ -23,5 +23,5 @@ export const payTranslationTable = {
   ph,
   vi,
   ar,
-  hash: '20bbcd6703b1f2efc3c139edde559fbb',
+  hash: '6897132a91535fa65f22466860937cf5',
 } as const satisfies TranslationTable;
