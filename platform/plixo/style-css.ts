@@ -169,6 +169,10 @@ function declare(out: CssDeclarations, key: string, raw: unknown, kind: NodeKind
     case 'fontWeight':
       if (typeof value === 'string' || typeof value === 'number') out.fontWeight = String(value);
       return;
+    case 'writingDirection':
+      // The text's own reading direction: where its neutral characters (blanks, colons) go.
+      if (value === 'ltr' || value === 'rtl') out.direction = value;
+      return;
     default: {
       const text = length(key, value);
       if (text !== undefined) out[key] = text;
