@@ -5,6 +5,26 @@ import { type NativeStyle } from './style-sheet';
 /** CSS declarations keyed by their camel-case React names. */
 export type CssDeclarations = Record<string, string>;
 
+/**
+ * Zero margins, paddings and border widths written side by side. A base style never uses the
+ * shorthands: a view's own `marginTop` over a base `margin` makes React warn and mis-style when
+ * one of them changes between renders.
+ */
+export const ZERO_BOX_CSS: CssDeclarations = {
+  marginTop: '0',
+  marginRight: '0',
+  marginBottom: '0',
+  marginLeft: '0',
+  paddingTop: '0',
+  paddingRight: '0',
+  paddingBottom: '0',
+  paddingLeft: '0',
+  borderTopWidth: '0',
+  borderRightWidth: '0',
+  borderBottomWidth: '0',
+  borderLeftWidth: '0',
+};
+
 /** A style key whose value moves: the view rewrites its declarations on each frame. */
 export interface AnimatedBinding {
   /** The native key, or "transform" for a transform list holding animations. */
