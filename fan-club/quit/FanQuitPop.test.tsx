@@ -8,6 +8,7 @@ import { clickKeys, exposeKeys, FAN_CLUB_CHANGE_EVENT, type FanClubBaseInfo } fr
 import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
 import FanQuitPage, { QUIT_CLOSE_DELAY_MS } from './FanQuitPage';
 import { FanQuitPop } from './FanQuitPop';
+import { expectConsoleError } from '../../test/console-guard';
 
 const QUIT_ROUTE = gatewayKey(FAN_CLUB_PATH, 'LiveFanClub', 'QuitFanClub');
 const CANCEL_FOLLOW_PATH = `/api/legacy/${RELATION_NS}/${CANCEL_FOLLOW_CMD}`;
@@ -117,6 +118,7 @@ describe('FanQuitPage', () => {
     ['a network failure', { code: 998 }, 'Network error, please try again later'],
     ['any other failure', { code: 1, subcode: 3 }, 'Something went wrong, please try again (1)'],
   ])('stays open after %s and can be confirmed again', async (_case, fault, text) => {
+    expectConsoleError('[fan-club] 退团');
     const { host, backend } = openQuitPage('type=1&roomid=r2000002');
     await flush();
     const { changes, stop } = listenForChanges();
@@ -169,6 +171,7 @@ describe('FanQuitPage', () => {
 
 describe('FanQuitPop', () => {
   it('reports a confirm without fields before the fan-club info is loaded', async () => {
+    expectConsoleError('[fan-club] 退团');
     const { host } = setupSim();
     renderWithStore(
       <FanQuitPop isQuitPage base_info={null} isInit={false} handleCancel={vi.fn()} />,

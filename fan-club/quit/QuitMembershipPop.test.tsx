@@ -7,6 +7,7 @@ import { clickKeys, exposeKeys, type FanClubBaseInfo } from '../main-bundle';
 import { flush, gatewayPayloads, records, renderWithStore } from '../test-support';
 import { QuitFanPopHost } from './QuitFanPopHost';
 import { QuitMembershipPop } from './QuitMembershipPop';
+import { expectConsoleError } from '../../test/console-guard';
 
 const QUIT_MEMBER_ROUTE = `legacy:${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
 const membership = { strRoomId: 'r2000001', lAnchorUid: '2000001' };
@@ -59,6 +60,7 @@ describe('QuitMembershipPop', () => {
   });
 
   it('stays open and tells the user when the server refuses', async () => {
+    expectConsoleError('[fan-club] 退出歌房返回数据');
     const { backend, store } = open();
     backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4 });
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));

@@ -62,6 +62,19 @@ describe('View', () => {
     errors.mockRestore();
   });
 
+  it('lets a side given by itself win over its shorthand, in any order', () => {
+    const { getByTestId } = render(
+      <View
+        testID="box"
+        style={{ marginLeft: 3, margin: 10, paddingVertical: 2, padding: 5, borderRadius: 8 }}
+      />,
+    );
+    const style = getByTestId('box').style;
+    expect([style.marginTop, style.marginLeft]).toEqual(['10px', '3px']);
+    expect([style.paddingTop, style.paddingLeft]).toEqual(['2px', '5px']);
+    expect(style.borderTopLeftRadius).toBe('8px');
+  });
+
   it('gives a tap to the innermost view with a tap handler only', () => {
     const outer = vi.fn();
     const inner = vi.fn();

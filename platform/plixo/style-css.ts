@@ -60,7 +60,19 @@ const COLOUR_KEYS = new Set([
   'tintColor',
 ]);
 
+// Shorthands are written side by side, so no element mixes a shorthand with its own sides
+// (React warns and mis-styles when one of them changes between renders).
 const EXPANSIONS: Readonly<Record<string, readonly string[]>> = {
+  margin: ['marginTop', 'marginRight', 'marginBottom', 'marginLeft'],
+  padding: ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'],
+  borderWidth: ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'],
+  borderColor: ['borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor'],
+  borderRadius: [
+    'borderTopLeftRadius',
+    'borderTopRightRadius',
+    'borderBottomRightRadius',
+    'borderBottomLeftRadius',
+  ],
   paddingHorizontal: ['paddingLeft', 'paddingRight'],
   paddingVertical: ['paddingTop', 'paddingBottom'],
   marginHorizontal: ['marginLeft', 'marginRight'],
@@ -200,6 +212,24 @@ function declare(out: CssDeclarations, key: string, raw: unknown, kind: NodeKind
   }
 }
 
+const SHORTHAND_RANK: Readonly<Record<string, number>> = {
+  margin: 0,
+  padding: 0,
+  borderWidth: 0,
+  borderColor: 0,
+  borderRadius: 0,
+  marginHorizontal: 1,
+  marginVertical: 1,
+  paddingHorizontal: 1,
+  paddingVertical: 1,
+};
+
+/** Entries with the wider shorthands first, so a side given by itself wins, as natively. */
+function bySpecificity(style: NativeStyle): [string, unknown][] {
+  const rank = (key: string): number => SHORTHAND_RANK[key] ?? 2;
+  return Object.entries(style).sort(([a], [b]) => rank(a) - rank(b));
+}
+
 /** The CSS of a flattened native style and the bindings of its moving values. */
 export function nativeStyleToCss(
   style: NativeStyle,
@@ -207,7 +237,7 @@ export function nativeStyleToCss(
 ): { css: CssDeclarations; animated: AnimatedBinding[] } {
   const css: CssDeclarations = {};
   const animated: AnimatedBinding[] = [];
-  for (const [key, raw] of Object.entries(style)) {
+  for (const [key, raw] of bySpecificity(style)) {
     declare(css, key, raw, kind);
     if (isAnimatedValue(raw)) {
       animated.push({

@@ -5,6 +5,7 @@ import { signinFromreport } from '../main-bundle';
 import { award, flush, records, renderSignin, reward, rewardsState } from '../test-support';
 import { URL_PARSE_ERROR } from './parse-url-award';
 import { JUMP_WAIT_MS, SigninRewardPop } from './SigninRewardPop';
+import { expectConsoleError } from '../../test/console-guard';
 
 const EXPOSE = '<签到奖励页曝光>';
 const JUMP = '<老用户任务点击>';
@@ -137,6 +138,7 @@ describe('SigninRewardPop', () => {
   });
 
   it('takes one jump for two taps 200 ms apart, and none when the page stays open', async () => {
+    expectConsoleError('page not closed; no jump');
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
     await flush();
     host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
