@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The bundle version as the module build defines it (scripts/bundle-version.ts): "2.2." and
+  // the time in seconds. Written out here: the config loader takes no relative TypeScript import.
+  define: { __BUNDLE_VERSION__: JSON.stringify(`2.2.${Math.floor(Date.now() / 1000)}`) },
   test: {
     globals: true,
     projects: [

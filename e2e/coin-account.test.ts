@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { describeBrowser, onHost, openModule, simulatorSession, type OpenedPage } from './harness';
+import {
+  describeBrowser,
+  drag,
+  onHost,
+  openModule,
+  simulatorSession,
+  type OpenedPage,
+} from './harness';
 
 const SEE_AD_PATH = '/api/legacy/proto_ad_commercialization/ad_commercialization.see_ad_report';
 const TASK_PATH =
@@ -32,6 +39,29 @@ describeBrowser('coin account page in the simulator', () => {
         .filter((tab) => /^tab-\d$/.test(tab.getAttribute('data-testid') ?? ''))
         .findIndex((tab) => tab.querySelector('[data-testid="tab-underline"]') !== null),
     );
+
+  it('lets a tab row too wide for the screen scroll, and keeps a short one at its start', async () => {
+    const { page, errors } = await openPay();
+    const screen = page.getByTestId('phone-screen');
+    const edges = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      const frame = await screen.boundingBox();
+      return box && frame
+        ? { left: box.x - frame.x, right: frame.x + frame.width - (box.x + box.width) }
+        : { left: Number.NaN, right: Number.NaN };
+    };
+    await page.getByLabel('Language').selectOption('fil');
+    await expect.poll(() => page.getByTestId('tab-2').textContent()).toBe('Libreng Bulaklak');
+    await drag(page, page.getByTestId('tab-1'), -150, 0);
+    await expect.poll(async () => (await edges('tab-2')).right).toBeGreaterThanOrEqual(0);
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('flower-tab').waitFor();
+
+    // Arabic labels fit: the mirrored row starts at the right edge, as before.
+    await page.getByLabel('Language').selectOption('ar');
+    await expect.poll(async () => Math.round((await edges('tab-0')).right)).toBe(16);
+    expect(errors).toEqual([]);
+  });
 
   it('opens with its tabs, switches them and rolls the balance when it grows', async () => {
     const { page, errors } = await openPay();

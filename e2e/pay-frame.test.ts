@@ -68,6 +68,21 @@ describeBrowser('top-up app frame in the simulator', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the title bar’s back button usable while the loading overlay is up', async () => {
+    const { page, errors } = await openPay();
+    await page.evaluate(() => {
+      const store = (window as { REDUX_STORE?: { dispatch(action: object): unknown } }).REDUX_STORE;
+      store?.dispatch({ type: 'ROUTER_PUSH', path: '/bill', params: { tab: 'yb' } });
+      store?.dispatch({ type: 'UPDATE_LOADING', loading: true });
+    });
+    await page.getByTestId('loading-overlay').waitFor();
+    await page.getByTestId('router-back').click({ timeout: 5000 });
+    await expect
+      .poll(() => page.getByTestId('router-title-bar').textContent())
+      .toBe('Coin Account');
+    expect(errors).toEqual([]);
+  });
+
   it('opens the purchase route as a half page without the title bar', async () => {
     const { page, errors } = await openPay();
     await setPageParams(page, 'r=purchase');

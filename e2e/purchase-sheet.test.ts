@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { payTranslationTable } from '../pay/shell/i18n/pay-translation-table';
 import { describeBrowser, pickModule, simulatorSession, WIDE_VIEWPORT } from './harness';
 
 const BALANCE_PATH = '/api/protobuf/tavelo.interface.ycoin/Ycoin/GetBalance';
@@ -49,6 +50,55 @@ describeBrowser('the purchase sheet in the simulator', () => {
     await expect.poll(() => page.getByTestId('official-tip-sheet').count()).toBe(0);
     await phone.getByTestId('method-section-google-play').getByTestId('price-cell-0').click();
     await expect.poll(() => balanceOf(phone)).toBe(String(start + 45));
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the store tip title and the balance label right to left in Arabic', async () => {
+    const { page, errors } = await session.newPage();
+    const phone = await showSheet(page);
+    await page.getByLabel('Language').selectOption('ar');
+    await phone.getByTestId('method-header-google-play').click();
+    const title = page.getByTestId('official-tip-title');
+    await title.waitFor();
+    // The parts in the order a right-to-left reader meets them: line by line, right to left
+    // (the title may wrap; a mirrored row starts each line at the right).
+    const boxes = await title.evaluate((row) =>
+      [...row.children].map((part) => {
+        const box = part.getBoundingClientRect();
+        return {
+          top: Math.round(box.top),
+          right: Math.round(box.right),
+          height: box.height,
+          text: part.textContent ?? '',
+        };
+      }),
+    );
+    const reading = boxes
+      .sort((a, b) =>
+        Math.abs(a.top - b.top) < Math.min(a.height, b.height) / 2
+          ? b.right - a.right
+          : a.top - b.top,
+      )
+      .map((box) => box.text);
+    expect(reading.join('')).toBe(payTranslationTable.ar['third pay tips']);
+    // Within each text a character's box tells where it stands: "2000" at the right end of its
+    // part, next to the coin; the colon at the left end of the balance label, next to the coins.
+    // Left edges of the characters at `first` and `second` of an element's text.
+    const charLefts = (element: Element, [first, second]: number[]) =>
+      [first, second].map((at) => {
+        const range = document.createRange();
+        const node = element.firstChild ?? element;
+        const from = at! < 0 ? (node.textContent ?? '').length + at! : at!;
+        range.setStart(node, from);
+        range.setEnd(node, from + 1);
+        return range.getBoundingClientRect().left;
+      });
+    const amountPart = title.locator(':scope > *').nth(2);
+    const [digit, word] = await amountPart.evaluate(charLefts, [0, 5]);
+    expect(digit).toBeGreaterThan(word!);
+    const label = phone.getByTestId('sheet-balance-label');
+    const [colon, labelWord] = await label.evaluate(charLefts, [-1, 0]);
+    expect(colon).toBeLessThan(labelWord!);
     expect(errors).toEqual([]);
   });
 

@@ -20,6 +20,7 @@ describe('buildModules', () => {
       root: fixture,
       outDir,
       coreDirs: [platform],
+      bundleVersion: '2.2.1767225600',
       modules: {
         demo: { entry: 'demo/entry.ts' },
         other: { entry: 'other/entry.ts' },
@@ -69,6 +70,12 @@ describe('buildModules', () => {
     });
     expect(await read('demo-cat/langversion')).toMatch(/^[0-9a-f]{20}\n$/);
     expect(existsSync(join(outDir, 'demo/demo.config'))).toBe(false);
+  });
+
+  it('builds the bundle version in', async () => {
+    const other = await read('other/other.js');
+    expect(other).toMatch(/[`"']2\.2\.1767225600[`"']/);
+    expect(other).not.toContain('__BUNDLE_VERSION__');
   });
 
   it('keeps a page loaded on demand in its module folder', async () => {

@@ -2,15 +2,13 @@ import { createHash } from 'node:crypto';
 import { copyFile, mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
+import { bundleVersion, bundleVersionDefine } from './bundle-version';
 import { CATALOGUE_DIR, PRE_REQUEST_DIR, PRE_REQUEST_SUFFIX, type ModuleRow } from './module-table';
 
 /** Name of the shared bundle of libraries and the platform layer, and its folder in dist/. */
 export const CORE_BUNDLE = 'core';
 
-/** The bundle version constant: "2.2." and the build time in seconds. */
-export function bundleVersion(now = Date.now()): string {
-  return `2.2.${Math.floor(now / 1000)}`;
-}
+export { bundleVersion } from './bundle-version';
 
 export interface BuildOptions {
   /** Repository root; entries, catalogues and platform/ are found below it. */
@@ -20,6 +18,8 @@ export interface BuildOptions {
   outDir: string;
   /** Folders whose code goes into the core bundle with the libraries (default: platform/). */
   coreDirs?: readonly string[];
+  /** The bundle version built in; default: made from the build time. */
+  bundleVersion?: string;
   /** Lines of progress (skipped modules, copied files). */
   log?: (line: string) => void;
 }
@@ -47,6 +47,7 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
   const root = resolve(options.root);
   const outDir = resolve(options.outDir);
   const log = options.log ?? (() => undefined);
+  const version = options.bundleVersion ?? bundleVersion();
   const result: BuildResult = {
     sources: {},
     bundled: [],
@@ -76,7 +77,6 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
   await rm(outDir, { recursive: true, force: true });
   if (Object.keys(inputs).length > 0) {
     const coreDirs = (options.coreDirs ?? [join(root, 'platform')]).map((dir) => resolve(dir));
-    const version = bundleVersion();
     const core = new CoreImports(coreDirs);
     for (const [name, entry] of Object.entries(inputs)) {
       Object.assign(result.sources, await bundleModule(root, outDir, name, entry, core, version));
@@ -113,7 +113,7 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
     }
   }
 
-  for (const name of activity) await writeModuleConfig(outDir, name);
+  for (const name of activity) await writeModuleConfig(outDir, name, version);
   return result;
 }
 
@@ -126,7 +126,7 @@ export const LANG_VERSION_FILE = 'langversion';
  * (the start of the SHA-256 of its catalogue file names, which carry their content hashes, so it
  * changes whenever any text does).
  */
-async function writeModuleConfig(outDir: string, name: string): Promise<void> {
+async function writeModuleConfig(outDir: string, name: string, version: string): Promise<void> {
   const folder = join(outDir, name);
   const files = (await findFiles(folder, () => true)).map((file) => relative(folder, file));
   const catalogues = files.filter((file) => /^i18n\d+\.[0-9a-f]{20}\.json$/.test(file));
@@ -135,7 +135,7 @@ async function writeModuleConfig(outDir: string, name: string): Promise<void> {
   const main = `${name}.js`;
   const config = {
     module: name,
-    version: bundleVersion(),
+    version,
     main: files.includes(main) ? main : null,
     parts: files.filter((file) => file.endsWith('.js') && file !== main),
     catalogues: slots,
@@ -222,8 +222,7 @@ async function bundleModule(
     plugins: [coreImportsPlugin(core)],
     define: {
       __BASE_VERSION__: JSON.stringify(version),
-      __BUNDLE_VERSION__: JSON.stringify(version),
-      __BUILD_MODULE__: JSON.stringify(name),
+      ...bundleVersionDefine(version),
     },
     build: {
       outDir: join(outDir, name),
@@ -283,10 +282,7 @@ async function bundleCore(
     logLevel: 'warn',
     publicDir: false,
     plugins: [vendorPlugin()],
-    define: {
-      __BASE_VERSION__: JSON.stringify(version),
-      __BUNDLE_VERSION__: JSON.stringify(version),
-    },
+    define: { __BASE_VERSION__: JSON.stringify(version), ...bundleVersionDefine(version) },
     build: {
       outDir: join(outDir, CORE_BUNDLE),
       emptyOutDir: false,

@@ -1,11 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { buildModules } from './build-modules';
+import { bundleVersion } from './bundle-version';
 import { MODULE_TABLE } from './module-table';
 
 // `npm run build`: one bundle per module into dist/, beside the shared core bundle.
 const root = fileURLToPath(new URL('..', import.meta.url));
+// One version for the whole build, so every module of it reports the same.
+const version = bundleVersion();
+console.log(`build: bundle version ${version}`);
 const result = await buildModules({
   root,
+  bundleVersion: version,
   modules: MODULE_TABLE,
   outDir: fileURLToPath(new URL('../dist', import.meta.url)),
   log: (line) => console.log(`build: ${line}`),

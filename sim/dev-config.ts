@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { InlineConfig } from 'vite';
+import { bundleVersionDefine } from '../scripts/bundle-version';
 import { createBackend } from './backend';
 import { simBackendPlugin } from './backend/vite-plugin';
 import { simLogPlugin } from './app/log-endpoint';
@@ -11,6 +12,7 @@ export function simulatorViteConfig(port = 5173): InlineConfig {
     configFile: false,
     root: fileURLToPath(new URL('./app', import.meta.url)),
     plugins: [simLogPlugin(backend), simBackendPlugin(backend)],
+    define: bundleVersionDefine(),
     server: { host: '127.0.0.1', port, strictPort: false },
     // Pre-bundle every library up front: one found late (in a page loaded on demand) would make
     // the dev server re-bundle and reload the page under a user or a browser test.

@@ -70,8 +70,12 @@ async function flush() {
 
 describe('BannerCard', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    KitToast.hide();
+  afterEach(async () => {
+    // Hiding also removes the toast layer, a moment later.
+    await act(() => {
+      KitToast.hide();
+      return Promise.resolve();
+    });
     vi.useRealTimers();
   });
 
@@ -186,8 +190,12 @@ describe('BannerCard', () => {
 
 describe('the rewarded-ad slide', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    KitToast.hide();
+  afterEach(async () => {
+    // Hiding also removes the toast layer, a moment later.
+    await act(() => {
+      KitToast.hide();
+      return Promise.resolve();
+    });
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -233,7 +241,7 @@ describe('the rewarded-ad slide', () => {
     expect(getByText('Watch ads to get 50 flowers')).toBeTruthy();
   });
 
-  it('with no awards left shows the exhausted toast for 2 s and plays no ad', () => {
+  it('with no awards left shows the exhausted toast for 2 s and plays no ad', async () => {
     const { getByTestId, host } = mountCard({
       offer: { ...OFFER, awardTimes: 0 },
       bannerArray: [0],
@@ -248,6 +256,7 @@ describe('the rewarded-ad slide', () => {
     });
     expect(host.calls('action', 'showRewardedAd')).toEqual([]);
     expect(reportedFields(host, 'banner_item_click')).toEqual([]);
+    await flush();
   });
 
   it('a close without an opened ad reports twice, claims nothing and refreshes the feed', async () => {
@@ -265,7 +274,7 @@ describe('the rewarded-ad slide', () => {
     expect(reportedFields(host, 'admob_item_close')).toEqual([fields]);
     expect(reportedFields(host, 'admob_item_click')).toEqual([fields]);
     expect(exchanges(CLAIM)).toEqual([]);
-    await vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1));
+    await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1)));
   });
 
   it('an ad it played claims its award once, shows the success, then refreshes', async () => {
@@ -281,7 +290,7 @@ describe('the rewarded-ad slide', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1500);
     });
-    await vi.waitFor(() => expect(KitToast.current()?.text).toBe('Success'));
+    await act(() => vi.waitFor(() => expect(KitToast.current()?.text).toBe('Success')));
     expect(KitToast.current()?.duration).toBe(3000);
     expect(exchanges(CLAIM)).toHaveLength(1);
     expect(exchanges(CLAIM)[0]?.payload).toMatchObject({
@@ -290,17 +299,20 @@ describe('the rewarded-ad slide', () => {
       number: 50,
       idType: 'E_AD_AWARD_ID_TYPE_GAMECOIN',
     });
-    await vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1));
+    await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1)));
 
     // The host closing the same ad again earns nothing more.
     act(() => emitExploreAdStatus(host, 4));
     await flush();
-    await vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(2));
+    await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(2)));
     expect(exchanges(CLAIM)).toHaveLength(1);
 
     unmount();
     expect(host.listenerCount('admob.changestatus')).toBe(0);
-    KitToast.hide();
+    await act(() => {
+      KitToast.hide();
+      return Promise.resolve();
+    });
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -311,11 +323,11 @@ describe('the rewarded-ad slide', () => {
     act(() => getByTestId('ad-banner-slide').click());
     act(() => emitExploreAdStatus(host, 1));
     act(() => emitExploreAdStatus(host, 4));
-    await vi.waitFor(() => expect(KitToast.current()?.text).toBe('Fail'));
-    await vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1));
+    await act(() => vi.waitFor(() => expect(KitToast.current()?.text).toBe('Fail')));
+    await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1)));
   });
 
-  it('tells of a missing ad, and reports a click on the ad', () => {
+  it('tells of a missing ad, and reports a click on the ad', async () => {
     const { host } = mountCard({ offer: OFFER, bannerArray: [0] });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => emitExploreAdStatus(host, 5));
@@ -324,5 +336,6 @@ describe('the rewarded-ad slide', () => {
     act(() => emitExploreAdStatus(host, 9));
     expect(reportedFields(host, 'admob_item_click')).toHaveLength(1);
     expect(reportedFields(host, 'admob_item_close')).toHaveLength(0);
+    await flush();
   });
 });

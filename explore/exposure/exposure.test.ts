@@ -244,7 +244,7 @@ describe('row exposure records', () => {
     ]);
     expect(records(host, exposeKeys.rank_item_expose)).toEqual([
       { int1: 3, int2: 1, str1: 'RECOMMEND', str2: 'RANKING_TYPE_KTV' },
-      { int1: 3, int2: 1, str1: 'RECOMMEND' },
+      { int1: 3, int2: 1, str1: 'RECOMMEND', str2: 'null' },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { fireScroll, firePull } from '../../platform/plixo/testing';
@@ -17,6 +17,7 @@ import {
   records,
 } from './feed-test-kit';
 import { savedScrollOffsets } from './saved-scroll-offsets';
+import { expectConsoleError } from '../../test/console-guard';
 
 // The second feature part's cards, as the feed hands them their properties.
 vi.mock('../banner/BannerCard', () => ({
@@ -183,7 +184,9 @@ describe('cards by room kind', () => {
 
   it('gives a game room on SOCIAL the socials avatars while SOCIAL is chosen, and none otherwise', async () => {
     const { store, rerender } = mountCards('SOCIAL', 'SOCIAL', [gameItem('g1')]);
-    store.dispatch.socials.mergeSocialUsers({ g1: { user_info: users(7) } });
+    act(() => {
+      store.dispatch.socials.mergeSocialUsers({ g1: { user_info: users(7) } });
+    });
     await passTime(80);
     expect(screen.getAllByTestId('social-avatar')).toHaveLength(5);
     rerender(<ExploreFeed tab="SOCIAL" chosenTab="KTV" />);
@@ -195,6 +198,7 @@ describe('cards by room kind', () => {
 
 describe('pull-to-refresh', () => {
   it('cycles the pull texts, ends the refresh and resets the request 300 ms later, also after a failure', async () => {
+    expectConsoleError('refresh failed');
     const done = vi.fn();
     eventHub.on(FEED_REFRESH_DONE_EVENT, done);
     const reset = vi.fn();
@@ -235,6 +239,8 @@ describe('pull-to-refresh', () => {
     expect(savedScrollOffsets.KTV).toBe(300);
     firePull(getByTestId('explore-feed-KTV'), 400);
     expect(savedScrollOffsets.KTV).toBe(0);
+    // The refresh the pull started lands before the feed is unmounted.
+    await passTime(50);
   });
 });
 

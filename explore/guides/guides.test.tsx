@@ -165,7 +165,7 @@ describe('live gift guide', () => {
       int2: 1,
     };
     expect(reportedFields(host, 'gift_guide_mask_expose')).toEqual([{ ...base, int3: 1 }]);
-    expect(reportedFields(host, 'gift_guide_mask_click')).toEqual([base]);
+    expect(reportedFields(host, 'gift_guide_mask_click')).toEqual([{ ...base, int3: 'null' }]);
   });
 
   it('counts a back event and stays', () => {

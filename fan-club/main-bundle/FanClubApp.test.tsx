@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGES, type LanguageCookie } from '../../platform/core/language';
 import { eventHub, KitToast } from '../../platform/main-bundle';
 import { setupSim } from '../../test/sim';
@@ -23,22 +23,29 @@ describe('FanClubApp', () => {
   it.each(cases)('opens its pages in words in %s (dark: %s)', async (lang, darkMode) => {
     setupSim({ lang, darkMode, pageUrl: 'http://localhost/fan-club?roomid=r1000001&type=1' });
     const ranking = render(<FanClubApp params={{}} />);
+    // The page comes with a part loaded on demand: let it arrive inside act().
+    await act(() => vi.dynamicImportSettled());
     expect(await screen.findByText('Fan Planet Ranking')).not.toBeNull();
     expect(await screen.findAllByTestId('podium-column')).toHaveLength(3);
     expect(document.body.textContent).not.toMatch(RAW_ID);
     ranking.unmount();
 
     const quit = render(<FanClubApp params={{ page: 'quit' }} />);
+    await act(() => vi.dynamicImportSettled());
     expect((await screen.findByTestId('fan-quit-confirm')).textContent).toBe('Leave');
     expect(document.body.textContent).not.toMatch(RAW_ID);
     quit.unmount();
 
     render(<FanClubApp params={{ page: 'main' }} />);
+    await act(() => vi.dynamicImportSettled());
     await screen.findByTestId('fan-club-main');
     // The rename dialog comes with a part loaded on demand; the event opens it once it is there.
     await expect
-      .poll(() => {
-        act(() => eventHub.emit(FAN_EDIT_DIALOG_SHOW, 'Mira Fans'));
+      .poll(async () => {
+        await act(async () => {
+          eventHub.emit(FAN_EDIT_DIALOG_SHOW, 'Mira Fans');
+          await vi.dynamicImportSettled();
+        });
         return screen.queryByText('Edit fan club’s name') !== null;
       })
       .toBe(true);

@@ -8,6 +8,7 @@ import { clickKeys, exposeKeys, FAN_CLUB_CHANGE_EVENT, type FanClubBaseInfo } fr
 import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import FanQuitPage, { QUIT_CLOSE_DELAY_MS } from './FanQuitPage';
 import { FanQuitPop } from './FanQuitPop';
+import { expectConsoleError } from '../../test/console-guard';
 
 const QUIT_ROUTE = gatewayKey(FAN_CLUB_PATH, 'LiveFanClub', 'QuitFanClub');
 const CANCEL_FOLLOW_PATH = `/api/legacy/${RELATION_NS}/${CANCEL_FOLLOW_CMD}`;
@@ -123,6 +124,7 @@ describe('FanQuitPage', () => {
     // The loading toast goes even when nothing replaces it.
     ['a refusal without a message', { code: 1, subcode: 3, message: '' }, undefined],
   ])('stays open after %s and can be confirmed again', async (_case, fault, text) => {
+    expectConsoleError('[fan-club] 退团');
     const { host, backend } = openQuitPage('type=1&roomid=r2000002');
     await flush();
     const { changes, stop } = listenForChanges();

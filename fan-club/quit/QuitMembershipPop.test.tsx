@@ -7,6 +7,7 @@ import { clickKeys, exposeKeys, type FanClubBaseInfo } from '../main-bundle';
 import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import { QuitFanPopHost } from './QuitFanPopHost';
 import { QuitMembershipPop } from './QuitMembershipPop';
+import { expectConsoleError } from '../../test/console-guard';
 
 const QUIT_MEMBER_ROUTE = `legacy:${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
 const QUIT_MEMBER_PATH = `/api/legacy/${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
@@ -62,6 +63,7 @@ describe('QuitMembershipPop', () => {
   });
 
   it('stays open and tells the user when the server refuses', async () => {
+    expectConsoleError('[fan-club] 退出歌房返回数据');
     const { backend, store } = open();
     backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4, message: 'Not now' });
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));

@@ -10,6 +10,7 @@ import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan
 import { AnchorPodium } from './AnchorPodium';
 import AnchorRankingPage from './AnchorRankingPage';
 import { AvatarStack } from './AvatarStack';
+import { expectConsoleError } from '../../test/console-guard';
 
 const RANK_ROUTE = gatewayKey(FAN_CLUB_PATH, 'LiveFanClub', 'GetAnchorRankList');
 const rankRequests = (host: Parameters<typeof records>[0]) =>
@@ -51,6 +52,7 @@ afterEach(() => {
 
 describe('AnchorRankingPage', () => {
   it('loads the first page and reports the page once the room info settles, even failed', async () => {
+    expectConsoleError('room info failed');
     const sim = setupSim({ pageUrl: 'http://localhost/fan-club?roomid=r2000004' });
     sim.backend.setFault(gatewayKey(ROOM_INFO_PATH, 'RoomInfo', 'GetRoomInfo'), { code: 500 });
     renderWithStore(<AnchorRankingPage />);
@@ -64,6 +66,7 @@ describe('AnchorRankingPage', () => {
   });
 
   it('pages on at the end, keeps the list when a page fails and retries at the end', async () => {
+    expectConsoleError('ranking page failed');
     const { host, backend, store } = await openPage();
     backend.setFault(RANK_ROUTE, { code: 1, subcode: 7 });
     fireEndReached(list());
@@ -98,6 +101,7 @@ describe('AnchorRankingPage', () => {
   ])(
     'shows a placeholder for a %s ranking that loads again on a tap',
     async (_case, fault, text) => {
+      expectConsoleError(/\[fan-club\] (ranking page|fan-club info|room info) failed/);
       const sim = setupSim({
         routes: fault
           ? []
@@ -170,6 +174,7 @@ describe('AnchorRankingPage', () => {
   });
 
   it('opens the fan-club page of an anchor only once the ranking has closed', async () => {
+    expectConsoleError('ranking not closed');
     const { host } = await openPage();
     const row = within(list()).getAllByTestId('anchor-rank-row')[0] as HTMLElement;
     host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });

@@ -7,6 +7,7 @@ import { setupSim } from '../../test/sim';
 import { createFanClubStore, FAN_EDIT_DIALOG_SHOW } from '../main-bundle';
 import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
 import EditFanClubNameDialog, { NAME_FILL_DELAY_MS } from './EditFanClubNameDialog';
+import { expectConsoleError } from '../../test/console-guard';
 
 const OWN_ROOM = 'r1000001';
 const SPECIAL = 'Special characters are not allowed here';
@@ -160,6 +161,7 @@ describe('EditFanClubNameDialog', () => {
   });
 
   it('keeps the dialog and the old name when the service refuses', async () => {
+    expectConsoleError('[fan-club] 编辑粉丝团');
     // The fixture user names only the fan club of the own room.
     const { host, store } = start('r2000001');
     open('Luna Fans');

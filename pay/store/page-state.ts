@@ -4,6 +4,8 @@ import { type ChannelSwitches } from './channels/allowed-pay-channels';
 import { type FamilyRebate } from './official/get-family-rebate';
 
 type Timeout = ReturnType<typeof setTimeout>;
+type GuardKey = 'storeGuard' | 'orselGuard' | 'subscriptionGuard';
+const GUARD_KEYS: readonly GuardKey[] = ['storeGuard', 'orselGuard', 'subscriptionGuard'];
 type Interval = ReturnType<typeof setInterval>;
 
 /** The payment order the page watches. */
@@ -38,6 +40,8 @@ export interface PayPageState {
   stopTimer: Timeout | undefined;
   storeGuard: Guard | undefined;
   orselGuard: Guard | undefined;
+  /** A monthly-pass subscription purchase is waiting for the store. */
+  subscriptionGuard: Guard | undefined;
   familyRebate: FamilyRebate | undefined;
   /** The first channel switches read on this page; undefined until a page address has them. */
   channelSwitches: ChannelSwitches | undefined;
@@ -58,6 +62,7 @@ function freshState(): PayPageState {
     stopTimer: undefined,
     storeGuard: undefined,
     orselGuard: undefined,
+    subscriptionGuard: undefined,
     familyRebate: undefined,
     channelSwitches: undefined,
     handlers: [],
@@ -91,7 +96,7 @@ export function addPageHandler(name: string, handler: (data: unknown) => void): 
  * Takes a page-wide guard unless it is held; it frees itself after `holdMs`. Gives the token to
  * release it with, or nothing when it was held.
  */
-export function takeGuard(key: 'storeGuard' | 'orselGuard', holdMs: number): symbol | undefined {
+export function takeGuard(key: GuardKey, holdMs: number): symbol | undefined {
   if (payPage[key]) return undefined;
   const token = Symbol(key);
   const timer = setTimeout(() => releaseGuard(key, token), holdMs);
@@ -100,7 +105,7 @@ export function takeGuard(key: 'storeGuard' | 'orselGuard', holdMs: number): sym
 }
 
 /** Releases the guard when this holder still has it (a late answer never frees a newer holder). */
-export function releaseGuard(key: 'storeGuard' | 'orselGuard', token: symbol): void {
+export function releaseGuard(key: GuardKey, token: symbol): void {
   const guard = payPage[key];
   if (!guard || guard.token !== token) return;
   clearTimeout(guard.timer);
@@ -118,7 +123,7 @@ export function stopPayPage(): void {
   if (payPage.busyTimer !== undefined) clearTimeout(payPage.busyTimer);
   payPage.busyTimer = undefined;
   payPage.busy = false;
-  for (const key of ['storeGuard', 'orselGuard'] as const) {
+  for (const key of GUARD_KEYS) {
     const guard = payPage[key];
     if (guard) releaseGuard(key, guard.token);
   }

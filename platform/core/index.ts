@@ -63,6 +63,6 @@ export { Clipboard } from './clipboard';
 export { QueryStringParser } from './query-string-parser';
 export { scaleDesignPx, CORE_DESIGN_WIDTH } from './scale-design-px';
 export { sleep, throttle, debounce, type Throttled, type Debounced } from './timing';
-export { isRecord } from './is-record';
+export { isRecord, isThenable } from './is-record';
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
 export { openableUrl, urlScheme, type OpenableUrl, type UrlParams } from './openable-url';

@@ -30,7 +30,7 @@ async function answers(mode: I18nAnswer) {
     order.push('callback'),
   );
   order.push('returned');
-  void promise.then(() => order.push('promise'));
+  void promise?.then(() => order.push('promise'));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return order;
 }

@@ -80,14 +80,15 @@ function textOf(block: TranslationBlock, key: string): string | undefined {
 /**
  * Installs `__I18N__`, `_L_` and `__LANGTYPE__` over the table, then answers by calling the
  * callback (before returning) and by fulfilling the returned promise. Which of the two answers
- * is given follows `configureHostSdk({ i18nAnswer })`; a withheld promise stays pending.
+ * is given follows `configureHostSdk({ i18nAnswer })`: a host that answers only by the callback
+ * returns nothing, one that never answers returns a promise that stays pending.
  */
 export function initI18n(
   project: string,
   table: unknown,
   _pageProps?: unknown,
   callback?: () => void,
-): Promise<void> {
+): Promise<void> | undefined {
   const { code, lookup } = createLookups(table);
   globalThis.__I18N__ = lookup;
   globalThis._L_ = lookup;
@@ -102,5 +103,6 @@ export function initI18n(
     }
   }
   if (mode === 'promise' || mode === 'both') return Promise.resolve();
+  if (mode === 'callback') return undefined;
   return new Promise<void>(() => undefined);
 }

@@ -30,13 +30,12 @@ export interface BusinessRecord {
   module?: string;
 }
 
-/** Fields as sent: absent ones left out, an empty value written "null", non-finite numbers too. */
+/** Fields as sent: an absent or empty value written "null", non-finite numbers too. */
 function cleanFields(fields: ReportFields | undefined): Record<string, string | number | boolean> {
   const clean: Record<string, string | number | boolean> = {};
   if (typeof fields !== 'object' || fields === null) return clean;
   for (const [name, value] of Object.entries(fields)) {
-    if (value === undefined) continue;
-    if (value === null) clean[name] = 'null';
+    if (value === undefined || value === null) clean[name] = 'null';
     else if (typeof value === 'number') clean[name] = Number.isFinite(value) ? value : 'null';
     else if (typeof value === 'string' || typeof value === 'boolean') clean[name] = value;
     else console.warn(`[main-bundle] report field ${name} is not a plain value; left out`);

@@ -163,7 +163,7 @@ describe('business reports', () => {
       {
         kind: 'expose',
         key: 'game_expose',
-        fields: { int1: 1, int2: 3001, str1: 'null' },
+        fields: { int1: 1, int2: 3001, str1: 'null', skipped: 'null' },
         immediately: false,
       },
       { kind: 'click', key: 'game_click', fields: { int1: 2, int4: 'null' }, immediately: true },

@@ -45,7 +45,10 @@ const IMAGE_BASE: CssDeclarations = {
   flexShrink: '0',
   overflow: 'hidden',
   borderStyle: 'solid',
-  borderWidth: '0',
+  borderTopWidth: '0',
+  borderRightWidth: '0',
+  borderBottomWidth: '0',
+  borderLeftWidth: '0',
 };
 
 export function imageAddress(source: ImageSource, src?: string): string {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type Ref, useImperativeHandle } from 'react';
 import { nativeComponent, useNativeView, type BaseViewProps } from './native-view';
-import { type CssDeclarations } from './style-css';
+import { type CssDeclarations, ZERO_BOX_CSS } from './style-css';
 
 export interface TextProps extends BaseViewProps {
   /** Lines shown before the rest is cut off with an ellipsis. */
@@ -13,8 +13,7 @@ const InsideText = createContext(false);
 const TEXT_BASE: CssDeclarations = {
   position: 'relative',
   boxSizing: 'border-box',
-  margin: '0',
-  padding: '0',
+  ...ZERO_BOX_CSS,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { toCssColour } from './colour';
 import { nativeComponent, useLatest, useNativeView, type BaseViewProps } from './native-view';
-import { type CssDeclarations } from './style-css';
+import { type CssDeclarations, ZERO_BOX_CSS } from './style-css';
 
 export interface TextInputHandle {
   focus(): void;
@@ -48,12 +48,10 @@ export interface TextInputProps extends BaseViewProps {
 const INPUT_BASE: CssDeclarations = {
   display: 'block',
   boxSizing: 'border-box',
-  margin: '0',
-  padding: '0',
+  ...ZERO_BOX_CSS,
   borderStyle: 'solid',
-  borderWidth: '0',
   outline: 'none',
-  background: 'transparent',
+  backgroundColor: 'transparent',
   color: '#000000',
   fontSize: '14px',
   fontFamily: 'system-ui, sans-serif',

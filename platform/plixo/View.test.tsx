@@ -44,6 +44,37 @@ describe('View', () => {
     expect(style.zIndex).toBe('9999');
   });
 
+  it.each([
+    ['View', View],
+    ['Text', Text],
+  ])('%s drops a side of its box between renders cleanly', (_name, Node) => {
+    const errors = vi.spyOn(console, 'error');
+    const sides = { marginTop: 4, paddingLeft: 2, borderBottomWidth: 1 };
+    const { getByTestId, rerender } = render(<Node testID="box" style={sides} />);
+    rerender(<Node testID="box" style={{}} />);
+    const style = getByTestId('box').style;
+    expect([style.marginTop, style.paddingLeft, style.borderBottomWidth]).toEqual([
+      '0px',
+      '0px',
+      '0px',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('lets a side given by itself win over its shorthand, in any order', () => {
+    const { getByTestId } = render(
+      <View
+        testID="box"
+        style={{ marginLeft: 3, margin: 10, paddingVertical: 2, padding: 5, borderRadius: 8 }}
+      />,
+    );
+    const style = getByTestId('box').style;
+    expect([style.marginTop, style.marginLeft]).toEqual(['10px', '3px']);
+    expect([style.paddingTop, style.paddingLeft]).toEqual(['2px', '5px']);
+    expect(style.borderTopLeftRadius).toBe('8px');
+  });
+
   it('gives a tap to the innermost view with a tap handler only', () => {
     const outer = vi.fn();
     const inner = vi.fn();

@@ -19,6 +19,7 @@ import {
   nativeStyleToCss,
   type CssDeclarations,
   type NodeKind,
+  ZERO_BOX_CSS,
 } from './style-css';
 import { StyleSheet, type StyleProp } from './style-sheet';
 import {
@@ -98,9 +99,7 @@ export const VIEW_BASE_CSS: CssDeclarations = {
   flexShrink: '0',
   alignItems: 'stretch',
   borderStyle: 'solid',
-  borderWidth: '0',
-  margin: '0',
-  padding: '0',
+  ...ZERO_BOX_CSS,
   minWidth: '0',
   minHeight: '0',
 };

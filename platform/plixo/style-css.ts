@@ -5,6 +5,26 @@ import { type NativeStyle } from './style-sheet';
 /** CSS declarations keyed by their camel-case React names. */
 export type CssDeclarations = Record<string, string>;
 
+/**
+ * Zero margins, paddings and border widths written side by side. A base style never uses the
+ * shorthands: a view's own `marginTop` over a base `margin` makes React warn and mis-style when
+ * one of them changes between renders.
+ */
+export const ZERO_BOX_CSS: CssDeclarations = {
+  marginTop: '0',
+  marginRight: '0',
+  marginBottom: '0',
+  marginLeft: '0',
+  paddingTop: '0',
+  paddingRight: '0',
+  paddingBottom: '0',
+  paddingLeft: '0',
+  borderTopWidth: '0',
+  borderRightWidth: '0',
+  borderBottomWidth: '0',
+  borderLeftWidth: '0',
+};
+
 /** A style key whose value moves: the view rewrites its declarations on each frame. */
 export interface AnimatedBinding {
   /** The native key, or "transform" for a transform list holding animations. */
@@ -40,7 +60,19 @@ const COLOUR_KEYS = new Set([
   'tintColor',
 ]);
 
+// Shorthands are written side by side, so no element mixes a shorthand with its own sides
+// (React warns and mis-styles when one of them changes between renders).
 const EXPANSIONS: Readonly<Record<string, readonly string[]>> = {
+  margin: ['marginTop', 'marginRight', 'marginBottom', 'marginLeft'],
+  padding: ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'],
+  borderWidth: ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'],
+  borderColor: ['borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor'],
+  borderRadius: [
+    'borderTopLeftRadius',
+    'borderTopRightRadius',
+    'borderBottomRightRadius',
+    'borderBottomLeftRadius',
+  ],
   paddingHorizontal: ['paddingLeft', 'paddingRight'],
   paddingVertical: ['paddingTop', 'paddingBottom'],
   marginHorizontal: ['marginLeft', 'marginRight'],
@@ -169,11 +201,33 @@ function declare(out: CssDeclarations, key: string, raw: unknown, kind: NodeKind
     case 'fontWeight':
       if (typeof value === 'string' || typeof value === 'number') out.fontWeight = String(value);
       return;
+    case 'writingDirection':
+      // The text's own reading direction: where its neutral characters (blanks, colons) go.
+      if (value === 'ltr' || value === 'rtl') out.direction = value;
+      return;
     default: {
       const text = length(key, value);
       if (text !== undefined) out[key] = text;
     }
   }
+}
+
+const SHORTHAND_RANK: Readonly<Record<string, number>> = {
+  margin: 0,
+  padding: 0,
+  borderWidth: 0,
+  borderColor: 0,
+  borderRadius: 0,
+  marginHorizontal: 1,
+  marginVertical: 1,
+  paddingHorizontal: 1,
+  paddingVertical: 1,
+};
+
+/** Entries with the wider shorthands first, so a side given by itself wins, as natively. */
+function bySpecificity(style: NativeStyle): [string, unknown][] {
+  const rank = (key: string): number => SHORTHAND_RANK[key] ?? 2;
+  return Object.entries(style).sort(([a], [b]) => rank(a) - rank(b));
 }
 
 /** The CSS of a flattened native style and the bindings of its moving values. */
@@ -183,7 +237,7 @@ export function nativeStyleToCss(
 ): { css: CssDeclarations; animated: AnimatedBinding[] } {
   const css: CssDeclarations = {};
   const animated: AnimatedBinding[] = [];
-  for (const [key, raw] of Object.entries(style)) {
+  for (const [key, raw] of bySpecificity(style)) {
     declare(css, key, raw, kind);
     if (isAnimatedValue(raw)) {
       animated.push({

@@ -59,7 +59,7 @@ export function readPrefetchedAnswer(request: PrefetchRequest): Promise<Prefetch
       cmd: PREFETCH_CMD,
       ...request,
     }).then(
-      (reply) => {
+      (reply: unknown) => {
         clearTimeout(timer);
         prefetchLog('[Bridge][PrefetchApi.getData][success]');
         resolve(readStoredText(reply));
@@ -73,15 +73,22 @@ export function readPrefetchedAnswer(request: PrefetchRequest): Promise<Prefetch
   });
 }
 
-function readStoredText(reply: NativeReply): PrefetchAnswer {
-  const data = reply.data;
-  if (reply.code !== 0 || !isRecord(data) || typeof data.data !== 'string') return reply;
+export const PREFETCH_EMPTY_CODE = -1;
+
+function readStoredText(reply: unknown): PrefetchAnswer {
+  // A host that answers with nothing (or no reply record) has no answer for us.
+  if (!isRecord(reply) || typeof reply.code !== 'number') {
+    return { code: PREFETCH_EMPTY_CODE, msg: 'empty answer', data: {} };
+  }
+  const answer = reply as PrefetchAnswer;
+  const data = answer.data;
+  if (answer.code !== 0 || !isRecord(data) || typeof data.data !== 'string') return answer;
   const lines = data.data.split(/\r?\n/);
   try {
     const parsed = JSON.parse(lines[lines.length - 1] ?? '') as unknown;
-    return { ...reply, data: { ...data, data: parsed } };
+    return { ...answer, data: { ...data, data: parsed } };
   } catch {
-    return reply;
+    return answer;
   }
 }
 

@@ -91,6 +91,17 @@ describe('the host read', () => {
     expect(answer.data).toEqual({ data: text });
   });
 
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a bare text', 'ok'],
+  ])('gives an unusable answer when the host answers %s', async (_case, reply) => {
+    const { host } = setupSim({ pageUrl: PAGE });
+    scriptHost(host, reply);
+    await expect(readPrefetchedAnswer({ fid: FID })).resolves.toMatchObject({ code: -1 });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('answers 41201 at once on app 5.63.4', async () => {
     const { host } = setupSim({ pageUrl: PAGE, appVersion: '5.63.4' });
     await expect(readPrefetchedAnswer({ fid: FID })).resolves.toMatchObject({
@@ -192,6 +203,25 @@ describe('RequestWithPrefetchData, parallel', () => {
       },
     ]);
   });
+
+  it.each([
+    ['rejects', failAfter(10, { code: 999, subcode: 0, message: 'offline' })],
+    ['answers with a failure code', fetchAfter(10, { code: 999, subcode: 0, message: 'offline' })],
+  ])(
+    'settles with the request when the host answers nothing and the request %s',
+    async (_c, fetch) => {
+      const { host } = setupSim({ pageUrl: PAGE });
+      const { reuse } = recordingReuse();
+      scriptHost(host, null, 20);
+      const result = reuse({ type: 'parallel' }, { fid: FID }, fetch);
+      const settled = result.then(
+        (reply) => reply.code,
+        (error: { code: number }) => error.code,
+      );
+      await vi.advanceTimersByTimeAsync(20);
+      await expect(settled).resolves.toBe(999);
+    },
+  );
 
   it('gives a failure reply when both fail, and code -1 for a reply without code', async () => {
     const { host } = setupSim({ pageUrl: PAGE });

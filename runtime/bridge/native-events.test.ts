@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { getInstanceId } from './bridge-page';
-import { subscribeNativeEvent, unsubscribeNativeEvent } from './native-events';
+import {
+  NOT_SUBSCRIBED_MESSAGE,
+  subscribeNativeEvent,
+  unsubscribeNativeEvent,
+} from './native-events';
 
 const EVENT = 'onUpdateBossProgress';
 const UNREGISTER = 'TaveloActBoss.unregisteronUpdateBossProgress';
@@ -70,6 +74,26 @@ describe('host events', () => {
       { instanceId: getInstanceId() },
     ]);
     expect(host.listenerCount(EVENT)).toBe(0);
+  });
+
+  it('answers honestly for a callback that was never subscribed', async () => {
+    const { host } = setupSim();
+    const seen: unknown[] = [];
+    const subscribed = (payload: unknown) => seen.push(payload);
+    await subscribeNativeEvent(EVENT, subscribed);
+
+    await expect(stop(() => undefined)).resolves.toMatchObject({
+      code: 400,
+      msg: NOT_SUBSCRIBED_MESSAGE,
+    });
+    expect(host.calls('native', UNREGISTER)).toEqual([]);
+    host.emit(EVENT, { data: {} });
+    expect(seen).toEqual([{ data: {} }]);
+
+    // With no listener left on the page the host is told to stop all the same.
+    await stop(subscribed);
+    await expect(stop(() => undefined)).resolves.toMatchObject({ code: 0 });
+    expect(host.calls('native', UNREGISTER)).toHaveLength(2);
   });
 
   it('without a callback removes every listener of the event, then tells the host', async () => {

@@ -1,7 +1,7 @@
 import { eventHub, type HubHandler } from '../../platform/main-bundle';
 import { bridgeDebugLog } from './bridge-debug-log';
 import { getInstanceId, onBridgePageReset } from './bridge-page';
-import { BridgeResultCode, type BridgeResult } from './bridge-result';
+import { BridgeResultCode, makeBridgeError, type BridgeResult } from './bridge-result';
 import { invokeNativeMethod } from './invoke-native-method';
 import { isRecord } from '../../platform/core';
 
@@ -66,22 +66,30 @@ export function subscribeNativeEvent(
   return Promise.resolve({ code: BridgeResultCode.SUCCESS, msg: 'register success', data: {} });
 }
 
-function removeListeners(eventName: string, callback: NativeEventCallback | undefined): void {
+/** Removes the listeners made for `callback` (all of the event without one); false when it had none. */
+function removeListeners(eventName: string, callback: NativeEventCallback | undefined): boolean {
   const byCallback = listenersByEvent.get(eventName);
   if (callback === undefined) {
     eventHub.off(eventName);
     listenersByEvent.delete(eventName);
-    return;
+    return true;
   }
-  for (const listener of byCallback?.get(callback) ?? []) eventHub.off(eventName, listener);
+  const listeners = byCallback?.get(callback);
+  if (!listeners) return false;
+  for (const listener of listeners) eventHub.off(eventName, listener);
   byCallback?.delete(callback);
   if (byCallback?.size === 0) listenersByEvent.delete(eventName);
+  return true;
 }
+
+export const NOT_SUBSCRIBED_MESSAGE = 'callback was never subscribed; nothing removed';
 
 /**
  * Stops a host event for the caller. With its callback only that callback's listeners go, and the
  * host is told to stop (`methodName`, with the instance id alone) once no listener of the event is
- * left on the page; without a callback every listener of the event goes.
+ * left on the page; without a callback every listener of the event goes. A callback that was
+ * never subscribed removes nothing: while other listeners remain the answer says so (bad
+ * parameters), and with none left the host is told to stop as usual.
  */
 export function unsubscribeNativeEvent(
   eventName: string,
@@ -89,8 +97,12 @@ export function unsubscribeNativeEvent(
   methodName: string,
   callback?: NativeEventCallback,
 ): Promise<BridgeResult> {
-  removeListeners(eventName, callback);
+  const removed = removeListeners(eventName, callback);
   if (eventHub.handlerCount(eventName) > 0) {
+    if (!removed) {
+      bridgeDebugLog(`${eventName}: ${NOT_SUBSCRIBED_MESSAGE}`);
+      return Promise.resolve(makeBridgeError(BridgeResultCode.BAD_PARAMS, NOT_SUBSCRIBED_MESSAGE));
+    }
     bridgeDebugLog(`${eventName} still has listeners; the host keeps sending it`);
     return Promise.resolve({ code: BridgeResultCode.SUCCESS, msg: 'listener removed', data: {} });
   }

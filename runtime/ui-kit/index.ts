@@ -11,6 +11,7 @@ export { GalleryView, type GalleryViewProps } from './gallery/GalleryView';
 export { GALLERY_FLICK_SPEED } from './gallery/gallery-helpers';
 export {
   AnimationView,
+  setAnimationViewWarning,
   ANIMATION_VIEW_VERSIONS,
   type AnimationViewProps,
 } from './animation-view/AnimationView';

@@ -79,6 +79,14 @@ describe('replaceH5', () => {
     ['https://a.example/p', 'https://a.example/p'],
     // Only the parameter leaves: a second query part stays as it was.
     ['https://a.example/p?plixo=p&r=1?back=2', 'https://a.example/p?r=1?back=2'],
+    // A hash route, with its own query, stays whole.
+    [
+      'https://a.example/p?plixo=fan-club#/ranking?roomid=1',
+      'https://a.example/p#/ranking?roomid=1',
+    ],
+    ['https://a.example/p?x=1&plixo=p#/r', 'https://a.example/p?x=1#/r'],
+    // A "plixo" inside the hash route is the route's own, not the page's.
+    ['https://a.example/p#/r?plixo=p', 'https://a.example/p#/r?plixo=p'],
   ])('%s -> %s', (address, expected) => {
     expect(replaceH5(address, 'plixo')).toBe(expected);
   });

@@ -34,18 +34,22 @@ export function switchPopLayer(address: string): string {
 
 /**
  * Removes one parameter from the query after the first "?". Text from a second "?" on is kept as
- * it stands, so only that parameter leaves the address.
+ * it stands, and so is the fragment (a hash route such as "#/ranking?roomid=1"), so only that
+ * parameter leaves the address.
  */
 export function replaceH5(address: string, key: string): string {
-  const at = address.indexOf('?');
+  const hashAt = address.indexOf('#');
+  const page = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const at = page.indexOf('?');
   if (at < 0) return address;
-  const path = address.slice(0, at);
-  const next = address.indexOf('?', at + 1);
-  const query = next < 0 ? address.slice(at + 1) : address.slice(at + 1, next);
-  const tail = next < 0 ? '' : address.slice(next);
+  const path = page.slice(0, at);
+  const next = page.indexOf('?', at + 1);
+  const query = next < 0 ? page.slice(at + 1) : page.slice(at + 1, next);
+  const tail = next < 0 ? '' : page.slice(next);
   try {
     const rest = new QueryStringParser(query).omit(key).toString();
-    return `${path}${rest ? `?${rest}` : ''}${tail}`;
+    return `${path}${rest ? `?${rest}` : ''}${tail}${fragment}`;
   } catch (error) {
     console.error('[DebugPlixo] replaceH5 could not read the query', error);
     return address;

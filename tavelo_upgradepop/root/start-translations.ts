@@ -1,3 +1,4 @@
+import { isThenable } from '../../platform/core/is-record';
 import { HostSdk } from '../../platform/host-sdk';
 
 /**
@@ -12,10 +13,14 @@ export function startTranslations(
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     try {
-      HostSdk.initI18n(project, table, pageProps, () => resolve()).then(
-        () => resolve(),
-        (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-      );
+      const answer: unknown = HostSdk.initI18n(project, table, pageProps, () => resolve());
+      // A host that answers only by the callback may return nothing at all.
+      if (isThenable(answer)) {
+        answer.then(
+          () => resolve(),
+          (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
+        );
+      }
     } catch (error) {
       reject(error instanceof Error ? error : new Error(String(error)));
     }

@@ -22,6 +22,7 @@ import {
 } from '../store';
 import { CoinAccountPage } from './CoinAccountPage';
 import { rememberedTab } from './remembered-tab';
+import { expectConsoleError } from '../../../test/console-guard';
 
 const REPORT_EVENTS = ['reportYb', 'reportGp', 'reportFlower'] as const;
 const recordings: (() => void)[] = [];
@@ -165,6 +166,7 @@ describe('CoinAccountPage tabs', () => {
   it.each([[3], [-1], [1.5], ['x'], [undefined], [{ index: 1 }]])(
     'TAB_CHANGE_EVENT %j is ignored',
     async (data) => {
+      expectConsoleError('[TAB_CHANGE_EVENT]');
       const { view, reports, actions } = await mount();
       reports.length = 0;
       actions.length = 0;

@@ -50,6 +50,14 @@ describe('top-up translation table', () => {
     },
   );
 
+  it.each(languages.filter((lang) => lang !== 'en'))(
+    '%s titles the main page and the history page in its own words',
+    (lang) => {
+      expect([blocks[lang].vvv7am, blocks[lang].tssfly]).not.toContain(en.vvv7am);
+      expect([blocks[lang].vvv7am, blocks[lang].tssfly]).not.toContain(en.tssfly);
+    },
+  );
+
   it('has a text for every computed key the pages look up', () => {
     const computed = [
       ...STORE_ERROR_CODES.map((code) => `gp_error_${code}`),

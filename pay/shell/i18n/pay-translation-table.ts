@@ -23,5 +23,5 @@ export const payTranslationTable = {
   ph,
   vi,
   ar,
-  hash: '1ad0035e3800a6efbfa920026e05feee',
+  hash: '6897132a91535fa65f22466860937cf5',
 } as const satisfies TranslationTable;

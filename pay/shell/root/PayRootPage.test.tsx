@@ -5,12 +5,13 @@ import { configureHostSdk, HostSdk, type I18nAnswer } from '../../../platform/ho
 import { Text, type AppEntryProps } from '../../../platform/plixo';
 import { toCssColour } from '../../../platform/plixo/colour';
 import { setupSim } from '../../../test/sim';
-import { showFadeTip, type PayStore } from '../store';
+import { showFadeTip, updateLoading, type PayStore } from '../store';
 import { ActionType } from '../store/action-types';
 import { DARK_MODE_CHANGE_EVENT, resetThemeCache } from '../theme/theme-store';
 import { PopHost } from '../widgets/PopHost';
 import { payRoutes } from './pay-routes';
 import { PayRootPage } from './PayRootPage';
+import { expectConsoleError } from '../../../test/console-guard';
 
 const PAGE = 'https://tavelo.example/tavelo_pay';
 const props: AppEntryProps = { params: {} };
@@ -38,16 +39,28 @@ function start(
   return { ...sim, view };
 }
 
-/** Lets the promise answer and the zero-delay timer after it run. */
+/**
+ * Lets the promise answer, the zero-delay timer after it and the pages' start-up requests run,
+ * inside `act` so their updates land before the test looks.
+ */
 async function settle(): Promise<void> {
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
+    for (let round = 0; round < 5; round++) await vi.advanceTimersByTimeAsync(0);
   });
 }
 
+/** Opens the page and lets its start-up finish. */
+async function open(...args: Parameters<typeof start>) {
+  const opened = start(...args);
+  await settle();
+  return opened;
+}
+
 describe('start-up', () => {
-  it('shows the whole tree at once when the callback runs before initI18n returns', () => {
+  it('shows the whole tree at once when the callback runs before initI18n returns', async () => {
     const { view } = start('', 'callback');
+    await settle();
+    expect(view.queryByText('something went wrong.')).toBeNull();
     expect(HostSdk.store).toBe(globalThis.REDUX_STORE);
     expect(view.getByTestId('coin-account-page')).toBeTruthy();
     expect(view.getByTestId('router-title-bar').textContent).toContain('Coin Account');
@@ -101,13 +114,15 @@ describe('start-up', () => {
     stop();
   });
 
-  it('installs the translations for "tavelo_pay" with the page properties', () => {
+  it('installs the translations for "tavelo_pay" with the page properties', async () => {
     const init = vi.spyOn(HostSdk, 'initI18n');
-    start();
+    await open();
     expect(init).toHaveBeenCalledWith('tavelo_pay', expect.anything(), props, expect.any(Function));
   });
 
   it('starts the visitor login once mounted', async () => {
+    // A guest's start-up requests are refused; the pages log that.
+    expectConsoleError('not logged in');
     const { host } = start('', 'both', { uid: null, cookies: { opentype: '100' } });
     await settle();
     expect(host.calls('bridge', 'visitorlogin')).toHaveLength(1);
@@ -128,8 +143,8 @@ describe('start-up', () => {
 describe('page parameter r', () => {
   it.each(['purchase', '/purchase', 'gamepoint', '/gamepoint'])(
     'r=%s opens a transparent half page without the title bar',
-    (r) => {
-      const { view } = start(`?r=${encodeURIComponent(r)}`);
+    async (r) => {
+      const { view } = await open(`?r=${encodeURIComponent(r)}`);
       expect(view.queryByTestId('router-title-bar')).toBeNull();
     },
   );
@@ -139,15 +154,15 @@ describe('page parameter r', () => {
     ['?r=bill', 'History'],
     ['?r=purchases', 'Coin Account'],
     ['?r=/monthlypassrule', 'FAQ'],
-  ])('%s opens a full page titled %s', (query, title) => {
-    const { view } = start(query);
+  ])('%s opens a full page titled %s', async (query, title) => {
+    const { view } = await open(query);
     expect(view.getByTestId('router-title-bar').textContent).toContain(title);
   });
 });
 
 describe('frame', () => {
-  it('copies the route titles once the store exists; untitled routes get none', () => {
-    start('', 'callback', { lang: 'vi' });
+  it('copies the route titles once the store exists; untitled routes get none', async () => {
+    await open('', 'callback', { lang: 'vi' });
     const titles = Object.fromEntries(payRoutes.map((route) => [route.path, route.title]));
     expect(titles['/']).toBe(__I18N__('vvv7am'));
     expect(titles['/bill']).toBe(__I18N__('tssfly'));
@@ -156,20 +171,20 @@ describe('frame', () => {
     expect(titles['/gamecoinsend']).toBeUndefined();
   });
 
-  it('hides a fade tip without a duration after 3000 ms', () => {
-    const { view } = start();
+  it('hides a fade tip without a duration after 3000 ms', async () => {
+    const { view } = await open();
     const store = HostSdk.store as PayStore;
     act(() => {
       store.dispatch({ type: ActionType.SHOW_FADE_TIP, tips: ['Network Error'] } as never);
     });
     expect(store.getState().fadeOutTip.duration).toBe(3000);
     expect(view.getByTestId('fade-tip').textContent).toBe('Network Error');
-    act(() => {
-      vi.advanceTimersByTime(2999);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2999);
     });
     expect(view.queryByTestId('fade-tip')).not.toBeNull();
-    act(() => {
-      vi.advanceTimersByTime(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
     });
     expect(view.queryByTestId('fade-tip')).toBeNull();
     act(() => {
@@ -178,9 +193,20 @@ describe('frame', () => {
     expect(view.getByTestId('fade-tip').textContent).toBe('again');
   });
 
-  it('keeps the page when one overlay fails to render', () => {
+  it.each([
+    ['a full page', '', '44px'],
+    ['a half page', '?r=purchase', '0px'],
+  ])('leaves the title bar of %s free while loading', async (_case, query, top) => {
+    const { view } = await open(query);
+    act(() => {
+      (HostSdk.store as PayStore).dispatch(updateLoading(true));
+    });
+    expect(view.getByTestId('loading-overlay').style.top).toBe(top);
+  });
+
+  it('keeps the page when one overlay fails to render', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { view } = start();
+    const { view } = await open();
     function Broken(): never {
       throw new Error('bad pop');
     }
@@ -194,8 +220,8 @@ describe('frame', () => {
     });
   });
 
-  it('switches the pages from light to dark by the host event', () => {
-    const { view, host } = start('', 'both', { cookies: { __DARK_MODE_ACTIVE__: '0' } });
+  it('switches the pages from light to dark by the host event', async () => {
+    const { view, host } = await open('', 'both', { cookies: { __DARK_MODE_ACTIVE__: '0' } });
     const page = () => view.getByTestId('coin-account-page').style.backgroundColor;
     expect(page()).toBe(toCssColour('#FFFFFF'));
     act(() => {
@@ -204,8 +230,11 @@ describe('frame', () => {
     expect(page()).toBe(toCssColour('#141419'));
   });
 
-  it('starts dark when the host cookie says so, and mirrors in Arabic', () => {
-    const { view } = start('', 'both', { lang: 'ar', cookies: { __DARK_MODE_ACTIVE__: '1' } });
+  it('starts dark when the host cookie says so, and mirrors in Arabic', async () => {
+    const { view } = await open('', 'both', {
+      lang: 'ar',
+      cookies: { __DARK_MODE_ACTIVE__: '1' },
+    });
     expect(view.getByTestId('coin-account-page').style.backgroundColor).toBe(
       toCssColour('#141419'),
     );

@@ -1,8 +1,9 @@
 import { Component, type Context, type ErrorInfo } from 'react';
 import { AppRouter, isRouterState } from '../../../platform/core/router';
 import { exceptionHandler } from '../../../platform/core/exception-handler';
+import { isThenable } from '../../../platform/core/is-record';
 import { FadeTipView } from '../../../platform/core/FadeTipView';
-import { RoutePage, RouterContext } from '../../../platform/core/RouterContext';
+import { RoutePage, RouterContext, TITLE_BAR_HEIGHT } from '../../../platform/core/RouterContext';
 import { Provider } from '../../../platform/core/store';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type AppEntryProps } from '../../../platform/plixo';
@@ -74,10 +75,13 @@ export class PayRootPage extends Component<AppEntryProps, State> {
       const answer = HostSdk.initI18n(PAY_I18N_PROJECT, payTranslationTable, props, () =>
         this.onTranslations('callback'),
       );
-      answer.then(
-        () => this.onTranslations('promise'),
-        (error: unknown) => this.failStartUp(error),
-      );
+      // A host that answers only by the callback may return nothing at all.
+      if (isThenable(answer)) {
+        answer.then(
+          () => this.onTranslations('promise'),
+          (error: unknown) => this.failStartUp(error),
+        );
+      }
     } catch (error) {
       this.failStartUp(error);
     }
@@ -177,7 +181,7 @@ export class PayRootPage extends Component<AppEntryProps, State> {
                     <TipPopDialog />
                   </ErrorBoundary>
                   <ErrorBoundary>
-                    <LoadingOverlay />
+                    <LoadingOverlay titleBarHeight={this.halfPage ? 0 : TITLE_BAR_HEIGHT} />
                   </ErrorBoundary>
                   <ErrorBoundary>
                     <PopHost ref={PopHost.setRef} />

@@ -64,6 +64,23 @@ describe('loadReviewSwitch', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('still applies a late "under review" answer of a slow host', async () => {
+    vi.useFakeTimers();
+    const { host } = setupSim();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    host.script(KEY, {
+      reply: { code: 0, data: { config: '0' } },
+      delayMs: REVIEW_SWITCH_TIMEOUT_MS + 2000,
+    });
+    const dispatch = vi.fn();
+    const answer = loadReviewSwitch(dispatch);
+    await vi.advanceTimersByTimeAsync(REVIEW_SWITCH_TIMEOUT_MS);
+    await expect(answer).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(dispatch.mock.calls).toEqual([[review(false)], [review(true)]]);
+  });
+
   it('clears its timer when the host answers and works without a dispatch', async () => {
     vi.useFakeTimers();
     const { host } = setupSim();

@@ -18,12 +18,13 @@ export const REVIEW_SWITCH_REQUEST = {
   key: 'AppstoreReview',
 } as const;
 
-type Outcome = { reply: NativeReply } | { error: unknown } | { timedOut: true };
+type Answer = { reply: NativeReply } | { error: unknown };
 
 /**
  * Reads the store-review switch of the host's remote configuration and, given a dispatch, puts it
- * into the `appReview` slice. Every failure, and no answer within 3000 ms, counts as not under
- * review.
+ * into the `appReview` slice. Every failure counts as not under review. A host that has not
+ * answered within 3000 ms counts as not under review for now; its late answer still applies, so
+ * a slow host never shows reviewers what review mode hides.
  */
 export async function loadReviewSwitch(
   dispatch?: (action: UpdateAppReviewAction) => unknown,
@@ -32,40 +33,46 @@ export async function loadReviewSwitch(
     dispatch?.({ type: ActionType.UPDATE_APP_REVIEW, data: { isInReview } });
     return isInReview;
   };
+  const apply = (answer: Answer): boolean => {
+    if ('error' in answer) {
+      HostSdk.logger.error('ruxConfigError:', answer.error);
+      return settle(false);
+    }
+    const data = answer.reply.data;
+    const config =
+      typeof data === 'object' && data !== null ? (data as { config?: unknown }).config : undefined;
+    HostSdk.logger.info('ruxConfig: ', answer.reply);
+    return settle(config === UNDER_REVIEW_CONFIG);
+  };
   if (!HostSdk.checkVersion(REVIEW_SWITCH_VERSION_RANGE)) return settle(false);
 
-  const outcome = await readSwitch();
-  if ('timedOut' in outcome) {
-    HostSdk.logger.error('ruxConfigError:', 'timeout');
-    return settle(false);
-  }
-  if ('error' in outcome) {
-    HostSdk.logger.error('ruxConfigError:', outcome.error);
-    return settle(false);
-  }
-  const data = outcome.reply.data;
-  const config =
-    typeof data === 'object' && data !== null ? (data as { config?: unknown }).config : undefined;
-  HostSdk.logger.info('ruxConfig: ', outcome.reply);
-  return settle(config === UNDER_REVIEW_CONFIG);
+  const read = readSwitch();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), REVIEW_SWITCH_TIMEOUT_MS);
+  });
+  const first = await Promise.race([read, timedOut]);
+  clearTimeout(timer);
+  if (first !== 'timeout') return apply(first);
+
+  HostSdk.logger.error('ruxConfigError:', 'timeout');
+  void read.then((late) => {
+    // Only an answer changes the slice; a late failure leaves "not under review" as it is.
+    if ('reply' in late) apply(late);
+    else HostSdk.logger.error('ruxConfigError:', late.error);
+  });
+  return settle(false);
 }
 
-function readSwitch(): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ timedOut: true }), REVIEW_SWITCH_TIMEOUT_MS);
-    const done = (outcome: Outcome): void => {
-      clearTimeout(timer);
-      resolve(outcome);
-    };
-    callNativeWithPromise(REVIEW_SWITCH_REQUEST.module, REVIEW_SWITCH_REQUEST.method, {
-      appid: webappAppid(),
-      section: REVIEW_SWITCH_REQUEST.section,
-      key: REVIEW_SWITCH_REQUEST.key,
-    }).then(
-      (reply) => done({ reply }),
-      (error: unknown) => done({ error }),
-    );
-  });
+function readSwitch(): Promise<Answer> {
+  return callNativeWithPromise(REVIEW_SWITCH_REQUEST.module, REVIEW_SWITCH_REQUEST.method, {
+    appid: webappAppid(),
+    section: REVIEW_SWITCH_REQUEST.section,
+    key: REVIEW_SWITCH_REQUEST.key,
+  }).then(
+    (reply) => ({ reply }),
+    (error: unknown) => ({ error }),
+  );
 }
 
 /** `HostConfig.webappConfig.webappAppid` as text; empty when the deployment sets none. */

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Platform } from '../../../platform/plixo/dimensions';
+import { ScrollView } from '../../../platform/plixo/ScrollView';
 import { StyleSheet } from '../../../platform/plixo/style-sheet';
 import { Text } from '../../../platform/plixo/Text';
 import { View } from '../../../platform/plixo/View';
@@ -59,32 +60,39 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
         <View
           style={showShadow ? [styles.cardInner, { backgroundColor: colors.bgMain }] : undefined}
         >
-          <View
-            testID="tab-bar-row"
-            style={[styles.row, { marginTop: Platform.OS === 'ios' ? 4 : 0 }]}
+          {/* Long labels (Filipino) may not fit the screen: the row then scrolls sideways. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.rowContent}
           >
-            {this.props.tabs.map((label, index) => {
-              const current = index === curIdx;
-              return (
-                <View
-                  key={`${index}-${label}`}
-                  testID={`tab-${index}`}
-                  style={styles.item}
-                  onClick={() => this.goItem(label, index)}
-                >
-                  <Text
-                    style={[
-                      styles.label,
-                      { color: current ? colors.textPrimary : colors.textSecondary },
-                    ]}
+            <View
+              testID="tab-bar-row"
+              style={[styles.row, { marginTop: Platform.OS === 'ios' ? 4 : 0 }]}
+            >
+              {this.props.tabs.map((label, index) => {
+                const current = index === curIdx;
+                return (
+                  <View
+                    key={`${index}-${label}`}
+                    testID={`tab-${index}`}
+                    style={styles.item}
+                    onClick={() => this.goItem(label, index)}
                   >
-                    {label}
-                  </Text>
-                  {current ? <View testID="tab-underline" style={styles.underline} /> : <View />}
-                </View>
-              );
-            })}
-          </View>
+                    <Text
+                      style={[
+                        styles.label,
+                        { color: current ? colors.textPrimary : colors.textSecondary },
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                    {current ? <View testID="tab-underline" style={styles.underline} /> : <View />}
+                  </View>
+                );
+              })}
+            </View>
+          </ScrollView>
         </View>
       </View>
     );
@@ -104,7 +112,9 @@ const styles = StyleSheet.create({
   },
   flat: { top: 0 },
   cardInner: { left: 0, right: 0, bottom: 4, borderRadius: 4 },
+  rowContent: { minWidth: '100%' },
   row: {
+    flexGrow: 1,
     height: 44,
     flexDirection: 'row',
     justifyContent: 'flex-start',

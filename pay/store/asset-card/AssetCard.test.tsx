@@ -9,6 +9,7 @@ import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from 
 import { AD_STATUS_EVENT, AssetCard, COUNT_UP_MS, type AssetCardProps } from './AssetCard';
 import { AD_INTERVAL_KEY } from './asset-card.helpers';
 import { parseReportActid } from './parse-report-actid';
+import { expectConsoleError } from '../../../test/console-guard';
 
 const PLACEMENT = REWARDED_AD_SCENES[1012].placementId;
 const SEE_AD_PATH = `/api/legacy/${AD_NS}/${SEE_AD_CMD}`;
@@ -134,6 +135,22 @@ describe('AssetCard banner line', () => {
     expect(payReports(host)[0]?.str1).toBe('null');
     expect(bridgeArgs(host, 'webview')).toEqual([]);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,x',
+    'file:///sdcard/x',
+    'blob:https://tavelo.example/1',
+    'about:blank',
+    'intent://x#Intent;end',
+    '/activity?reportActid=act_1',
+  ])('opens nothing for the link %s', async (link) => {
+    expectConsoleError('[banner link refused]');
+    const { host, view } = await mount({ banner: { id: 7, text: 'Evil', link } });
+    fireEvent.click(view.getByTestId('asset-card-line'));
+    await act(() => settle());
+    expect(bridgeArgs(host, 'webview')).toEqual([]);
+  });
 });
 
 describe('AssetCard rewarded ad', () => {
@@ -208,6 +225,7 @@ describe('AssetCard rewarded ad', () => {
   });
 
   it('a claim that is not granted shows no tip and keeps the offer', async () => {
+    expectConsoleError('[reportAdSeen]');
     const routes: PaySimOptions['routes'] = [
       (backend) => backend.legacy(AD_NS, SEE_AD_CMD, () => ({ data: { iPlaceHoler: 1 } })),
     ];

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { openableUrl } from '../../../platform/core';
 import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
@@ -28,6 +29,16 @@ export const AD_STATUS_EVENT = 'admob.changestatus';
 /** `event` of "admob.changestatus" when the user earned the reward. */
 export const AD_REWARD_EARNED = 1;
 export const AD_AWARD_TIP = '领取成功';
+
+/** A banner's address comes from the server: only web and app-scheme addresses are opened. */
+function openBannerLink(link: string): void {
+  const checked = openableUrl(link);
+  if (!checked.ok) {
+    HostSdk.logger.error('banner link refused', checked.reason);
+    return;
+  }
+  HostSdk.bridge.invoke('webview', { url: checked.url });
+}
 
 const CARD_BASE_COLOUR = 'rgba(246,247,248,1)';
 const LINE_TAG_COLOUR = '#609AF6';
@@ -278,7 +289,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
       });
     }
     if (this.state.gameAmob.admobShow) this.openAdmob();
-    if (line.link) HostSdk.bridge.invoke('webview', { url: line.link });
+    if (line.link) openBannerLink(line.link);
   }
 
   private renderBalance(): ReactNode {

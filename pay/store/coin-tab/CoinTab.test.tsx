@@ -14,6 +14,7 @@ import {
 } from '../../shell/store';
 import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
 import { CoinTab, REPORT_YB_EVENT } from './CoinTab';
+import { expectConsoleError } from '../../../test/console-guard';
 
 function plan(id: string, type: string, channel: string): PaymentPlan {
   return {
@@ -119,6 +120,7 @@ describe('CoinTab card and rows', () => {
   });
 
   it('no entry row while the plan type is unknown', async () => {
+    expectConsoleError('[CoinTab getCheckInInfo]');
     const sim = setupPaySim();
     sim.backend.setFault('gateway:tavelo.interface.monthly_pass/MonthlyPass/GetCheckInInfo', {
       code: 500,

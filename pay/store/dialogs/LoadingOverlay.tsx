@@ -10,8 +10,16 @@ export const LOADING_TURN_MS = 50_000;
 const selectLoading = (state: PayState): boolean => state.ui.loading;
 const swallowTap = (): void => undefined;
 
+export interface LoadingOverlayProps {
+  /**
+   * Height of the title bar above the routes, which the overlay leaves free: its back button
+   * must work while a request hangs.
+   */
+  titleBarHeight?: number;
+}
+
 /** A blocking spinner over every route while the `loading` flag is on. */
-export function LoadingOverlay() {
+export function LoadingOverlay({ titleBarHeight = 0 }: LoadingOverlayProps) {
   const loading = useSelector(selectLoading);
   const [rotateAni] = useState(
     () =>
@@ -41,7 +49,7 @@ export function LoadingOverlay() {
       onClick={swallowTap}
       style={{
         position: 'absolute',
-        top: 0,
+        top: titleBarHeight,
         left: 0,
         right: 0,
         bottom: 0,

@@ -8,14 +8,11 @@ import {
 } from '../../shell/store';
 import { type GamePointState } from '../../shell/store/slices/game-point';
 import { getBalance } from '../coins/get-balance';
-import {
-  NETWORK_BUSY_KEY,
-  NETWORK_BUSY_TEXT,
-  NETWORK_ERROR_CODES,
-} from '../loaders/load-bill-page';
+import { NETWORK_BUSY_KEY, NETWORK_BUSY_TEXT } from '../loaders/load-bill-page';
 import { payText, payTextOr } from '../pay-text';
 import {
   gameCoinRequest,
+  isNetworkErrorCode,
   isReplySuccess,
   listField,
   recordField,
@@ -169,15 +166,9 @@ export function listRecentTransferUsers(limit: number) {
   return gameCoinRequest('ListRecentTransferUsers', { limit });
 }
 
-function isNetworkFailure(code: unknown): boolean {
-  return (
-    typeof code === 'number' && code >= NETWORK_ERROR_CODES.min && code <= NETWORK_ERROR_CODES.max
-  );
-}
-
 /** The text of a failed exchange: the network text, the reply's own, or the fallback. */
 export function exchangeFailureText(reply: ProtoGatewayReply): string {
-  if (isNetworkFailure(reply.code)) return payTextOr(NETWORK_BUSY_KEY, NETWORK_BUSY_TEXT);
+  if (isNetworkErrorCode(reply.code)) return payTextOr(NETWORK_BUSY_KEY, NETWORK_BUSY_TEXT);
   return replyMessage(reply) || payText('Exchange failed');
 }
 

@@ -5,6 +5,7 @@ import { type WireRecord } from '../../shell/store/pay-records';
 import { PAY_SETTINGS } from '../pay-settings';
 import { payTextOr } from '../pay-text';
 import {
+  isNetworkErrorCode,
   LEGACY_COMMANDS,
   legacyReplyMessage,
   legacyRequest,
@@ -21,17 +22,9 @@ export interface BillPageArgs {
 }
 
 export const BILL_ASSET_TYPES = { yb: 102, other: 105 } as const;
-/** Reply codes of the transport, read as a network error. */
-export const NETWORK_ERROR_CODES = { min: 989, max: 999 } as const;
 export const NETWORK_BUSY_KEY = '19uh7fn';
 /** The translation table has no text for the key; this one stands in. */
 export const NETWORK_BUSY_TEXT = 'Network is busy, please try again later';
-
-function isNetworkError(code: unknown): boolean {
-  return (
-    typeof code === 'number' && code >= NETWORK_ERROR_CODES.min && code <= NETWORK_ERROR_CODES.max
-  );
-}
 
 /** Loads the next page of a bill tab's transaction records; nothing is sent past the last page. */
 export function loadBillPage(args: BillPageArgs): PayThunk<Promise<void>> {
@@ -56,7 +49,7 @@ export function loadBillPage(args: BillPageArgs): PayThunk<Promise<void>> {
     if (!successData(reply)) {
       const message = typeof reply.message === 'string' ? reply.message : '';
       const busy = payTextOr(NETWORK_BUSY_KEY, NETWORK_BUSY_TEXT);
-      dispatch(showFadeTip(isNetworkError(reply.code) || !message ? busy : message));
+      dispatch(showFadeTip(isNetworkErrorCode(reply.code) || !message ? busy : message));
       return;
     }
     const page = legacyReplyMessage(reply, command);

@@ -17,6 +17,7 @@ import {
   settle,
   type PaySim,
 } from '../../../test/pay-kit';
+import { mapStoreProducts } from '../official/map-store-products';
 import { PaymentMethodSection, type PaymentMethodSectionProps } from './PaymentMethodSection';
 
 const DAY_MS = 86_400_000;
@@ -46,6 +47,9 @@ const plans = (count: number, extra: Partial<CoinPlanItem> = {}): CoinPlanItem[]
     currency: 'PHP',
     ...extra,
   }));
+
+const gearPlans = (amounts: readonly number[]): CoinPlanItem[] =>
+  amounts.map((amount, i) => ({ id: `g${i}`, ycoin_amount: amount, fee: '', currency: '' }));
 
 let sim: PaySim;
 
@@ -125,13 +129,18 @@ describe('the price grid', () => {
 
   it('labels store plans with the activity bonus of their gear, web-pay plans with their own', () => {
     const activity = { uActCountDownTime: 60 };
+    const defaultGears = gearPlans([45, 90, 135, 510, 960, 2235, 3660, 7200]);
     const { update, unmount } = mount({
       payment_method: STORE,
-      ycoin_plans: plans(8),
+      ycoin_plans: defaultGears,
       fanliInfo: activity,
     });
     expect(texts('cell-label')).toEqual(['+0', '+0', '+5', '+0', '+29', '+67', '+110']);
-    update({ payment_method: STORE, ycoin_plans: plans(8), fanliInfo: { uActCountDownTime: 0 } });
+    update({
+      payment_method: STORE,
+      ycoin_plans: defaultGears,
+      fanliInfo: { uActCountDownTime: 0 },
+    });
     expect(texts('cell-label')).toEqual([]);
     unmount();
     mount({
@@ -140,6 +149,29 @@ describe('the price grid', () => {
       fanliInfo: activity,
     });
     expect(texts('cell-label')).toEqual(['+10%', '+10%']);
+  });
+
+  it.each([
+    // Seven iOS products: the default gears without the 510 one.
+    [7, ['+0', '+0', '+5', '+29', '+67', '+110']],
+    // Ten: the new iOS gears, 510 left out again.
+    [10, ['+0', '+0', '+5', '+0', '+0', '+0', '+29', '+67', '+110']],
+  ])('finds the bonus of %d iOS store products by coin amount', (count, labels) => {
+    setupPaySim({ os: 'ios', pageUrl: 'https://tavelo.example/tavelo_pay?r=purchase' });
+    const products = mapStoreProducts(
+      Array.from({ length: count }, (_, i) => ({
+        productId: `tavelo.coins.${i}`,
+        microprice: 990_000 * (i + 1),
+        currency: 'USD',
+      })),
+    );
+    mount({
+      payment_method: { ...STORE, type: 'PAYMENT_METHOD_TYPE_APPLE_IAP' },
+      ycoin_plans: gearPlans(products.map((product) => product.numbers ?? 0)),
+      useIosNewGears: products[0]?.useIosNewGears === true,
+      fanliInfo: { uActCountDownTime: 60 },
+    });
+    expect(texts('cell-label')).toEqual(labels);
   });
 
   it('redraws when its plans change, and a tap buys what the cell shows', async () => {

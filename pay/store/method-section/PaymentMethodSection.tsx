@@ -250,7 +250,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
     const { payment_method: method, theme, fanliInfo, useIosNewGears = false } = this.props;
     const official = this.isOfficial();
     const dark = theme.type === ThemeType.DARK;
-    const label = planLabel(plan, index, {
+    const label = planLabel(plan, {
       official,
       activity: (fanliInfo?.uActCountDownTime ?? 0) > 0,
       useIosNewGears,

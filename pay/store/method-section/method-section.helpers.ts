@@ -1,4 +1,11 @@
-import { BONUS_DEFAULT, BONUS_HUAWEI, BONUS_IOS_NEW } from '../../shell/constants/pay-constants';
+import {
+  BONUS_DEFAULT,
+  BONUS_HUAWEI,
+  BONUS_IOS_NEW,
+  COIN_GEARS_ALT,
+  COIN_GEARS_DEFAULT,
+  COIN_GEARS_HUAWEI,
+} from '../../shell/constants/pay-constants';
 import { currencyDecimals } from '../../shell/constants/pay-ui-constants';
 import { formatPriceDigits } from '../../shell/report/format-price-digits';
 import { type CoinPlanItem } from '../../shell/store';
@@ -48,22 +55,42 @@ export interface LabelContext {
   huawei: boolean;
 }
 
+/** Bonus coins by coin amount, from a bonus table and the gear table it goes with. */
+function bonusByAmount(
+  gears: readonly number[],
+  bonus: readonly number[],
+): ReadonlyMap<number, number> {
+  const byAmount = new Map<number, number>();
+  gears.forEach((amount, i) => {
+    const coins = bonus[i];
+    if (coins !== undefined) byAmount.set(amount, coins);
+  });
+  return byAmount;
+}
+
+const BONUS_BY_AMOUNT = {
+  default: bonusByAmount(COIN_GEARS_DEFAULT, BONUS_DEFAULT),
+  huawei: bonusByAmount(COIN_GEARS_HUAWEI, BONUS_HUAWEI),
+  iosNew: bonusByAmount(COIN_GEARS_ALT, BONUS_IOS_NEW),
+} as const;
+
 /**
- * The label under a cell's coins. Store plans show the activity's bonus of their gear position
- * while one runs (a position past the table has none); other methods show the server's label.
+ * The label under a cell's coins. Store plans show the activity's bonus of their gear while one
+ * runs, found by coin amount (the store may leave a gear out, so positions do not match the
+ * table); an amount outside the table has none. Other methods show the server's label.
  */
-export function planLabel(plan: CoinPlanItem, index: number, context: LabelContext): string {
+export function planLabel(plan: CoinPlanItem, context: LabelContext): string {
   if (!context.official) {
     const label = plan.discount_label;
     return label === undefined || label === null ? '' : String(label);
   }
   if (!context.activity) return '';
-  const table: readonly number[] = context.useIosNewGears
-    ? BONUS_IOS_NEW
+  const table = context.useIosNewGears
+    ? BONUS_BY_AMOUNT.iosNew
     : context.huawei
-      ? BONUS_HUAWEI
-      : BONUS_DEFAULT;
-  const bonus = table[index];
+      ? BONUS_BY_AMOUNT.huawei
+      : BONUS_BY_AMOUNT.default;
+  const bonus = table.get(Number(plan.ycoin_amount));
   return bonus === undefined ? '' : `+${bonus}`;
 }
 

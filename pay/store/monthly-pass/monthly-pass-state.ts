@@ -14,15 +14,12 @@ export interface MonthlyPassPageState {
   checkIn: Promise<unknown> | undefined;
   /** Returns to 0 only after a successful check-in. */
   retryCount: number;
-  /** A subscription purchase is waiting for the store. */
-  subscribing: boolean;
   timers: Set<Timeout>;
 }
 
 export const monthlyPassPage: MonthlyPassPageState = {
   checkIn: undefined,
   retryCount: 0,
-  subscribing: false,
   timers: new Set(),
 };
 
@@ -46,5 +43,4 @@ export function resetMonthlyPass(): void {
   stopMonthlyPass();
   monthlyPassPage.checkIn = undefined;
   monthlyPassPage.retryCount = 0;
-  monthlyPassPage.subscribing = false;
 }

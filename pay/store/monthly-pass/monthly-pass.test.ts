@@ -12,6 +12,7 @@ import {
   retentionKey,
   startSubscription,
 } from './index';
+import { STORE_PURCHASE_GUARD_MS } from '../official/buy-with-store';
 
 const CHECK_IN_ROUTE = `gateway:${MONTHLY_PASS_PATH}/MonthlyPass/CheckIn`;
 
@@ -219,6 +220,17 @@ describe('store subscription', () => {
     await vi.advanceTimersByTimeAsync(100);
     await first;
     expect(host.calls('bridge', 'openSubscription')).toHaveLength(1);
+  });
+
+  it('a purchase the store never answers frees the next one after 60 s', async () => {
+    const { host, store } = await withProduct();
+    host.script('bridge:openSubscription', { never: true });
+    void store.dispatch(startSubscription());
+    await vi.advanceTimersByTimeAsync(STORE_PURCHASE_GUARD_MS - 1);
+    await expect(store.dispatch(startSubscription())).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(store.dispatch(startSubscription())).resolves.toMatchObject({ code: 0 });
+    expect(host.calls('bridge', 'openSubscription')).toHaveLength(2);
   });
 
   it.each([

@@ -14,7 +14,9 @@ import { asRecord, isRecord, numberOr, textOf, type WireRecord } from '../wire';
 import { type NativeReply } from '../../../platform/plixo';
 import { checkIn } from './check-in';
 import { MONTHLY_PASS_SETTINGS } from './monthly-pass-settings';
-import { AFTER_SUBSCRIPTION_MS, later, monthlyPassPage } from './monthly-pass-state';
+import { STORE_PURCHASE_GUARD_MS } from '../official/buy-with-store';
+import { releaseGuard, takeGuard } from '../page-state';
+import { AFTER_SUBSCRIPTION_MS, later } from './monthly-pass-state';
 import { getPassInfo } from './pass-info';
 import { monthlyPassRetention } from './retention';
 
@@ -68,7 +70,7 @@ function storeAwardIds(award: MonthlyPassAward): void {
 
 /**
  * Buys the pass through the store's subscription. One purchase at a time: a second call while the
- * store has not answered resolves with no value at once. After a purchase the check-in (with the
+ * store has not answered (for at most 60 s) resolves with no value at once. After a purchase the check-in (with the
  * award, for backpack plans) and the pass info follow; a failure shows the store's text unless
  * the page may offer retention instead and the caller did not ask for the tip anyway.
  */
@@ -77,8 +79,9 @@ export function startSubscription(
   alwaysTip = false,
 ): PayThunk<Promise<NativeReply | undefined>> {
   return async (dispatch, getState) => {
-    if (monthlyPassPage.subscribing) return undefined;
-    monthlyPassPage.subscribing = true;
+    // A store that never answers frees the next purchase after the store purchases' own time.
+    const guard = takeGuard('subscriptionGuard', STORE_PURCHASE_GUARD_MS);
+    if (!guard) return undefined;
     const product = asRecord(getState().monthlyPass.subscriptionInfo);
     const startedAt = Date.now();
     const params: Record<string, unknown> = {
@@ -99,7 +102,7 @@ export function startSubscription(
     try {
       reply = await bridgeCall('openSubscription', params);
     } finally {
-      monthlyPassPage.subscribing = false;
+      releaseGuard('subscriptionGuard', guard);
     }
 
     const code = numberOr(reply.code, Number.NaN);

@@ -65,10 +65,13 @@ describe('OfficialPayTipSheet', () => {
     expect(exposures()).toHaveLength(2);
   });
 
-  it('puts the parts the other way round in a right-to-left language', () => {
+  it('keeps the parts in reading order in a right-to-left language, each read right to left', () => {
     const { show } = mount({ lang: 'ar' });
     show();
-    expect(titleParts()).toEqual([' عملة مجانًا', 'coin', '2000احصل على ما يصل إلى ']);
+    // The mirrored row puts the first part at the right; the amount keeps its blank.
+    expect(titleParts()).toEqual(['احصل على ما يصل إلى ', 'coin', '2000 عملة مجانًا']);
+    const texts = [...screen.getByTestId('official-tip-title').querySelectorAll('span')];
+    expect(texts.map((node) => node.style.direction)).toEqual(['rtl', 'rtl']);
   });
 
   it('uses a smaller title in Vietnamese', () => {

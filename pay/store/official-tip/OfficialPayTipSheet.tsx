@@ -63,14 +63,16 @@ export function OfficialPayTipSheet() {
   };
 
   const rtl = HostSdk.isRTL();
+  // The parts stay in reading order: a right-to-left layout mirrors the row itself, and each
+  // part reads right to left, so its blanks stay on the side of the coin.
   const { before, after, found } = splitAtAmount(payText('third pay tips'));
-  const first = found && rtl ? after : before;
-  const last = found ? `${TIP_AMOUNT}${rtl ? before : after}` : '';
+  const last = found ? `${TIP_AMOUNT}${after}` : '';
   const titleStyle = {
     fontWeight: 'bold',
     lineHeight: 22,
     fontSize: globalThis.__LANGTYPE__ === 'vi' ? 13 : 14,
     color: colors.textPrimary,
+    ...(rtl ? { writingDirection: 'rtl' } : {}),
   };
   const arrowStyle = { width: 25, height: 25 };
 
@@ -96,7 +98,7 @@ export function OfficialPayTipSheet() {
           >
             <View style={{ flex: 1 }}>
               <View testID="official-tip-title" style={styles.titleRow}>
-                <Text style={titleStyle}>{first}</Text>
+                <Text style={titleStyle}>{before}</Text>
                 {found ? <Image source={payImages.coinIcon} style={styles.coin} /> : null}
                 {found ? <Text style={titleStyle}>{last}</Text> : null}
               </View>

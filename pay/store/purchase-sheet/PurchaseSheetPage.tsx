@@ -294,7 +294,15 @@ class PurchaseSheetView extends Component<Props, State> {
       : userInfo.coinBalance.available_balance;
     return (
       <View style={styles.balanceRow}>
-        <Text style={{ fontSize: 14, color: theme.colors.textPrimary }}>
+        <Text
+          testID="sheet-balance-label"
+          style={{
+            fontSize: 14,
+            color: theme.colors.textPrimary,
+            // The colon follows the label in its reading direction, next to the balance.
+            ...(HostSdk.isRTL() ? { writingDirection: 'rtl' } : {}),
+          }}
+        >
           {`${payText('16a0x71')}:`}
         </Text>
         <Image source={payImages.coinIcon} style={styles.balanceCoin} />

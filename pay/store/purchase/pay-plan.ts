@@ -1,4 +1,4 @@
-import { EnvInfo } from '../../../platform/core';
+import { EnvInfo, normalisePath } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { payReport } from '../../shell/report';
 import { buildProjectUrl, visitorLogin } from '../../shell/services';
@@ -23,7 +23,7 @@ import {
 } from '../protocol/pay-enums';
 import { payRequest, recordField, storePayEligibilityRequest, successData } from '../requests';
 import { textOf } from '../wire';
-import { openPaymentUrl } from './open-payment-url';
+import { openablePaymentUrl, openPaymentUrl } from './open-payment-url';
 import { type BankChoice, paymentMethodOption } from './payment-method-option';
 import { startPaymentPolling } from './start-payment-polling';
 
@@ -67,7 +67,8 @@ async function storeRoute(item: CoinPlanItem, dispatch: PayDispatch): Promise<vo
     type: 247,
     action: 247548,
     subaction: 247548001,
-    int1: HostSdk.getParameter('r') === '/purchase' ? 1 : 2,
+    // The sheet opens as "r=purchase"; the router reads the route with or without "/".
+    int1: normalisePath(HostSdk.getParameter('r')) === '/purchase' ? 1 : 2,
     int2: item.ycoin_amount,
   });
   const os = EnvInfo.os;
@@ -111,6 +112,12 @@ async function orderRoute(
   if (!data || !paymentUrl || !paymentId) {
     const message = typeof reply.message === 'string' ? reply.message : '';
     dispatch(updateToast(message || payText('System error!')));
+    return;
+  }
+  // An order whose address may not be opened is never watched: nothing can pay it.
+  if (!openablePaymentUrl(inapp, paymentUrl).ok) {
+    HostSdk.logger.error('CreatePaymentOrder address refused', paymentId);
+    dispatch(updateToast(payText('System error!')));
     return;
   }
   payPage.payment = { paymentId: '', paymentUrl, isInapp: inapp };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostSdk } from '../../../platform/host-sdk';
+import { AJAX_TIMEOUT_MS, HostSdk } from '../../../platform/host-sdk';
 import { type RouteModule } from '../../../sim/backend';
 import { PAY_PATH, setPayEligibility, settlePaymentOrder } from '../../../sim/backend/routes/pay';
 import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
@@ -155,6 +155,20 @@ describe('payPlan through a payment order', () => {
     expect(payPage.payment).toBeUndefined();
   });
 
+  it.each([
+    ['an http status 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['no answer', { noAnswer: true }],
+  ])('shows the network tip, not the transport text, after %s', async (_case, fault) => {
+    vi.useFakeTimers();
+    const { store: app, backend } = setupPaySim();
+    backend.setFault(`gateway:${PAY_PATH}/Pay/CreatePaymentOrder`, fault);
+    const bought = app.dispatch(payPlan(gcash45, gcash));
+    await vi.advanceTimersByTimeAsync(AJAX_TIMEOUT_MS);
+    await bought;
+    expect(app.getState().ui).toMatchObject({ toast: 'Network Error', loading: false });
+  });
+
   it('stops with a log for a method without an option', async () => {
     const { store: app, host } = setupPaySim();
     await app.dispatch(
@@ -214,7 +228,8 @@ describe('payPlan through the store', () => {
   });
 
   it.each([
-    ['on the purchase sheet', 'https://tavelo.example/pay?r=/purchase', 1],
+    ['on the purchase sheet', 'https://tavelo.example/pay?r=purchase', 1],
+    ['on the purchase sheet, route with "/"', 'https://tavelo.example/pay?r=/purchase', 1],
     ['elsewhere', 'https://tavelo.example/pay', 2],
   ])('refuses an account at risk %s', async (_case, pageUrl, int1) => {
     const { store: app, host, backend } = setupPaySim({ pageUrl });
@@ -323,6 +338,56 @@ describe('openPaymentUrl', () => {
     expect(bridgeArgs(host, 'invokeIntent')).toEqual(
       way === 'bridge' ? [{ url: 'gcash://pay?id=1' }] : [],
     );
+  });
+
+  const unsafe = [
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:https://pay.example/1',
+    'about:blank',
+    'intent://pay#Intent;scheme=gcash;end',
+    '/pay/order/1',
+    '//pay.example/o',
+  ];
+
+  it.each(unsafe)('opens nothing for %s, in the web view or handed to an app', async (address) => {
+    const { host } = setupPaySim();
+    expect([false, true].map((inapp) => openPaymentUrl(inapp, address, false))).toEqual([
+      false,
+      false,
+    ]);
+    expect(openPaymentUrl(false, address, true)).toBe(false);
+    await settle();
+    expect([...bridgeArgs(host, 'webview'), ...bridgeArgs(host, 'invokeIntent')]).toEqual([]);
+    expect(host.calls('native', 'ZQInterfaceModule.schema')).toEqual([]);
+  });
+
+  it('hands a provider’s own scheme only to its app, never to the web view', async () => {
+    const { host } = setupPaySim();
+    expect(openPaymentUrl(false, 'gcash://pay?id=1', false)).toBe(false);
+    expect(openPaymentUrl(true, 'gcash://pay?id=1', false)).toBe(true);
+    await settle();
+    expect(bridgeArgs(host, 'webview')).toEqual([]);
+    expect(bridgeArgs(host, 'invokeIntent')).toEqual([{ url: 'gcash://pay?id=1' }]);
+  });
+
+  it('neither opens nor watches an order whose address is refused', async () => {
+    vi.useFakeTimers();
+    const evilOrder: RouteModule = (backend) =>
+      backend.gateway(PAY_PATH, 'Pay', 'CreatePaymentOrder', () => ({
+        data: { payment_url: 'javascript:alert(document.cookie)', payment_id: 'P9' },
+      }));
+    const { store: app, host } = setupPaySim({ routes: [evilOrder] });
+    await app.dispatch(
+      payPlan(gcash45, { ...gcash, type: 'PAYMENT_METHOD_TYPE_AW_ONLINE_BANKING' }),
+    );
+    await vi.advanceTimersByTimeAsync(PAYMENT_POLL_INTERVAL_MS);
+    expect(app.getState().ui).toMatchObject({ toast: 'System error', loading: false });
+    expect(host.calls('bridge', 'webview')).toEqual([]);
+    expect(getPayments(host)).toEqual([]);
+    expect(payPage.payment).toBeUndefined();
   });
 
   it('opens the site pay page with the QR page for a QR flow', async () => {

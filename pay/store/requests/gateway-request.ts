@@ -1,7 +1,8 @@
 import { HostConfig } from '../../../platform/core/host-config';
-import { HostSdk, type AjaxOptions } from '../../../platform/host-sdk';
+import { type AjaxOptions } from '../../../platform/host-sdk';
 import { type Deferred } from '../../../platform/core/deferred';
 import { type ProtoGatewayReply } from './gateway-reply';
+import { sendRequest } from './send-request';
 
 export const GATEWAY_PATH = '/api/protobuf/';
 
@@ -39,5 +40,5 @@ export function protoGatewayRequest(call: GatewayCall): AjaxOptions {
 
 /** Sends a gateway call; the deferred completes once with the reply, failures included. */
 export function sendGatewayRequest(call: GatewayCall): Deferred<ProtoGatewayReply> {
-  return HostSdk.ajax(protoGatewayRequest(call));
+  return sendRequest(protoGatewayRequest(call));
 }

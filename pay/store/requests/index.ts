@@ -9,3 +9,4 @@ export * from './service-client';
 export * from './webapp-request';
 export * from './legacy-request';
 export * from './request-settings';
+export * from './send-request';

@@ -1,6 +1,7 @@
 import { type Deferred } from '../../../platform/core/deferred';
-import { HostSdk, type AjaxOptions } from '../../../platform/host-sdk';
+import { type AjaxOptions } from '../../../platform/host-sdk';
 import { type ProtoGatewayReply } from './gateway-reply';
+import { sendRequest } from './send-request';
 import { LEGACY_COMMANDS, type LegacyCommandKey } from './request-settings';
 
 export interface LegacyCommandOptions {
@@ -36,5 +37,5 @@ export function legacyRequest(
   data: Record<string, unknown> = {},
   options: LegacyCommandOptions = {},
 ): Deferred<ProtoGatewayReply> {
-  return HostSdk.ajax(legacyCommandRequest(key, data, options));
+  return sendRequest(legacyCommandRequest(key, data, options));
 }

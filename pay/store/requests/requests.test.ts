@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostSdk } from '../../../platform/host-sdk';
+import { AJAX_ERROR, HostSdk } from '../../../platform/host-sdk';
 import { PAY_PATH } from '../../../sim/backend/routes/pay';
 import { setupSim } from '../../../test/sim';
 import { eligibilityTypeNumber } from '../protocol/pay-enums';
@@ -166,6 +166,24 @@ describe('replies', () => {
     expect(successData(reply)).toEqual(data);
     expect(isReplySuccess(reply)).toBe(data !== undefined);
   });
+
+  it.each([
+    [{ status: 502 }, AJAX_ERROR.HTTP_STATUS, 502],
+    [{ malformed: true }, AJAX_ERROR.MALFORMED, 0],
+  ])(
+    'keeps the codes of a transport failure %o but words it as the network tip',
+    async (fault, code, subcode) => {
+      const { backend } = setupSim();
+      backend.setFault('gateway:tavelo.interface.ycoin/Ycoin/GetBalance', fault);
+      const reply = await coinService('GetBalance');
+      expect(reply).toMatchObject({
+        code,
+        subcode,
+        message: 'Network Error',
+        msg: 'Network Error',
+      });
+    },
+  );
 
   it('does not read the data of a reply with subcode 7 coming from the backend', async () => {
     setupSim({

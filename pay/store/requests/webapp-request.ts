@@ -2,6 +2,7 @@ import { type Deferred } from '../../../platform/core/deferred';
 import { HostConfig } from '../../../platform/core/host-config';
 import { HostSdk, type AjaxOptions } from '../../../platform/host-sdk';
 import { type ProtoGatewayReply } from './gateway-reply';
+import { sendRequest } from './send-request';
 import { R8_PRODUCTION, WEBAPP_COMMANDS, type WebappCommandKey } from './request-settings';
 
 export const WEBAPP_PATH = '/api/webapp/';
@@ -46,5 +47,5 @@ export function webappRequest(
   key: WebappCommandKey,
   payload: Record<string, unknown> = {},
 ): Deferred<ProtoGatewayReply> {
-  return HostSdk.ajax(webappProtoRequest(key, payload));
+  return sendRequest(webappProtoRequest(key, payload));
 }

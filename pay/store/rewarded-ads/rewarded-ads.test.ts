@@ -5,6 +5,7 @@ import { payReports, setupPaySim, settle, type PaySimOptions } from '../../../te
 import { adTaskService } from './ad-task-service';
 import { AD_SHOW_TIMES_KEY, rewardedAdConfig } from './rewarded-ad-config';
 import { adDayText, REWARDED_AD_SCENES } from './rewarded-ad-scenes';
+import { expectConsoleError } from '../../../test/console-guard';
 
 const PLACEMENT = REWARDED_AD_SCENES[1012].placementId;
 const SEE_AD_PATH = `/api/legacy/${AD_NS}/${SEE_AD_CMD}`;
@@ -102,6 +103,7 @@ describe('rewardedAdConfig', () => {
   });
 
   it('keeps only the current day, and resets stored counts that are not JSON', async () => {
+    expectConsoleError('stored offer counts unreadable');
     const { host } = setup();
     host.storage.setItem(
       AD_SHOW_TIMES_KEY,
@@ -171,6 +173,7 @@ describe('reportAdSeen', () => {
   });
 
   it('a refusal is retried 3 to 10 s later under the same id, five requests at most', async () => {
+    expectConsoleError('[reportAdSeen retry]');
     const { host } = setup({
       routes: seeAdAnswers({ code: 0, subcode: 0, data: { iPlaceHoler: 1 } }),
     });
@@ -190,6 +193,7 @@ describe('reportAdSeen', () => {
   });
 
   it('the shortest wait before a retry is 3 s', async () => {
+    expectConsoleError('[reportAdSeen retry]');
     const { host } = setup({ routes: seeAdAnswers({ code: 1, subcode: -1, message: 'busy' }) });
     vi.spyOn(Math, 'random').mockReturnValue(0);
     await expect(adTaskService.reportAdSeen(PLACEMENT, '1700000007', '1964', 20)).rejects.toThrow();

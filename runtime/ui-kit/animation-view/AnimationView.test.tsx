@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SimVariant } from '../../../sim/host/user-agent';
 import { setupSim } from '../../../test/sim';
 import { ANIMATION_DOWNLOAD_HOST, toCdnSource } from './animation-source';
-import { AnimationView, type AnimationViewProps } from './AnimationView';
+import { AnimationView, setAnimationViewWarning, type AnimationViewProps } from './AnimationView';
 
 const PACKAGE = `https://${ANIMATION_DOWNLOAD_HOST}/music/release/upload/t_mm_file_publish/4634311.zip`;
 const ON_CDN = 'https://cdn.tavelo.example/music/release/upload/t_mm_file_publish/4634311.zip';
@@ -19,8 +19,17 @@ describe('AnimationView', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
+    setAnimationViewWarning(false);
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it('draws nothing in silence unless the build turned the warning on', () => {
+    setupSim({ appVersion: '5.34' });
+    const warn = vi.spyOn(console, 'warn');
+    const { container } = mountView({ config: { source: PACKAGE } });
+    expect(container.childElementCount).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -36,6 +45,7 @@ describe('AnimationView', () => {
     (variant, appVersion, inApp, drawn) => {
       const { host } = setupSim({ variant, appVersion, inApp });
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setAnimationViewWarning(true);
       const { container, ref, rerender } = mountView({ config: { source: PACKAGE } });
       expect(host.calls('view', 'TaveloAnimationView.mount')).toHaveLength(drawn ? 1 : 0);
       expect(container.childElementCount).toBe(drawn ? 1 : 0);

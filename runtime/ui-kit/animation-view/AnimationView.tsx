@@ -14,6 +14,17 @@ export const ANIMATION_VIEW_VERSIONS = {
   harlune: '[5.35, )',
 } as const;
 
+/**
+ * Whether an undrawn view writes why to the console. Only the game-center build does: its entry
+ * turns this on; every other build draws nothing in silence.
+ */
+const warnings = { unsupported: false };
+
+/** Turns the console warning of undrawn views on (the game-center entry) or off. */
+export function setAnimationViewWarning(on: boolean): void {
+  warnings.unsupported = on;
+}
+
 /** `config` says what to play; every other property goes to the native view as it is. */
 export type AnimationViewProps = TaveloAnimationViewProps;
 
@@ -50,7 +61,7 @@ export class AnimationView extends Component<AnimationViewProps> {
 
   override render() {
     if (!this.isSupport) {
-      console.warn('TaveloAnimationView supported', this.isSupport);
+      if (warnings.unsupported) console.warn('TaveloAnimationView supported', this.isSupport);
       return null;
     }
     const { config, ...rest } = this.props;

@@ -7,9 +7,8 @@ function roomOf(action: HostActionRecord): string {
 }
 
 /**
- * The host side of the activity modules' main-bundle services: entering a room, closing the
- * module's page, and taking business records into the host's report batch (the call log keeps
- * them for tests and the simulator's log).
+ * The host side of the activity modules' main-bundle services: entering a room and closing the
+ * module's page. Business records are the report module's (`mainBundleReportBehaviour`).
  */
 export const mainBundleServicesBehaviour: HostBehaviour = {
   action: {
@@ -18,8 +17,5 @@ export const mainBundleServicesBehaviour: HostBehaviour = {
         ? { code: -1, msg: 'no room to enter' }
         : { code: 0, msg: 'ok', data: { roomid: roomOf(action) } },
     closewebview: (): NativeReply => ({ code: 0, msg: 'ok' }),
-  },
-  native: {
-    'TaveloReport.report': (): NativeReply => ({ code: 0, msg: 'ok' }),
   },
 };

@@ -3,7 +3,7 @@ import { type PayMessageBlock } from './en';
 export const ar: PayMessageBlock = {
   '107wmwc': 'فهمت',
   '1to4rs9': 'اليوم',
-  a3o0a8: 'أمس',
+  a3o0a8: 'بالأمس',
   '176rt35': 'خطأ في الشبكة',
   '1t20ss0': 'حسنًا',
   '1xz3tdf': 'لا توجد سجلات',

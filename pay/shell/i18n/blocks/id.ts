@@ -2,7 +2,7 @@ import { type PayMessageBlock } from './en';
 
 export const id: PayMessageBlock = {
   '107wmwc': 'Saya mengerti',
-  '1to4rs9': 'Hari ini',
+  '1to4rs9': 'Hari Ini',
   a3o0a8: 'Kemarin',
   '176rt35': 'Kesalahan Jaringan',
   '1t20ss0': 'OK',

@@ -2,7 +2,7 @@ import { type PayMessageBlock } from './en';
 
 export const ms: PayMessageBlock = {
   '107wmwc': 'Saya faham',
-  '1to4rs9': 'Hari ini',
+  '1to4rs9': 'Hari Ini',
   a3o0a8: 'Semalam',
   '176rt35': 'Ralat Rangkaian',
   '1t20ss0': 'OK',

@@ -3,7 +3,7 @@ import { type PayMessageBlock } from './en';
 /** Filipino. */
 export const ph: PayMessageBlock = {
   '107wmwc': 'Naintindihan ko',
-  '1to4rs9': 'Ngayong araw',
+  '1to4rs9': 'Ngayon',
   a3o0a8: 'Kahapon',
   '176rt35': 'Error sa Network',
   '1t20ss0': 'OK',
@@ -22,7 +22,7 @@ export const ph: PayMessageBlock = {
     'Sa bawat imbitasyong ipapadala mo, makakakuha ka ng 3 bulaklak, at hanggang 9 na bulaklak bawat araw',
   i6ep9w: "Makakakuha ka ng iba't ibang dami ng bulaklak sa pagtapos ng iba't ibang misyon.",
   prowxl: 'Hindi nakuha ang impormasyon ng produkto:',
-  vvv7am: 'Coin Account',
+  vvv7am: 'Account ng Coins',
   wn8x6l:
     'Padami nang padami ang bulaklak sa tuloy-tuloy na pag-sign in, hanggang 9 na bulaklak bawat linggo.',
   '16a0x71': 'Balanse ng Coins',
@@ -32,9 +32,9 @@ export const ph: PayMessageBlock = {
   gt2bni: 'Balanse ng Bulaklak',
   lavvia: 'Alok sa Limitadong Oras',
   pxt8zf:
-    'Magkakaroon ng record ng recharge kapag natapos ang bayad. Makikita mo ang resulta ng recharge sa History',
+    'Magkakaroon ng record ng recharge kapag natapos ang bayad. Makikita mo ang resulta ng recharge sa Kasaysayan',
   s5carz: 'Na-top up na',
-  tssfly: 'History',
+  tssfly: 'Kasaysayan',
   'My balance': 'Aking Balanse',
   'gp_error_-2002':
     'Hindi natuloy ang pagbili dahil pansamantalang hindi available ang Google services. Pakisubukan ulit mamaya (-2002)',

@@ -3,7 +3,7 @@ import { type PayMessageBlock } from './en';
 export const vi: PayMessageBlock = {
   '107wmwc': 'Tôi đã hiểu',
   '1to4rs9': 'Hôm nay',
-  a3o0a8: 'Hôm qua',
+  a3o0a8: 'Ngày hôm qua',
   '176rt35': 'Lỗi mạng',
   '1t20ss0': 'OK',
   '1xz3tdf': 'Không có bản ghi',
