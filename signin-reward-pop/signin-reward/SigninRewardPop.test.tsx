@@ -5,7 +5,6 @@ import { signinFromreport } from '../main-bundle';
 import { award, flush, records, renderSignin, reward, rewardsState } from '../../test/signin-kit';
 import { URL_PARSE_ERROR } from './parse-url-award';
 import { JUMP_WAIT_MS, SigninRewardPop } from './SigninRewardPop';
-import { expectConsoleError } from '../../test/console-guard';
 
 const EXPOSE = '<签到奖励页曝光>';
 const JUMP = '<老用户任务点击>';

@@ -1,4 +1,4 @@
-import { type CatalogueSource } from '../../catalogues/texts/catalogue-source';
+import { type CatalogueSource } from '../../catalogues';
 import { currentLanguageCode, installCatalogue } from '../../platform/main-bundle';
 import { signinTexts, SIGNIN_MODULE } from '../main-bundle/signin-constants';
 
