@@ -8,17 +8,13 @@ import {
   type ReportPayload,
 } from '../runtime/report';
 import { SimHost } from '../sim/host';
+import { settle } from '../test/settle';
 
 const RECORDS = 100_000;
 
 interface Upload {
   count: number;
   bytes: number;
-}
-
-/** Lets every pending completion and upload settle. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Keeps the completed payloads of a reporter, to price the floor on the very same records. */
@@ -53,11 +49,11 @@ async function run(
   upload.bytes = 0;
   const start = performance.now();
   for (let index = 0; index < RECORDS; index++) send(index);
-  await settle();
+  await settle({ rounds: 1 });
   reporter.releseQueue();
   if (reporter.timerId !== undefined) clearTimeout(reporter.timerId);
   reporter.timerId = undefined;
-  await settle();
+  await settle({ rounds: 1 });
   const elapsed = performance.now() - start;
 
   // Floor: JSON.stringify + Base64 of the same records, in batches of the same average size.

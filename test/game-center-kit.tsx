@@ -1,6 +1,5 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, type RenderResult } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { KitToastHost, StoreProvider } from '../platform/main-bundle';
 import { type RouteModule } from '../sim/backend';
 import { type SimHostOptions } from '../sim/host';
 import { setupSim, type SimSetup } from './sim';
@@ -12,6 +11,7 @@ import {
   type GameCenterState,
 } from '../game-center/main-bundle';
 import { installGameCenterTexts } from '../game-center/texts';
+import { mainBundleFrame, renderWithProviders } from './render';
 
 export interface GameCenterRender extends SimSetup {
   store: ReturnType<typeof createGameCenterStore>;
@@ -35,12 +35,12 @@ export function renderGameCenter(
   installGameCenterTexts();
   const store = createGameCenterStore(options.state);
   const exposure = new ExposureRegistry();
-  const view = render(
-    <StoreProvider store={store}>
-      <ExposureContext.Provider value={exposure}>{ui}</ExposureContext.Provider>
-      <KitToastHost />
-    </StoreProvider>,
-  );
+  const { wrap } = mainBundleFrame(store);
+  const view = renderWithProviders(ui, {
+    store,
+    wrap: (children) =>
+      wrap(<ExposureContext.Provider value={exposure}>{children}</ExposureContext.Provider>),
+  });
   return { ...sim, store, view, exposure };
 }
 
@@ -72,21 +72,6 @@ export function setInSight(
   act(() => exposure.measure());
 }
 
-/** Business records the page handed to the host, in order. */
-export function reportRecords(
-  host: SimSetup['host'],
-): { kind: string; key: string; fields: Record<string, unknown>; immediately: boolean }[] {
-  return host.calls('native', 'TaveloReport.report').map(
-    (entry) =>
-      entry.arg as {
-        kind: string;
-        key: string;
-        fields: Record<string, unknown>;
-        immediately: boolean;
-      },
-  );
-}
-
 /** A backend route that answers the feed with these modules. */
 export function feedRoute(modules: unknown[]): RouteModule {
   return (backend) =>
@@ -98,13 +83,6 @@ export function feedRoute(modules: unknown[]): RouteModule {
         data: { modules },
       }),
     );
-}
-
-/** Lets pending promise settlements run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-  });
 }
 
 // --- feed fixtures ------------------------------------------------------------------------------

@@ -1,8 +1,10 @@
 /**
  * Test support for the coin store's flows (not part of the app): a simulated host and backend, the
- * translation table, a fresh page and a store, and readers of what the page sent.
+ * translation table, a fresh page and a store. Views are rendered in the root page's frame by
+ * test/pay-render.tsx; readers of what the page sent are in test/sent.ts.
  */
 import { afterEach, beforeEach, vi } from 'vitest';
+import { AppRouter, isRouterState } from '../platform/core/router';
 import { HostSdk } from '../platform/host-sdk';
 import { installNativeHost } from '../platform/plixo/native-host';
 import { createBackend, type RouteModule, type SimBackend } from '../sim/backend';
@@ -18,6 +20,8 @@ export interface PaySimOptions extends SimHostOptions {
   /** Download channel of the app's version token ("HUAWEISTORE", "WEBSITE"). */
   channel?: string;
   routes?: RouteModule[];
+  /** The store also keeps the router's slice, as the root page makes it. */
+  router?: boolean;
 }
 
 export interface PaySim {
@@ -45,8 +49,25 @@ class ChannelHost extends SimHost {
   }
 }
 
+/** A store of the top-up app, with store prices merged as the app merges them. */
+export function createPayStore({ router = false }: { router?: boolean } = {}): PayStore {
+  return createAppStore(
+    createPayRootReducer({
+      ...(router
+        ? {
+            routerReducers: {
+              [AppRouter.stateKey]: (state: unknown, action) =>
+                AppRouter.reducer(isRouterState(state) ? state : undefined, action),
+            },
+          }
+        : {}),
+      mergeStoreProducts: storePriceMerger,
+    }),
+  );
+}
+
 export function setupPaySim(options: PaySimOptions = {}): PaySim {
-  const { channel, routes, ...hostOptions } = options;
+  const { channel, routes, router, ...hostOptions } = options;
   const backend = createBackend(routes);
   const settings: SimHostOptions = {
     ...hostOptions,
@@ -58,7 +79,7 @@ export function setupPaySim(options: PaySimOptions = {}): PaySim {
   void HostSdk.initI18n('tavelo_pay', payTranslationTable);
   resetPayPage();
   productInfoListener.stop();
-  const store = createAppStore(createPayRootReducer({ mergeStoreProducts: storePriceMerger }));
+  const store = createPayStore({ router });
   return { host, backend, store };
 }
 
@@ -76,43 +97,4 @@ export function quietConsole(): void {
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
-}
-
-/** Lets pending answers of the host and the backend, and their callbacks, run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
-function bodies(host: SimHost, path: string): Record<string, unknown>[] {
-  return host.calls('http', path).map((entry) => entry.arg as Record<string, unknown>);
-}
-
-/** Analytics records the page sent. */
-export function payReports(host: SimHost): Record<string, unknown>[] {
-  return bodies(host, '/api/host-report/vantor').map(
-    (body) => body.record as Record<string, unknown>,
-  );
-}
-
-export function hotClicks(host: SimHost): string[] {
-  return bodies(host, '/api/host-report/hotclick').map((body) => String(body.key));
-}
-
-export function drelReports(host: SimHost): Record<string, unknown>[] {
-  return bodies(host, '/api/host-report/drel');
-}
-
-/** Payloads of the gateway calls to one method of a service. */
-export function gatewayPayloads(host: SimHost, service: string, method: string) {
-  return host
-    .calls('http')
-    .filter((entry) => entry.name.endsWith(`/${service}/${method}`))
-    .map((entry) => (entry.arg as { payload?: Record<string, unknown> }).payload ?? {});
-}
-
-export function bridgeArgs(host: SimHost, command: string): unknown[] {
-  return host.calls('bridge', command).map((entry) => entry.arg);
 }

@@ -1,7 +1,4 @@
-import { act, render } from '@testing-library/react';
 import { type ReactElement } from 'react';
-import { KitToastHost, StoreProvider, type BusinessRecord } from '../platform/main-bundle';
-import { type SimHost } from '../sim/host';
 import {
   createSigninStore,
   SigninPopSource,
@@ -10,12 +7,7 @@ import {
   type SignInAward,
 } from '../signin-reward-pop/main-bundle';
 import { installSigninTexts } from '../signin-reward-pop/texts/signin-catalogue';
-
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 40; turn++) await Promise.resolve();
-  });
-}
+import { mainBundleFrame, renderWithProviders } from './render';
 
 export function reward(patch: Partial<AwardInfo> = {}): AwardInfo {
   return {
@@ -55,22 +47,5 @@ export function rewardsState(patch: Partial<RewardsState> = {}): RewardsState {
 /** Mounts a piece of the pop-up with the module's texts and a store holding `rewards`. */
 export function renderSignin(ui: ReactElement, rewards: RewardsState = rewardsState()) {
   installSigninTexts();
-  const store = createSigninStore({ rewards });
-  return {
-    store,
-    ...render(
-      <StoreProvider store={store}>
-        {ui}
-        <KitToastHost />
-      </StoreProvider>,
-    ),
-  };
-}
-
-/** The business records the host received, of one key when given. */
-export function records(host: SimHost, key?: string): BusinessRecord[] {
-  return host
-    .calls('native', 'TaveloReport.report')
-    .map((entry) => entry.arg as BusinessRecord)
-    .filter((record) => key === undefined || record.key === key);
+  return renderWithProviders(ui, mainBundleFrame(createSigninStore({ rewards })));
 }

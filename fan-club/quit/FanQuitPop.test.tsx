@@ -5,10 +5,12 @@ import { gatewayKey } from '../../sim/backend';
 import { CANCEL_FOLLOW_CMD, FAN_CLUB_PATH, RELATION_NS } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, FAN_CLUB_CHANGE_EVENT, type FanClubBaseInfo } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
+import { renderWithStore } from '../../test/fan-club-kit';
 import FanQuitPage, { QUIT_CLOSE_DELAY_MS } from './FanQuitPage';
 import { FanQuitPop } from './FanQuitPop';
 import { expectConsoleError } from '../../test/console-guard';
+import { settle } from '../../test/settle';
+import { gatewayPayloads, reportRecords } from '../../test/sent';
 
 const QUIT_ROUTE = gatewayKey(FAN_CLUB_PATH, 'LiveFanClub', 'QuitFanClub');
 const CANCEL_FOLLOW_PATH = `/api/legacy/${RELATION_NS}/${CANCEL_FOLLOW_CMD}`;
@@ -27,7 +29,7 @@ function listenForChanges() {
 }
 
 const confirm = () => fireEvent.click(screen.getByTestId('fan-quit-confirm'));
-const quits = (host: Parameters<typeof records>[0]) =>
+const quits = (host: Parameters<typeof reportRecords>[0]) =>
   gatewayPayloads(host, FAN_CLUB_PATH, 'QuitFanClub');
 
 beforeEach(() => {
@@ -46,28 +48,28 @@ describe('FanQuitPage', () => {
     ['type 1', 'type=1', 'Leave'],
   ])('with %s shows the matching pop', async (_case, query, button) => {
     openQuitPage(`${query}&roomid=r2000002`);
-    await flush();
+    await settle();
     expect(screen.getByTestId('fan-quit-confirm').textContent).toBe(button);
   });
 
   it('leaves once for quick taps, broadcasts the leave and closes 1000 ms later', async () => {
     const { host } = openQuitPage('type=1&roomid=r2000002&frompage=12');
-    await flush();
+    await settle();
     const { changes, stop } = listenForChanges();
     confirm();
     confirm();
-    await flush();
+    await settle();
     expect(quits(host)).toEqual([{ room_id: 'r2000002' }]);
     expect(KitToast.current()?.text).toBe('Succeed');
     expect(changes).toEqual([
       { type: 'quit', status: 'success', roomid: 'r2000002', anchorUid: '2000002' },
     ]);
-    expect(records(host, clickKeys.confirmQuit).map((record) => record.fields)).toEqual([
+    expect(reportRecords(host, clickKeys.confirmQuit).map((record) => record.fields)).toEqual([
       { touid: '2000002', int3: 12 },
     ]);
     // Done: a tap while the page waits to close sends nothing more.
     confirm();
-    await flush();
+    await settle();
     expect(quits(host)).toHaveLength(1);
 
     act(() => {
@@ -77,24 +79,24 @@ describe('FanQuitPage', () => {
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     stop();
   });
 
   it("unfollows the page's anchor and broadcasts the fan club's anchor", async () => {
     const { host } = openQuitPage('type=2&roomid=r2000002&anchorUid=2000009');
-    await flush();
+    await settle();
     const { changes, stop } = listenForChanges();
     confirm();
-    await flush();
+    await settle();
     expect(
       host.calls('http', CANCEL_FOLLOW_PATH).map((entry) => (entry.arg as { data: unknown }).data),
     ).toEqual([{ lUid: '1000001', lFollowedUid: '2000009', uTimestamp: 0 }]);
     expect(changes).toEqual([
       { type: 'quitAndUnfollow', status: 'success', roomid: 'r2000002', anchorUid: '2000002' },
     ]);
-    expect(records(host, clickKeys.confirmUnfollow).map((record) => record.fields)).toEqual([
+    expect(reportRecords(host, clickKeys.confirmUnfollow).map((record) => record.fields)).toEqual([
       { str1: 'joined' },
     ]);
     stop();
@@ -102,19 +104,19 @@ describe('FanQuitPage', () => {
 
   it('reports each pop once, when its info is first there; the unfollow pop without fields', async () => {
     const leave = openQuitPage('type=1&roomid=r2000002');
-    await flush();
+    await settle();
     // The info loads again: no second exposure.
     await act(() => leave.store.dispatch.fanClub.getFanInfo());
-    expect(records(leave.host, exposeKeys.quitPage).map((record) => record.fields)).toEqual([
+    expect(reportRecords(leave.host, exposeKeys.quitPage).map((record) => record.fields)).toEqual([
       { touid: '2000002', int3: -1 },
     ]);
     leave.unmount();
 
     const unfollow = openQuitPage('type=2&roomid=r2000002');
-    await flush();
-    expect(records(unfollow.host, exposeKeys.unfollowPage).map((record) => record.fields)).toEqual([
-      {},
-    ]);
+    await settle();
+    expect(
+      reportRecords(unfollow.host, exposeKeys.unfollowPage).map((record) => record.fields),
+    ).toEqual([{}]);
   });
 
   it.each([
@@ -126,11 +128,11 @@ describe('FanQuitPage', () => {
   ])('stays open after %s and can be confirmed again', async (_case, fault, text) => {
     expectConsoleError('[fan-club] 退团');
     const { host, backend } = openQuitPage('type=1&roomid=r2000002');
-    await flush();
+    await settle();
     const { changes, stop } = listenForChanges();
     backend.setFault(QUIT_ROUTE, fault);
     confirm();
-    await flush();
+    await settle();
     expect(KitToast.current()?.text).toBe(text);
     expect(KitToast.current()?.icon).toBeUndefined();
     expect(changes).toEqual([]);
@@ -141,7 +143,7 @@ describe('FanQuitPage', () => {
 
     backend.clearFaults();
     confirm();
-    await flush();
+    await settle();
     expect(quits(host)).toHaveLength(2);
     expect(changes).toHaveLength(1);
     stop();
@@ -149,24 +151,24 @@ describe('FanQuitPage', () => {
 
   it('closes at once on a mask tap, without a cancel report; the cancel button reports', async () => {
     const { host } = openQuitPage('type=1&roomid=r2000002');
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('popup-mask'));
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
-    expect(records(host, clickKeys.cancelQuit)).toEqual([]);
+    expect(reportRecords(host, clickKeys.cancelQuit)).toEqual([]);
     fireEvent.click(screen.getByTestId('fan-quit-cancel'));
-    await flush();
-    expect(records(host, clickKeys.cancelQuit).map((record) => record.fields)).toEqual([
+    await settle();
+    expect(reportRecords(host, clickKeys.cancelQuit).map((record) => record.fields)).toEqual([
       { touid: '2000002', int3: -1 },
     ]);
   });
 
   it('starts no close timer when the page went before the leave ended', async () => {
     const { host, unmount } = openQuitPage('type=1&roomid=r2000002');
-    await flush();
+    await settle();
     confirm();
     unmount();
-    await flush();
+    await settle();
     await act(async () => {
       KitToast.hide();
       await Promise.resolve();
@@ -183,9 +185,9 @@ describe('FanQuitPop', () => {
       <FanQuitPop isQuitPage base_info={null} isInit={false} handleCancel={vi.fn()} />,
     );
     confirm();
-    await flush();
+    await settle();
     expect(quits(host)).toEqual([]);
-    expect(records(host)).toEqual([]);
+    expect(reportRecords(host)).toEqual([]);
     expect(KitToast.current()).toBeNull();
   });
 

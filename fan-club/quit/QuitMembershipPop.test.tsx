@@ -4,10 +4,12 @@ import { KitToast } from '../../platform/main-bundle';
 import { QUIT_MEMBER_CMD, ROOM_MEMBER_NS } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, type FanClubBaseInfo } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
+import { renderWithStore } from '../../test/fan-club-kit';
 import { QuitFanPopHost } from './QuitFanPopHost';
 import { QuitMembershipPop } from './QuitMembershipPop';
 import { expectConsoleError } from '../../test/console-guard';
+import { settle } from '../../test/settle';
+import { gatewayPayloads, reportRecords } from '../../test/sent';
 
 const QUIT_MEMBER_ROUTE = `legacy:${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
 const QUIT_MEMBER_PATH = `/api/legacy/${ROOM_MEMBER_NS}/${QUIT_MEMBER_CMD}`;
@@ -35,13 +37,16 @@ describe('QuitMembershipPop', () => {
 
   it('reports each pending membership and a dismissal at once with int3 1', async () => {
     const { host, store } = open();
-    expect(records(host, exposeKeys.quitRoomPop).map((record) => record.fields)).toEqual([
+    expect(reportRecords(host, exposeKeys.quitRoomPop).map((record) => record.fields)).toEqual([
       { roomid: 'r2000001', touid: '2000001' },
     ]);
     fireEvent.click(screen.getByTestId('popup-mask'));
-    await flush();
+    await settle();
     expect(
-      records(host, clickKeys.quitRoomPop).map((record) => [record.fields, record.immediately]),
+      reportRecords(host, clickKeys.quitRoomPop).map((record) => [
+        record.fields,
+        record.immediately,
+      ]),
     ).toEqual([[{ roomid: 'r2000001', touid: '2000001', int3: 1 }, true]]);
     expect(store.getState().fanJoinList.quitRoomInfo).toBeNull();
     expect(screen.queryByTestId('quit-membership-pop')).toBeNull();
@@ -51,10 +56,13 @@ describe('QuitMembershipPop', () => {
     const { host, store } = open();
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
-    await flush();
+    await settle();
     expect(host.calls('http', QUIT_MEMBER_PATH)).toHaveLength(1);
     expect(
-      records(host, clickKeys.quitRoomPop).map((record) => [record.fields, record.immediately]),
+      reportRecords(host, clickKeys.quitRoomPop).map((record) => [
+        record.fields,
+        record.immediately,
+      ]),
     ).toEqual([[{ roomid: 'r2000001', touid: '2000001', int3: 2 }, false]]);
     expect(store.getState().fanJoinList).toMatchObject({
       quitRoomInfo: null,
@@ -67,14 +75,14 @@ describe('QuitMembershipPop', () => {
     const { backend, store } = open();
     backend.setFault(QUIT_MEMBER_ROUTE, { code: 1, subcode: 4, message: 'Not now' });
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
-    await flush();
+    await settle();
     expect(KitToast.current()?.text).toBe('Not now');
     expect(store.getState().fanJoinList.quitRoomInfo).toEqual(membership);
     expect(screen.getByTestId('quit-membership-pop')).not.toBeNull();
     // It can be confirmed again.
     backend.clearFaults();
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
-    await flush();
+    await settle();
     expect(store.getState().fanJoinList.quitRoomInfo).toBeNull();
   });
 
@@ -85,7 +93,7 @@ describe('QuitMembershipPop', () => {
       store.dispatch.fanJoinList.setQuitRoomInfo({ strRoomId: '' });
     });
     fireEvent.click(screen.getByTestId('quit-membership-confirm'));
-    await flush();
+    await settle();
     expect(host.calls('http', QUIT_MEMBER_PATH)).toEqual([]);
   });
 });
@@ -106,9 +114,9 @@ describe('QuitFanPopHost', () => {
     act(() => {
       store.dispatch.fanJoinList.setQuitFanInfo({ data: pending });
     });
-    expect(records(host, exposeKeys.quitPage)).toHaveLength(1);
+    expect(reportRecords(host, exposeKeys.quitPage)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('fan-quit-confirm'));
-    await flush();
+    await settle();
     expect(gatewayPayloads(host, 'tavelo.interface.live_fan_club', 'QuitFanClub')).toEqual([
       { room_id: 'r2000003' },
     ]);

@@ -6,14 +6,16 @@ import { gatewayKey } from '../../sim/backend';
 import { FAN_CLUB_PATH, FIXTURE_ANCHORS, ROOM_INFO_PATH } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { clickKeys, exposeKeys, type AnchorRankItem } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
+import { renderWithStore } from '../../test/fan-club-kit';
 import { AnchorPodium } from './AnchorPodium';
 import AnchorRankingPage from './AnchorRankingPage';
 import { AvatarStack } from './AvatarStack';
 import { expectConsoleError } from '../../test/console-guard';
+import { settle } from '../../test/settle';
+import { gatewayPayloads, reportRecords } from '../../test/sent';
 
 const RANK_ROUTE = gatewayKey(FAN_CLUB_PATH, 'LiveFanClub', 'GetAnchorRankList');
-const rankRequests = (host: Parameters<typeof records>[0]) =>
+const rankRequests = (host: Parameters<typeof reportRecords>[0]) =>
   gatewayPayloads(host, FAN_CLUB_PATH, 'GetAnchorRankList');
 
 function anchor(rank: number, patch: Partial<AnchorRankItem> = {}): AnchorRankItem {
@@ -31,7 +33,7 @@ function anchor(rank: number, patch: Partial<AnchorRankItem> = {}): AnchorRankIt
 async function openPage(options: Parameters<typeof setupSim>[0] = {}) {
   const sim = setupSim({ pageUrl: 'http://localhost/fan-club?roomid=r2000004', ...options });
   const view = renderWithStore(<AnchorRankingPage />);
-  await flush();
+  await settle();
   return { ...sim, ...view };
 }
 
@@ -56,12 +58,12 @@ describe('AnchorRankingPage', () => {
     const sim = setupSim({ pageUrl: 'http://localhost/fan-club?roomid=r2000004' });
     sim.backend.setFault(gatewayKey(ROOM_INFO_PATH, 'RoomInfo', 'GetRoomInfo'), { code: 500 });
     renderWithStore(<AnchorRankingPage />);
-    await flush();
+    await settle();
     expect(screen.getByText('Fan Planet Ranking')).not.toBeNull();
     expect(screen.getByText('Ranked by love points')).not.toBeNull();
     expect(within(list()).getAllByTestId('podium-column')).toHaveLength(3);
     expect(rowRanks()).toEqual([4, 5, 6, 7, 8, 9, 10]);
-    expect(records(sim.host, exposeKeys.anchorRankPage)).toHaveLength(1);
+    expect(reportRecords(sim.host, exposeKeys.anchorRankPage)).toHaveLength(1);
     expect(gatewayPayloads(sim.host, FAN_CLUB_PATH, 'FanClubInfo')).toHaveLength(1);
   });
 
@@ -70,7 +72,7 @@ describe('AnchorRankingPage', () => {
     const { host, backend, store } = await openPage();
     backend.setFault(RANK_ROUTE, { code: 1, subcode: 7 });
     fireEndReached(list());
-    await flush();
+    await settle();
     expect(rowRanks()).toHaveLength(7);
     expect(screen.queryByTestId('status-placeholder')).toBeNull();
 
@@ -78,20 +80,20 @@ describe('AnchorRankingPage', () => {
     // Two approaches of the end while a page is on its way ask for it once.
     fireEndReached(list());
     fireEndReached(list());
-    await flush();
+    await settle();
     expect(rowRanks().at(-1)).toBe(20);
     expect(rankRequests(host).map((payload) => (payload as { passback: string }).passback)).toEqual(
       ['', '10', '10'],
     );
 
     fireEndReached(list());
-    await flush();
+    await settle();
     // The ranking is complete: rows past the first twenty are drawn as the list scrolls.
     expect(store.getState().anchorList.anchor_info_list.map((item) => item.rank)).toEqual(
       FIXTURE_ANCHORS.map((_anchor, at) => at + 1),
     );
     fireEndReached(list());
-    await flush();
+    await settle();
     expect(rankRequests(host)).toHaveLength(4);
   });
 
@@ -114,11 +116,11 @@ describe('AnchorRankingPage', () => {
       });
       if (fault) sim.backend.setFault(RANK_ROUTE, fault);
       renderWithStore(<AnchorRankingPage />);
-      await flush();
+      await settle();
       expect(screen.getByTestId('status-placeholder').textContent).toBe(text);
       sim.backend.clearFaults();
       fireEvent.click(screen.getByTestId('status-placeholder'));
-      await flush();
+      await settle();
       expect(rankRequests(sim.host)).toHaveLength(2);
     },
   );
@@ -145,11 +147,11 @@ describe('AnchorRankingPage', () => {
     expect(screen.queryByText('You will jump to another live room, continue?')).toBeNull();
     fireEvent.click(podiumFirst.getByTestId('podium-avatar'));
     fireEvent.click(screen.getByText('OK'));
-    await flush();
+    await settle();
     expect(
       host.calls('action', 'ktvroom').map((entry) => (entry.arg as { data: unknown }).data),
     ).toEqual([{ roomid: 'r2000001', fromreport: '4393' }]);
-    expect(records(host, clickKeys.anchorRankItem).map((record) => record.fields)).toEqual([
+    expect(reportRecords(host, clickKeys.anchorRankItem).map((record) => record.fields)).toEqual([
       { int1: 2, int2: FIXTURE_ANCHORS[0]?.intimacy, int3: 1, int4: 1 },
       { int1: 2, int2: FIXTURE_ANCHORS[0]?.intimacy, int3: 1, int4: 1 },
     ]);
@@ -162,12 +164,12 @@ describe('AnchorRankingPage', () => {
     const { host } = await openPage();
     const row = within(list()).getAllByTestId('anchor-rank-row')[rank - 4];
     fireEvent.click(within(row as HTMLElement).getByTestId('row-avatar'));
-    await flush();
+    await settle();
     expect(screen.queryByText('You will jump to another live room, continue?')).toBeNull();
     expect(
       host.calls('action', 'userpage').map((entry) => (entry.arg as { data: unknown }).data),
     ).toEqual([{ uid, type: 2 }]);
-    expect(records(host, clickKeys.anchorRankItem)[0]?.fields).toMatchObject({
+    expect(reportRecords(host, clickKeys.anchorRankItem)[0]?.fields).toMatchObject({
       int1: rank + 1,
       int3,
     });
@@ -179,11 +181,11 @@ describe('AnchorRankingPage', () => {
     const row = within(list()).getAllByTestId('anchor-rank-row')[0] as HTMLElement;
     host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
     fireEvent.click(within(row).getByTestId('avatar-stack'));
-    await flush();
+    await settle();
     expect(host.calls('action', 'webview')).toHaveLength(0);
 
     fireEvent.click(within(row).getByTestId('avatar-stack'));
-    await flush();
+    await settle();
     const [opened] = host.calls('action', 'webview');
     const url = new URL((opened?.arg as { data: { url: string } }).data.url);
     expect(url.pathname).toBe('/fan-club');
@@ -194,7 +196,7 @@ describe('AnchorRankingPage', () => {
       type: '1',
       _wv: '4353',
     });
-    expect(records(host, clickKeys.anchorRankItem).at(-1)?.fields).toMatchObject({
+    expect(reportRecords(host, clickKeys.anchorRankItem).at(-1)?.fields).toMatchObject({
       int1: 5,
       int4: 2,
     });
@@ -205,7 +207,7 @@ describe('AnchorRankingPage', () => {
     const row = within(list()).getAllByTestId('anchor-rank-row')[0] as HTMLElement;
     fireLayout(row, { height: 64 });
     fireLayout(row, { height: 66 });
-    expect(records(host, exposeKeys.anchorRankItem).map((record) => record.fields)).toEqual([
+    expect(reportRecords(host, exposeKeys.anchorRankItem).map((record) => record.fields)).toEqual([
       { int1: 5, int2: FIXTURE_ANCHORS[3]?.intimacy, str1: 'online' },
     ]);
   });
@@ -214,12 +216,12 @@ describe('AnchorRankingPage', () => {
     const sim = setupSim({ pageUrl: 'http://localhost/fan-club?roomid=r2000004' });
     sim.backend.setFault(RANK_ROUTE, { latencyMs: 500 });
     const { store } = renderWithStore(<AnchorRankingPage />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('anchor-rank-loading')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await flush();
+    await settle();
     fireEndReached(list());
-    await flush();
+    await settle();
     expect(store.getState().anchorList.isLoading).toBe(true);
     expect(screen.queryByTestId('anchor-rank-loading')).toBeNull();
     expect(rowRanks()).toHaveLength(7);
@@ -229,7 +231,7 @@ describe('AnchorRankingPage', () => {
     const { host, unmount } = await openPage();
     expect(host.listenerCount()).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('popup-mask'));
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     unmount();
     act(() => KitToast.hide());

@@ -5,9 +5,11 @@ import { fireLayout } from '../../platform/plixo/testing';
 import { FAN_CLUB_ERRORS, FAN_CLUB_PATH } from '../../sim/backend/routes/fan-club';
 import { setupSim } from '../../test/sim';
 import { createFanClubStore, FAN_EDIT_DIALOG_SHOW } from '../main-bundle';
-import { flush, gatewayPayloads, records, renderWithStore } from '../../test/fan-club-kit';
+import { renderWithStore } from '../../test/fan-club-kit';
 import EditFanClubNameDialog, { NAME_FILL_DELAY_MS } from './EditFanClubNameDialog';
 import { expectConsoleError } from '../../test/console-guard';
+import { settle } from '../../test/settle';
+import { gatewayPayloads, reportRecords } from '../../test/sent';
 
 const OWN_ROOM = 'r1000001';
 const SPECIAL = 'Special characters are not allowed here';
@@ -82,15 +84,15 @@ describe('EditFanClubNameDialog', () => {
     type('  Night Owls  ');
     // Not sent before the new text is measured.
     fireEvent.click(okText());
-    await flush();
+    await settle();
     expect(renames(host)).toEqual([]);
     measure(72);
     fireEvent.click(okText());
     fireEvent.click(okText());
-    await flush();
+    await settle();
 
     expect(renames(host)).toEqual([{ room_id: OWN_ROOM, name: 'Night Owls' }]);
-    expect(records(host).map((record) => [record.fields, record.immediately])).toEqual([
+    expect(reportRecords(host).map((record) => [record.fields, record.immediately])).toEqual([
       [{ str2: 'Night Owls' }, true],
     ]);
     expect(store.getState().fanClub.base_info?.fan_club_name).toBe('Night Owls');
@@ -102,7 +104,7 @@ describe('EditFanClubNameDialog', () => {
     open('Mira Fans');
     type(' Owls ');
     fireEvent.click(screen.getByText('Cancel'));
-    expect(records(host).map((record) => record.fields)).toEqual([{ str2: ' Owls ' }]);
+    expect(reportRecords(host).map((record) => record.fields)).toEqual([{ str2: ' Owls ' }]);
     expect(screen.queryByTestId('fan-club-name-input')).toBeNull();
   });
 
@@ -119,9 +121,9 @@ describe('EditFanClubNameDialog', () => {
     expect(message()).toBe(shown);
     expect(okText().style.color).toBe(GREY);
     fireEvent.click(okText());
-    await flush();
+    await settle();
     expect(renames(host)).toEqual([]);
-    expect(records(host)).toEqual([]);
+    expect(reportRecords(host)).toEqual([]);
   });
 
   it('accepts the digit 1 and a name exactly 90 units wide; 91 is too long', async () => {
@@ -133,7 +135,7 @@ describe('EditFanClubNameDialog', () => {
     measure(91);
     expect(message()).toBe(TOO_LONG);
     fireEvent.click(okText());
-    await flush();
+    await settle();
     expect(renames(host)).toEqual([]);
   });
 
@@ -168,14 +170,14 @@ describe('EditFanClubNameDialog', () => {
     type('Mine now');
     measure(60);
     fireEvent.click(okText());
-    await flush();
+    await settle();
     expect(renames(host)).toHaveLength(1);
     expect(screen.getByTestId('fan-club-name-input')).not.toBeNull();
     expect(KitToast.current()?.text).toBe(FAN_CLUB_ERRORS.notOwner.message);
     expect(store.getState().fanClub.base_info?.fan_club_name).toBe('Mira Fans');
     // The dialog answers again after the refusal.
     fireEvent.click(okText());
-    await flush();
+    await settle();
     expect(renames(host)).toHaveLength(2);
   });
 

@@ -2,8 +2,9 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { fireMomentumEnd, firePull, fireScroll } from '../../platform/plixo/testing';
-import { feedRoute, renderGameCenter, settle } from '../../test/game-center-kit';
+import { feedRoute, renderGameCenter } from '../../test/game-center-kit';
 import { GameCenterList, MAIN_LISTVIEW_SCROLL_END_EVENT } from './GameCenterList';
+import { settle } from '../../test/settle';
 
 const FEED_ROUTE = 'gateway:tavelo.interface.feed_game_center/FeedGameCenter/GetModuleItems';
 

@@ -11,9 +11,7 @@ import {
   GAME_COIN_GAME,
   gameItem,
   renderGameCenter,
-  reportRecords,
   setInSight,
-  settle,
   testGame,
   YCOIN_GAME,
 } from '../../test/game-center-kit';
@@ -24,6 +22,8 @@ import { FriendsArePlayingRow } from './FriendsArePlayingRow';
 import { HeroRow } from './HeroRow';
 import { LeisureGameRow } from './LeisureGameRow';
 import { RecentlyPlayedRow } from './RecentlyPlayedRow';
+import { settle } from '../../test/settle';
+import { reportRecords } from '../../test/sent';
 
 const ALL_GAMES = {
   module_type: 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD',

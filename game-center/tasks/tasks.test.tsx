@@ -4,10 +4,12 @@ import { type RouteModule } from '../../sim/backend';
 import { gameTaskClaims, setGameTaskStatus } from '../../sim/backend/routes/game-center';
 import { claimTaskAward, type AwardInfo, type GameCenterTask } from '../main-bundle';
 import { resetExposures } from '../main-bundle/exposure';
-import { renderGameCenter, reportRecords, setInSight, settle } from '../../test/game-center-kit';
+import { renderGameCenter, setInSight } from '../../test/game-center-kit';
 import { TaskAwardPop } from './TaskAwardPop';
 import { TaskListSheet } from './TaskListSheet';
 import { TaskRow } from './TaskRow';
+import { settle } from '../../test/settle';
+import { reportRecords } from '../../test/sent';
 
 const CLAIM_ROUTE = 'gateway:tavelo.interface.game_task/GameTask/ClaimTaskAward';
 const LIST_ROUTE = 'gateway:tavelo.interface.game_task/GameTask/GetTaskList';

@@ -1,7 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderGameCenter, reportRecords, settle } from '../../test/game-center-kit';
+import { renderGameCenter } from '../../test/game-center-kit';
 import { ToolsRow } from './ToolsRow';
+import { settle } from '../../test/settle';
+import { reportRecords } from '../../test/sent';
 
 const YCOIN_BALANCE = 'gateway:tavelo.interface.ycoin/Ycoin/GetBalance';
 const GAME_COIN_BALANCE = 'gateway:tavelo.interface.game_coin/GameCoin/GetBalance';

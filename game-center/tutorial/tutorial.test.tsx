@@ -9,11 +9,11 @@ import {
   FREE_GAME,
   gameItem,
   renderGameCenter,
-  reportRecords,
-  settle,
   testGame,
 } from '../../test/game-center-kit';
 import { GameCenterTutorial, resetTutorialExposure } from './GameCenterTutorial';
+import { settle } from '../../test/settle';
+import { reportRecords } from '../../test/sent';
 
 const LAYOUT = { y: 200, width: 300, height: 60 };
 const BATTLE = {

@@ -13,16 +13,11 @@ import { KitErrorBoundary } from './KitErrorBoundary';
 import { KitToast, KitToastHost } from './KitToast';
 import { LazyRender } from './LazyRender';
 import { PopupContainer } from './PopupContainer';
+import { settle } from '../../test/settle';
 
 function advance(ms: number) {
   act(() => {
     vi.advanceTimersByTime(ms);
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
   });
 }
 

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGES } from '../../platform/core/language';
 import { resetCatalogues } from '../../platform/main-bundle';
 import { runPreRequests } from '../../sim/host';
-import { flush } from '../../test/signin-kit';
 import { setupSim } from '../../test/sim';
 import preRequests from '../signin-reward-pop_nativeConfig_v2.json';
 import { createSigninStore } from './signin-store';
 import { SigninRewardApp } from './SigninRewardApp';
+import { settle } from '../../test/settle';
 
 const GET_RECORD = '/api/protobuf/tavelo.interface.sign_in/SignIn/GetRecord';
 
@@ -22,9 +22,9 @@ afterEach(() => {
 
 async function mountApp() {
   render(<SigninRewardApp />);
-  await flush();
+  await settle();
   await act(() => vi.dynamicImportSettled());
-  await flush();
+  await settle();
 }
 
 describe('rewards model', () => {
@@ -33,7 +33,7 @@ describe('rewards model', () => {
     runPreRequests(host, preRequests);
     const store = createSigninStore();
     const loads = [store.dispatch.rewards.loadRecord(), store.dispatch.rewards.loadRecord()];
-    await flush();
+    await settle();
     expect((await Promise.all(loads)).map((result) => result.ok)).toEqual([true, true]);
     // Only the host's own pre-request reached the backend.
     expect(backend.exchanges.filter((entry) => entry.route.endsWith('GetRecord'))).toHaveLength(1);
@@ -47,7 +47,7 @@ describe('rewards model', () => {
 
     const again = createSigninStore();
     const load = again.dispatch.rewards.loadRecord();
-    await flush();
+    await settle();
     expect((await load).ok).toBe(true);
     expect(host.calls('http', GET_RECORD)).toHaveLength(2);
   });
@@ -56,7 +56,7 @@ describe('rewards model', () => {
     setupSim({ uid: null });
     const store = createSigninStore();
     const load = store.dispatch.rewards.loadRecord();
-    await flush();
+    await settle();
     expect(await load).toMatchObject({ ok: false, code: 1001 });
     expect(store.getState().rewards.signinedInfo).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('SigninRewardApp', () => {
     await mountApp();
     expect(screen.getByTestId('loading-spinner')).not.toBeNull();
     act(() => screen.getByTestId('popup-mask').click());
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
   });
 });

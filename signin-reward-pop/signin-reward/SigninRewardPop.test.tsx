@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import { signinFromreport } from '../main-bundle';
-import { award, flush, records, renderSignin, reward, rewardsState } from '../../test/signin-kit';
+import { award, renderSignin, reward, rewardsState } from '../../test/signin-kit';
 import { URL_PARSE_ERROR } from './parse-url-award';
 import { JUMP_WAIT_MS, SigninRewardPop } from './SigninRewardPop';
+import { settle } from '../../test/settle';
+import { reportRecords } from '../../test/sent';
 
 const EXPOSE = '<签到奖励页曝光>';
 const JUMP = '<老用户任务点击>';
@@ -48,9 +50,9 @@ afterEach(() => {
 describe('SigninRewardPop', () => {
   it("shows the store's award and reports it with the page's fields", async () => {
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=1'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('award-title').textContent).toBe('Day 1 reward');
-    const [exposure, ...more] = records(host, EXPOSE);
+    const [exposure, ...more] = reportRecords(host, EXPOSE);
     expect(more).toEqual([]);
     expect(exposure?.immediately).toBe(false);
     expect(exposure?.fields).toEqual({
@@ -72,11 +74,11 @@ describe('SigninRewardPop', () => {
 
   it('shows an award from the page address instead, and reports the store award first', async () => {
     const { host, store } = open(addressAward('&isNew=1'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('award-title').textContent).toBe('Mission reward');
     expect(store.getState().rewards).toMatchObject({ from: 'missiondec', abt: 'url_abt' });
     expect(
-      records(host, EXPOSE).map(({ fields }) => [
+      reportRecords(host, EXPOSE).map(({ fields }) => [
         fields.str3,
         fields.str10,
         fields.int1,
@@ -97,8 +99,8 @@ describe('SigninRewardPop', () => {
   ])('counts the days of the address when they are %s', async (_case, days, counted) => {
     const query = addressAward().replace('signined_days=9', `signined_days=${days}`);
     const { host } = open(query);
-    await flush();
-    expect(records(host, EXPOSE).map(({ fields }) => [fields.str3, fields.int1])).toEqual([
+    await settle();
+    expect(reportRecords(host, EXPOSE).map(({ fields }) => [fields.str3, fields.int1])).toEqual([
       ['signinPop', 5],
       ['missiondec', counted],
     ]);
@@ -106,9 +108,9 @@ describe('SigninRewardPop', () => {
 
   it('sends an absent tag as "null"', async () => {
     const { host } = open('', rewardsState({ abt: '' }));
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('award-ok'));
-    expect(records(host).map(({ fields }) => fields.str10)).toEqual(['null', 'null']);
+    expect(reportRecords(host).map(({ fields }) => fields.str10)).toEqual(['null', 'null']);
   });
 
   it.each([
@@ -120,18 +122,18 @@ describe('SigninRewardPop', () => {
   ])('keeps the store award for %s, the user not new and no log', async (_case, query) => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { host } = open(query);
-    await flush();
+    await settle();
     expect(screen.getByTestId('award-title').textContent).toBe('Day 1 reward');
-    expect(records(host, EXPOSE).map(({ fields }) => fields.int3)).toEqual([1]);
+    expect(reportRecords(host, EXPOSE).map(({ fields }) => fields.int3)).toEqual([1]);
     if (query.startsWith('award_title')) expect(log).not.toHaveBeenCalledWith(URL_PARSE_ERROR);
   });
 
   it('enters the room of a room schema after the wait and the close', async () => {
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
-    await flush();
+    await settle();
     tapJump();
     expect(
-      records(host, JUMP).map(({ fields, immediately }) => [fields.str1, immediately]),
+      reportRecords(host, JUMP).map(({ fields, immediately }) => [fields.str1, immediately]),
     ).toEqual([['tavelo://jump?action=ktvroom&roomid=123', true]]);
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS - 1);
@@ -140,7 +142,7 @@ describe('SigninRewardPop', () => {
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
   });
@@ -180,12 +182,12 @@ describe('SigninRewardPop', () => {
     ['no address', 'tavelo://jump?action=webview', undefined],
   ])('after the close, opens the web view of %s only if it is safe', async (_case, schema, url) => {
     const { host } = open('', withSchema(schema));
-    await flush();
+    await settle();
     tapJump();
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
-    await flush();
+    await settle();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     expect(actionData(host, 'webview')).toEqual(url === undefined ? [] : [{ url }]);
   });
@@ -196,18 +198,18 @@ describe('SigninRewardPop', () => {
     ['missing', '', []],
   ])('enters a room whose id is %s only when it reads', async (_case, roomid, entered) => {
     const { host } = open('', withSchema(`tavelo://jump?action=ktvroom&roomid=${roomid}`));
-    await flush();
+    await settle();
     tapJump();
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
-    await flush();
+    await settle();
     expect(actionData(host, 'ktvroom')).toEqual(entered);
   });
 
   it('takes one jump for two taps 200 ms apart', async () => {
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
-    await flush();
+    await settle();
     tapJump();
     act(() => {
       vi.advanceTimersByTime(200);
@@ -216,15 +218,15 @@ describe('SigninRewardPop', () => {
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
-    await flush();
-    expect(records(host, JUMP)).toHaveLength(1);
+    await settle();
+    expect(reportRecords(host, JUMP)).toHaveLength(1);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     expect(host.calls('action', 'ktvroom')).toHaveLength(1);
   });
 
   it('holds the jump until the page has closed, and lets a refused close be tried again', async () => {
     const { host } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
-    await flush();
+    await settle();
     let answerClose: (reply: unknown) => void = () => undefined;
     host.script('action:closewebview', () => new Promise((resolve) => (answerClose = resolve)));
     host.script('action:closewebview', { reply: { code: -1, msg: 'busy' } });
@@ -237,12 +239,12 @@ describe('SigninRewardPop', () => {
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
-    expect(records(host, JUMP)).toHaveLength(1);
+    expect(reportRecords(host, JUMP)).toHaveLength(1);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
-    await flush();
+    await settle();
     expect(host.calls('action', 'ktvroom')).toHaveLength(0);
     answerClose({ code: 0 });
-    await flush();
+    await settle();
     expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
 
     // The host refuses the next close: no jump, and the button works again.
@@ -250,39 +252,39 @@ describe('SigninRewardPop', () => {
     act(() => {
       vi.advanceTimersByTime(JUMP_WAIT_MS);
     });
-    await flush();
+    await settle();
     expect(host.calls('action', 'ktvroom')).toHaveLength(1);
     tapJump();
-    expect(records(host, JUMP)).toHaveLength(3);
+    expect(reportRecords(host, JUMP)).toHaveLength(3);
   });
 
   it('clears the mask at once on a mask tap, reports the close and closes', async () => {
     const { host } = open();
-    await flush();
+    await settle();
     fireEvent.click(screen.getByTestId('popup-mask'));
     expect(screen.getByTestId('popup-mask').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    await flush();
+    await settle();
     expect(
-      records(host, CLOSE).map(({ fields, immediately }) => [fields.str1, immediately]),
+      reportRecords(host, CLOSE).map(({ fields, immediately }) => [fields.str1, immediately]),
     ).toEqual([['null', true]]);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
   });
 
   it('waits with a spinner without an award; the mask still closes', async () => {
     const { host } = open('', rewardsState({ signinedInfo: null }));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('award-panel')).toBeNull();
     expect(screen.getByTestId('loading-spinner')).not.toBeNull();
-    expect(records(host, EXPOSE)).toEqual([]);
+    expect(reportRecords(host, EXPOSE)).toEqual([]);
     fireEvent.click(screen.getByTestId('popup-mask'));
-    await flush();
-    expect(records(host, CLOSE)).toHaveLength(1);
+    await settle();
+    expect(reportRecords(host, CLOSE)).toHaveLength(1);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
   });
 
   it('drops a pending jump when it goes', async () => {
     const { host, unmount } = open('', withSchema('tavelo://jump?action=ktvroom&roomid=123'));
-    await flush();
+    await settle();
     tapJump();
     unmount();
     expect(vi.getTimerCount()).toBe(0);

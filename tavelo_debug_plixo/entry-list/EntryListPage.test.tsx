@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHost } from '../../platform/core/host-config';
 import { HostSdk } from '../../platform/host-sdk';
@@ -13,6 +13,7 @@ import { setupSim } from '../../test/sim';
 import { EntryListRootPage } from '../root/EntryListRootPage';
 import type * as Rewrite from './entry-rewrite';
 import { EntryListStateGate } from './EntryListStateGate';
+import { settle } from '../../test/settle';
 
 const failing = vi.hoisted(() => ({ rows: 0 }));
 
@@ -51,12 +52,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function open(
   options: SimHostOptions & { saved?: string; list?: unknown } = {},
@@ -111,7 +106,7 @@ describe('the list', () => {
   it('refreshes on a pull; a failed refresh keeps the list and passes through its finished text', async () => {
     const { view, backend, header, addresses } = await open();
     expect(header()).toBe('刷新成功');
-    await settle(400);
+    await settle({ ms: 400 });
     expect(header()).toBe('松手刷新');
 
     setEntryList(backend, [LIST[1]]);
@@ -120,9 +115,9 @@ describe('the list', () => {
     await settle();
     expect(header()).toBe('刷新成功');
     expect(addresses()).toEqual([LIST[1]?.entry]);
-    await settle(100);
+    await settle({ ms: 100 });
     expect(header()).toBe('刷新成功');
-    await settle(300);
+    await settle({ ms: 300 });
     expect(header()).toBe('松手刷新');
 
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -132,7 +127,7 @@ describe('the list', () => {
     expect(header()).toBe('刷新成功');
     expect(addresses()).toEqual([LIST[1]?.entry]);
     expect(error).toHaveBeenCalledWith('[DebugPlixo] entry list not fetched', 'http status 500');
-    await settle(400);
+    await settle({ ms: 400 });
     expect(header()).toBe('松手刷新');
   });
 });
@@ -160,11 +155,11 @@ describe('rows', () => {
     await settle();
     expect(await host.clipboard.read()).toBe('https://test.tavelo.example/explore?dev=1');
     expect(view.getByTestId('entry-toast').textContent).toBe('复制成功');
-    await settle(600);
+    await settle({ ms: 600 });
     fireLongClick(view.getAllByTestId('entry-row')[0] as Element);
-    await settle(600);
+    await settle({ ms: 600 });
     expect(view.queryByTestId('entry-toast')).not.toBeNull();
-    await settle(400);
+    await settle({ ms: 400 });
     expect(view.queryByTestId('entry-toast')).toBeNull();
   });
 
@@ -194,7 +189,7 @@ describe('options', () => {
 
     const hostRow = view.getByTestId('option-host');
     fireEvent.click(hostRow.querySelector('[data-testid="switch-track"]') as Element);
-    await settle(50);
+    await settle({ ms: 50 });
     expect(addresses()[1]).toBe('https://www.tavelo.example/explore?dev=1');
 
     fireEvent.change(view.getByTestId('extra-query'), { target: { value: ' uid=7 ' } });
@@ -226,11 +221,11 @@ describe('saved settings', () => {
   it('saves 1000 ms after the last change, without the list, the refresh state or the toast', async () => {
     const { view, stored } = await open();
     fireEvent.click(view.getByTestId('option-dev'));
-    await settle(600);
+    await settle({ ms: 600 });
     fireEvent.click(view.getByTestId('option-debug'));
-    await settle(999);
+    await settle({ ms: 999 });
     expect(stored()).toBeNull();
-    await settle(1);
+    await settle({ ms: 1 });
     expect(stored()).toEqual({
       input: '',
       search: '',
@@ -248,7 +243,7 @@ describe('saved settings', () => {
   it('writes a pending save at unmount, so a quick restart keeps the changes', async () => {
     const first = await open();
     fireEvent.click(first.view.getByTestId('option-popLayer'));
-    await settle(100);
+    await settle({ ms: 100 });
     first.view.unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(first.host.listenerCount()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHostSdk, HostSdk } from '../../platform/host-sdk';
 import { setUpgradeNotes } from '../../sim/backend/routes/upgrade-prompt';
@@ -7,6 +7,7 @@ import { setupSim } from '../../test/sim';
 import { UpdatePromptTable } from '../i18n/update-prompt-table';
 import { UpdatePromptRootPage } from '../root/UpdatePromptRootPage';
 import { UPGRADE_SETTINGS } from '../upgrade-settings';
+import { settle } from '../../test/settle';
 
 const PAGE = 'https://tavelo.example/tavelo_upgradepop';
 const MISSION_PAGE = 'https://tavelo.example/tavelo_missionsec?plixo=tavelo_missionsec&_wv=256';
@@ -26,13 +27,6 @@ afterEach(() => {
 function notesOf(root: Element): (string | null)[] {
   const notes = root.querySelector('[data-testid="upgrade-notes"]');
   return [...(notes?.children ?? [])].map((line) => line.textContent);
-}
-
-/** Lets requests, bridge answers and due timers run. */
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(query: string, options: SimHostOptions = {}) {
@@ -72,9 +66,9 @@ describe('version check', () => {
     const { bridge } = await open('?endv=5.70.0', { os: 'ios' });
     expect(bridge('closePopLayerView')).toEqual([{}]);
     expect(bridge('webview')).toEqual([]);
-    await settle(199);
+    await settle({ ms: 199 });
     expect(bridge('webview')).toEqual([]);
-    await settle(1);
+    await settle({ ms: 1 });
     expect(bridge('webview')).toEqual([{ url: MISSION_PAGE }]);
   });
 
@@ -146,7 +140,7 @@ describe('upgrade and close', () => {
   it('Android: Upgrade opens the store page and keeps the card; a later close says so', async () => {
     const { view, bridge, closeTips, vantor, clicks } = await open('?from_page=feed');
     fireEvent.click(view.getByTestId('upgrade-button'));
-    await settle(1000);
+    await settle({ ms: 1000 });
     expect(bridge('openApp')).toEqual([{ url: UPGRADE_SETTINGS.storePageLink }]);
     expect(view.queryByTestId('upgrade-screen')).not.toBeNull();
     expect(closeTips()).toEqual([]);
@@ -178,9 +172,9 @@ describe('upgrade and close', () => {
     const first = await open('', { os: 'ios' });
     fireEvent.click(first.view.getByTestId('upgrade-button'));
     expect(first.bridge('openApp')).toEqual([{ url: UPGRADE_SETTINGS.appStoreLink }]);
-    await settle(199);
+    await settle({ ms: 199 });
     expect(first.view.queryByTestId('core-popup')).not.toBeNull();
-    await settle(1);
+    await settle({ ms: 1 });
     expect(first.view.queryByTestId('core-popup')).toBeNull();
     expect(first.closeTips()).toEqual([{ eType: 4, eCloseType: 1 }]);
     expect(first.vantor()).toEqual(['247526999', '248526001']);
@@ -188,7 +182,7 @@ describe('upgrade and close', () => {
 
     const forced = await open('?noClose=1&content=x', { os: 'ios' });
     fireEvent.click(forced.view.getByTestId('upgrade-button'));
-    await settle(1000);
+    await settle({ ms: 1000 });
     expect(forced.view.queryByTestId('core-popup')).not.toBeNull();
     expect(forced.closeTips()).toEqual([]);
   });
@@ -239,7 +233,7 @@ describe('root page', () => {
   it('renders nothing and reports nothing while the translations never answer', async () => {
     configureHostSdk({ i18nAnswer: 'none' });
     const { view, host } = await open('');
-    await settle(5000);
+    await settle({ ms: 5000 });
     expect(view.container.innerHTML).toBe('');
     expect(HostSdk.store).toBeUndefined();
     expect(host.calls('http', '/api/host-report/pv')).toEqual([]);

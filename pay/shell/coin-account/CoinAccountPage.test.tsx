@@ -1,28 +1,17 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, type render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter, isRouterState, ROUTER_PUSH } from '../../../platform/core/router';
+import { ROUTER_PUSH } from '../../../platform/core/router';
 import { HostSdk } from '../../../platform/host-sdk';
 import { pressNavRightButton } from '../../../sim/host/behaviours/coin-account';
-import { storePriceMerger } from '../../store/coins/merge-store-products';
-import {
-  bridgeArgs,
-  payReports,
-  setupPaySim,
-  settle,
-  type PaySimOptions,
-} from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { TAB_CHANGE_EVENT } from '../constants/pay-constants';
-import {
-  createAppStore,
-  createPayRootReducer,
-  updateAppReview,
-  updateDialog,
-  updateTipsConfig,
-} from '../store';
+import { updateAppReview, updateDialog, updateTipsConfig } from '../store';
 import { CoinAccountPage } from './CoinAccountPage';
 import { rememberedTab } from './remembered-tab';
 import { expectConsoleError } from '../../../test/console-guard';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 const REPORT_EVENTS = ['reportYb', 'reportGp', 'reportFlower'] as const;
 const recordings: (() => void)[] = [];
@@ -31,16 +20,12 @@ const PAGE = 'https://pay.tavelo.example/tavelo_pay';
 /** The page with a store that keeps the router's slice, as the root page makes it. */
 async function mount(options: PaySimOptions & { query?: string } = {}) {
   const { query, ...simOptions } = options;
-  const sim = setupPaySim({ pageUrl: `${PAGE}${query ? `?${query}` : ''}`, ...simOptions });
-  const store = createAppStore(
-    createPayRootReducer({
-      routerReducers: {
-        [AppRouter.stateKey]: (state: unknown, action) =>
-          AppRouter.reducer(isRouterState(state) ? state : undefined, action),
-      },
-      mergeStoreProducts: storePriceMerger,
-    }),
-  );
+  const sim = setupPaySim({
+    pageUrl: `${PAGE}${query ? `?${query}` : ''}`,
+    router: true,
+    ...simOptions,
+  });
+  const { store } = sim;
   const reports: string[] = [];
   const recorders = REPORT_EVENTS.map((name) => {
     const record = () => reports.push(name);
@@ -56,12 +41,8 @@ async function mount(options: PaySimOptions & { query?: string } = {}) {
     }
     return (dispatch as (action: unknown) => unknown)(action);
   }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <CoinAccountPage />
-    </Provider>,
-  );
-  await act(() => settle(10));
+  const view = renderPay(<CoinAccountPage />, { store });
+  await settle({ rounds: 10 });
   const stopRecording = () => {
     for (const { name, record } of recorders) HostSdk.event.off(name, record);
   };
@@ -137,7 +118,7 @@ describe('CoinAccountPage tabs', () => {
       act(() => {
         store.dispatch(updateAppReview(true));
       });
-      await act(() => settle());
+      await settle();
       expect(labels(view)).toEqual(['Buy Coins', 'Free Flowers']);
       expect(currentTab(view)).toBe(index);
       expect(labels(view)[currentTab(view)]).toBe(label);
@@ -156,7 +137,7 @@ describe('CoinAccountPage tabs', () => {
     reports.length = 0;
     actions.length = 0;
     act(() => HostSdk.event.emit(TAB_CHANGE_EVENT, data));
-    await act(() => settle());
+    await settle();
     expect(currentTab(view)).toBe(index);
     expect(store.getState().slider).toEqual({ key, animate: true });
     expect(actions).toContain('SLIDE_UPDATE');
@@ -194,7 +175,7 @@ describe('CoinAccountPage history and start-up', () => {
     act(() => {
       pressNavRightButton(host);
     });
-    await act(() => settle());
+    await settle();
     const stack = (store.getState() as unknown as { router: { stack: unknown[] } }).router.stack;
     expect(stack.at(-1)).toEqual({ path: '/bill', params: { tab: 'game' } });
     expect(payReports(host).find((record) => record.subaction === 248037001)).toMatchObject({
@@ -209,7 +190,7 @@ describe('CoinAccountPage history and start-up', () => {
     act(() => {
       pressNavRightButton(host);
     });
-    await act(() => settle());
+    await settle();
     expect(bridgeArgs(host, 'setnavrightbtn')).toHaveLength(3);
     expect((bridgeArgs(host, 'webview').at(-1) as { url: string }).url).toMatch(
       /\/tavelo_pay\?r=bill&tab=yb&plixo=tavelo_pay$/,
@@ -274,7 +255,7 @@ describe('CoinAccountPage history and start-up', () => {
     second.stopRecording();
     expect(counts()).toEqual(mounted);
     act(() => HostSdk.event.emit('refreshlogin', {}));
-    await act(() => settle());
+    await settle();
     expect(second.host.calls('bridge', 'refreshOpenKey')).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type RoutePageProps, type RouteRecord } from '../../../platform/core/RouterContext';
 import { HostSdk } from '../../../platform/host-sdk';
@@ -8,11 +7,12 @@ import { setupSim } from '../../../test/sim';
 import { SendType } from '../constants/pay-ui-constants';
 import { payTranslationTable } from '../i18n/pay-translation-table';
 import { PayRootPage } from '../root/PayRootPage';
-import { createAppStore, payRootReducer, updateGameInfo } from '../store';
+import { updateGameInfo } from '../store';
 import { billTime } from './bill-time';
 import { GameCoinSendPage } from './GameCoinSendPage';
 import { MonthlyPassRulePage } from './MonthlyPassRulePage';
 import { sendAmountProblem } from './send-amount';
+import { renderPay } from '../../../test/pay-render';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,13 +67,8 @@ describe('game-coin gift', () => {
   it('offers coins as a gift only to users who qualify', async () => {
     setupSim();
     await HostSdk.initI18n('tavelo_pay', payTranslationTable, {});
-    const store = createAppStore(payRootReducer, {});
     const props = { params: {}, push: vi.fn(), back: vi.fn(), route: {} as RouteRecord };
-    const view = render(
-      <Provider store={store}>
-        <GameCoinSendPage {...(props as RoutePageProps)} />
-      </Provider>,
-    );
+    const { store, ...view } = renderPay(<GameCoinSendPage {...props} />);
     expect(view.queryByTestId('send-kind-SEND_COIN')).toBeNull();
     act(() => {
       store.dispatch(updateGameInfo({ has_eligibility_yb: true }));

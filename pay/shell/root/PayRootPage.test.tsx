@@ -12,6 +12,7 @@ import { PopHost } from '../widgets/PopHost';
 import { payRoutes } from './pay-routes';
 import { PayRootPage } from './PayRootPage';
 import { expectConsoleError } from '../../../test/console-guard';
+import { settle } from '../../../test/settle';
 
 const PAGE = 'https://tavelo.example/tavelo_pay';
 const props: AppEntryProps = { params: {} };
@@ -37,16 +38,6 @@ function start(
   HostSdk.store = undefined;
   const view = render(<PayRootPage {...props} />);
   return { ...sim, view };
-}
-
-/**
- * Lets the promise answer, the zero-delay timer after it and the pages' start-up requests run,
- * inside `act` so their updates land before the test looks.
- */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round++) await vi.advanceTimersByTimeAsync(0);
-  });
 }
 
 /** Opens the page and lets its start-up finish. */

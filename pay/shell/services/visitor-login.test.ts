@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test/settle';
 import { setupSim } from '../../../test/sim';
 import { configureHost, HostConfig } from '../../../platform/core/host-config';
 import { LOGIN_COOKIE_LIFETIME, LOGIN_COOKIES, visitorLogin } from './visitor-login';
@@ -7,11 +8,6 @@ const GUEST_PAGE = 'https://tavelo.example/tavelo_pay?r=purchase&from=1963#top';
 
 function guestSim(options: Parameters<typeof setupSim>[0] = {}) {
   return setupSim({ uid: null, pageUrl: GUEST_PAGE, ...options });
-}
-
-/** Lets the host's pending answers and their callbacks run. */
-async function settled(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const originalDomain = HostConfig.domain;
@@ -26,7 +22,7 @@ describe('visitorLogin gates', () => {
   ])('does nothing for %s', async (_case, options) => {
     const { host } = guestSim(options);
     expect(visitorLogin()).toBe(false);
-    await settled();
+    await settle();
     expect(host.calls('bridge')).toEqual([]);
   });
 
@@ -108,7 +104,7 @@ describe('visitorLogin outcome', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     visitorLogin({ url: 'javascript:alert(1)' });
     await vi.waitFor(() => expect(host.calls('bridge', 'visitorlogin')[0]?.state).toBe('resolved'));
-    await settled();
+    await settle();
     expect(host.calls('bridge').map((call) => call.name)).toEqual(['visitorlogin']);
     vi.restoreAllMocks();
   });
@@ -117,7 +113,7 @@ describe('visitorLogin outcome', () => {
     const { host } = guestSim();
     visitorLogin({ reload: false });
     await vi.waitFor(() => expect(host.calls('bridge', 'visitorlogin')[0]?.state).toBe('resolved'));
-    await settled();
+    await settle();
     expect(host.calls('bridge').map((call) => call.name)).toEqual(['visitorlogin']);
   });
 
@@ -149,7 +145,7 @@ describe('visitorLogin keeps login keys out of logs and reports', () => {
     const done = vi.fn();
     visitorLogin({ setCookieCb: done });
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    await settled();
+    await settle();
 
     const keys = ['openkey', 'orselPayToken', 'orselSessionId', 'orselPfKey'].map((name) =>
       host.getCookie(name),

@@ -4,9 +4,9 @@ import { scaleDesignPx } from '../../../platform/core/scale-design-px';
 import { toCssColour } from '../../../platform/plixo/colour';
 import { View } from '../../../platform/plixo';
 import { setupSim } from '../../../test/sim';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { DARK_MODE_CHANGE_EVENT } from '../theme/theme-store';
 import { Button } from './Button';
+import { renderPay } from '../../../test/pay-render';
 
 const px = (value: number) => `${scaleDesignPx(value)}px`;
 
@@ -73,21 +73,18 @@ describe('Button', () => {
 
   it('draws an icon with its gap only when given, and follows the theme', () => {
     const { host } = setupSim();
-    const { getByTestId, rerender } = render(
-      <ThemeProvider>
-        <Button testID="b" size="s" text="Go" isDisabled />
-      </ThemeProvider>,
+    const { getByTestId, rerender } = renderPay(
+      <Button testID="b" size="s" text="Go" isDisabled />,
+      {
+        theme: true,
+      },
     );
     expect(getByTestId('b').children).toHaveLength(1);
     act(() => {
       host.emit(DARK_MODE_CHANGE_EVENT, { isDarkModeActive: 1 });
     });
     expect(getByTestId('b').style.backgroundColor).toBe(toCssColour('#141419'));
-    rerender(
-      <ThemeProvider>
-        <Button testID="b" size="s" text="Go" icon="https://cdn.example/i.png" />
-      </ThemeProvider>,
-    );
+    rerender(<Button testID="b" size="s" text="Go" icon="https://cdn.example/i.png" />);
     const icon = getByTestId('b').children[0] as HTMLElement;
     expect(getByTestId('b').children).toHaveLength(2);
     expect([icon.style.width, icon.style.marginRight]).toEqual([px(36), px(8)]);

@@ -1,31 +1,28 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../../test/sim';
-import { Provider } from '../../../platform/core/store';
 import { fireLayout, firePageSelected, fireScroll } from '../../../platform/plixo/testing';
 import { Text } from '../../../platform/plixo/Text';
-import { createAppStore, payRootReducer, slideUpdate } from '../store';
+import { slideUpdate } from '../store';
 import { SliderItem, SliderPager, type SliderPagerProps } from './SliderPager';
+import { renderPay } from '../../../test/pay-render';
 
 function mount(props: Partial<SliderPagerProps> = {}, withGamePage = true) {
-  const store = createAppStore(payRootReducer);
   const onChange = vi.fn();
-  const view = render(
-    <Provider store={store}>
-      <SliderPager onChange={onChange} {...props}>
-        <SliderItem key="coins">
-          <Text>Coins page</Text>
+  const { store, ...view } = renderPay(
+    <SliderPager onChange={onChange} {...props}>
+      <SliderItem key="coins">
+        <Text>Coins page</Text>
+      </SliderItem>
+      {withGamePage && (
+        <SliderItem key="game">
+          <Text>Game page</Text>
         </SliderItem>
-        {withGamePage && (
-          <SliderItem key="game">
-            <Text>Game page</Text>
-          </SliderItem>
-        )}
-        <SliderItem key="flowers">
-          <Text>Flowers page</Text>
-        </SliderItem>
-      </SliderPager>
-    </Provider>,
+      )}
+      <SliderItem key="flowers">
+        <Text>Flowers page</Text>
+      </SliderItem>
+    </SliderPager>,
   );
   const pager = view.getByTestId('slider-pager');
   const slide = (key: string) =>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../../test/sim';
-import { darkPalette, ThemeContext } from '../theme';
+import { darkPalette } from '../theme';
 import { TabBar } from './TabBar';
+import { renderPay } from '../../../test/pay-render';
 
 const TABS = ['Coins', 'Game points', 'Flowers'] as const;
 const dark = darkPalette().colors;
@@ -11,10 +12,9 @@ const dark = darkPalette().colors;
 function mount(curIndx = 0) {
   const bar = createRef<TabBar>();
   const setTabIndex = vi.fn();
-  const view = render(
-    <ThemeContext.Provider value={darkPalette()}>
-      <TabBar ref={bar} tabs={TABS} curIndx={curIndx} setTabIndex={setTabIndex} />
-    </ThemeContext.Provider>,
+  const view = renderPay(
+    <TabBar ref={bar} tabs={TABS} curIndx={curIndx} setTabIndex={setTabIndex} />,
+    { theme: darkPalette() },
   );
   const colour = (label: string) => view.getByText(label).style.color.replace(/\s/g, '');
   const underlined = () =>

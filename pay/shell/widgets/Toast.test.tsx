@@ -1,19 +1,14 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, payRootReducer, updateToast } from '../store';
+import { updateToast } from '../store';
 import { Toast } from './Toast';
+import { renderPay } from '../../../test/pay-render';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function mount() {
-  const store = createAppStore(payRootReducer, {});
-  const view = render(
-    <Provider store={store}>
-      <Toast />
-    </Provider>,
-  );
+  const { store, ...view } = renderPay(<Toast />);
   const opacity = () => Number(view.getByTestId('toast').style.opacity);
   return { store, view, opacity };
 }

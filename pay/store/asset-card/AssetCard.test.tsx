@@ -5,11 +5,13 @@ import { userStateOf } from '../../../sim/backend/routes/ycoin';
 import { AD_PLAY_MS, emitAdStatus } from '../../../sim/host/behaviours/coin-account';
 import { type BalanceBanner } from '../../shell/store';
 import { adDayText, adTaskService, REWARDED_AD_SCENES } from '../rewarded-ads';
-import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { AD_STATUS_EVENT, AssetCard, COUNT_UP_MS, type AssetCardProps } from './AssetCard';
 import { AD_INTERVAL_KEY } from './asset-card.helpers';
 import { parseReportActid } from './parse-report-actid';
 import { expectConsoleError } from '../../../test/console-guard';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 const PLACEMENT = REWARDED_AD_SCENES[1012].placementId;
 const SEE_AD_PATH = `/api/legacy/${AD_NS}/${SEE_AD_CMD}`;
@@ -29,7 +31,7 @@ function setup(options: PaySimOptions = {}) {
 async function mount(props: AssetCardProps, options: PaySimOptions = {}) {
   const sim = setup(options);
   const view = render(<AssetCard {...props} />);
-  await act(() => settle());
+  await settle();
   return { ...sim, view };
 }
 
@@ -39,7 +41,7 @@ async function mountAdCard(props: AssetCardProps = {}, options: PaySimOptions = 
   sim.host.storage.setItem(AD_INTERVAL_KEY, JSON.stringify({ 1014: adDayText() }));
   const dispatch = vi.fn();
   const view = render(<AssetCard num="300" admob dispatch={dispatch} {...props} />);
-  await act(() => settle());
+  await settle();
   return { ...sim, view, dispatch };
 }
 
@@ -115,7 +117,7 @@ describe('AssetCard banner line', () => {
       },
     ]);
     fireEvent.click(view.getByTestId('asset-card-line'));
-    await act(() => settle());
+    await settle();
     expect(payReports(host).find((record) => record.type === 248)).toMatchObject({
       action: '248037',
       subaction: '248037106',
@@ -130,7 +132,7 @@ describe('AssetCard banner line', () => {
       bannerReport: report,
     });
     fireEvent.click(view.getByTestId('asset-card-line'));
-    await act(() => settle());
+    await settle();
     expect(payReports(host).map((record) => record.type)).toEqual([247]);
     expect(payReports(host)[0]?.str1).toBe('null');
     expect(bridgeArgs(host, 'webview')).toEqual([]);
@@ -148,7 +150,7 @@ describe('AssetCard banner line', () => {
     expectConsoleError('[banner link refused]');
     const { host, view } = await mount({ banner: { id: 7, text: 'Evil', link } });
     fireEvent.click(view.getByTestId('asset-card-line'));
-    await act(() => settle());
+    await settle();
     expect(bridgeArgs(host, 'webview')).toEqual([]);
   });
 });
@@ -175,7 +177,7 @@ describe('AssetCard rewarded ad', () => {
     const sim = setup();
     sim.host.storage.setItem(AD_INTERVAL_KEY, 'oops');
     render(<AssetCard admob />);
-    await act(() => settle());
+    await settle();
     expect(JSON.parse(sim.host.storage.getItem(AD_INTERVAL_KEY) ?? '')).toEqual({
       1014: adDayText(),
     });
@@ -185,17 +187,17 @@ describe('AssetCard rewarded ad', () => {
   it('one watched ad claims its award once, with a tip', async () => {
     const { backend, host, view, dispatch } = await mountAdCard();
     fireEvent.click(view.getByTestId('asset-card-line'));
-    await act(() => settle());
+    await settle();
     expect(bridgeArgs(host, 'openAdmobShow')).toEqual([{ type: 1, id: PLACEMENT }]);
     expect(payReports(host).find((record) => record.action === 248896)).toMatchObject({
       subaction: 248896101,
       str1: PLACEMENT,
     });
     await act(() => vi.advanceTimersByTimeAsync(AD_PLAY_MS));
-    await act(() => settle());
+    await settle();
     // The host repeats its reward event for the same show.
     act(() => emitAdStatus(host, 1));
-    await act(() => settle());
+    await settle();
     const claims = host.calls('http', SEE_AD_PATH);
     expect(claims).toHaveLength(1);
     expect((claims[0]?.arg as { data: { strUniqId: string } }).data.strUniqId).toMatch(/^\d+$/);
@@ -219,7 +221,7 @@ describe('AssetCard rewarded ad', () => {
       expect(view.getByTestId('asset-card-line').textContent).toContain('Watch ads');
       fireEvent.click(view.getByTestId('asset-card-line'));
       await act(() => vi.advanceTimersByTimeAsync(AD_PLAY_MS));
-      await act(() => settle());
+      await settle();
     }
     expect(view.getByTestId('asset-card-line').textContent).toBe(`HOT${BANNER.text}`);
   });
@@ -232,7 +234,7 @@ describe('AssetCard rewarded ad', () => {
     const { host, view, dispatch } = await mountAdCard({}, { routes });
     fireEvent.click(view.getByTestId('asset-card-line'));
     await act(() => vi.advanceTimersByTimeAsync(AD_PLAY_MS));
-    await act(() => settle());
+    await settle();
     expect(host.calls('http', SEE_AD_PATH)).toHaveLength(1);
     expect(dispatch).not.toHaveBeenCalled();
     expect(view.getByTestId('asset-card-line').textContent).toContain('Watch ads');
@@ -241,7 +243,7 @@ describe('AssetCard rewarded ad', () => {
   it('a reward event without a show of this card claims nothing', async () => {
     const { host } = await mountAdCard();
     act(() => emitAdStatus(host, 1));
-    await act(() => settle());
+    await settle();
     expect(host.calls('http', SEE_AD_PATH)).toHaveLength(0);
   });
 

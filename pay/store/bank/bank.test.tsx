@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { gatewayKey } from '../../../sim/backend/backend';
@@ -8,10 +7,13 @@ import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
 import { type PaymentMethodInfo, updateBankInfo } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
 import { PAGE_RESUME_EVENT, initPayPage } from '../channels/init-pay-page';
-import { gatewayPayloads, quietConsole, setupPaySim, settle, type PaySim } from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySim } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { BANK_SEARCH_EVENT } from './bank-search';
 import { BankListPage } from './BankListPage';
 import { SelectBankPanel } from './SelectBankPanel';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads } from '../../../test/sent';
 
 const BANKS_ROUTE = gatewayKey('tavelo.interface.pay', 'Pay', 'ListBanksByPaymentMethod');
 
@@ -52,11 +54,7 @@ function choose(methodId: string, patch: Partial<PaymentMethodInfo> = {}) {
 
 function mountPage(methodId = 'th-online-banking', patch: Partial<PaymentMethodInfo> = {}) {
   choose(methodId, patch);
-  return render(
-    <Provider store={sim.store}>
-      <BankListPage />
-    </Provider>,
-  );
+  return renderPay(<BankListPage />, { store: sim.store });
 }
 
 const rows = () => screen.queryAllByTestId('bank-row').map((row) => row.textContent);
@@ -97,7 +95,7 @@ describe('BankSearchBar', () => {
 
   it('cancel empties the box and brings the whole list back', async () => {
     mountPage();
-    await act(() => settle());
+    await settle();
     type('krung');
     await advance(200);
     expect(rows()).toEqual(['Krungsri Bank']);
@@ -109,7 +107,7 @@ describe('BankSearchBar', () => {
 
   it('leaves no timer behind when it goes', async () => {
     const { unmount } = mountPage();
-    await act(() => settle());
+    await settle();
     type('b');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -119,7 +117,7 @@ describe('BankSearchBar', () => {
 describe('BankPicker', () => {
   it('filters by the shown name in any letter case, and shows the empty view without a match', async () => {
     mountPage();
-    await act(() => settle());
+    await settle();
     expect(rows()).toEqual(['Bangkok Bank', 'Krungsri Bank', 'Siam Commercial Bank']);
     type('BANK');
     await advance(200);
@@ -140,14 +138,14 @@ describe('BankPicker', () => {
     await advance(200);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await advance(800);
-    await act(() => settle());
+    await settle();
     expect(rows()).toHaveLength(3);
   });
 
   it('shows the empty view when the banks cannot be loaded', async () => {
     sim.backend.setFault(BANKS_ROUTE, { code: 500 });
     mountPage();
-    await act(() => settle());
+    await settle();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
   });
 
@@ -157,9 +155,9 @@ describe('BankPicker', () => {
     ['FPX of the Philippines', 'my-fpx', { country_code: 13 }, 'fpx', 'affin', undefined],
   ])('a pick of %s pays with that bank', async (_name, id, patch, member, bank, country) => {
     mountPage(id, patch);
-    await act(() => settle());
+    await settle();
     fireEvent.click(screen.getAllByTestId('bank-row')[0] as HTMLElement);
-    await act(() => settle());
+    await settle();
     const [order] = gatewayPayloads(sim.host, 'Pay', 'CreatePaymentOrder');
     const option = (order?.payment_method_option as Record<string, Record<string, unknown>>)[
       member
@@ -172,12 +170,12 @@ describe('BankPicker', () => {
   it('refreshes the balance and asks about the payment when the page comes back', async () => {
     await sim.store.dispatch(initPayPage());
     const { unmount } = mountPage('ph-online-banking');
-    await act(() => settle());
+    await settle();
     fireEvent.click(screen.getAllByTestId('bank-row')[0] as HTMLElement);
-    await act(() => settle());
+    await settle();
     const balances = gatewayPayloads(sim.host, 'Ycoin', 'GetBalance').length;
     act(() => emitPageResume(sim.host));
-    await act(() => settle());
+    await settle();
     // The start-up's refresh and the picker's own.
     expect(gatewayPayloads(sim.host, 'Ycoin', 'GetBalance')).toHaveLength(balances + 2);
     expect(gatewayPayloads(sim.host, 'Pay', 'GetPayment').length).toBeGreaterThan(0);
@@ -193,15 +191,11 @@ describe('SelectBankPanel', () => {
   it('lists the banks of the method now waiting for a bank', async () => {
     choose('ph-online-banking');
     const back = vi.fn();
-    render(
-      <Provider store={sim.store}>
-        <SelectBankPanel theme={lightPalette()} back={back} />
-      </Provider>,
-    );
-    await act(() => settle());
+    renderPay(<SelectBankPanel theme={lightPalette()} back={back} />, { store: sim.store });
+    await settle();
     expect(rows()).toEqual(['BPI Online', 'UnionBank Online']);
     act(() => choose('th-online-banking'));
-    await act(() => settle());
+    await settle();
     expect(rows()).toEqual(['Bangkok Bank', 'Krungsri Bank', 'Siam Commercial Bank']);
     expect(gatewayPayloads(sim.host, 'Pay', 'ListBanksByPaymentMethod')).toEqual([
       { payment_method_id: 'ph-online-banking' },

@@ -3,17 +3,12 @@ import { HostSdk } from '../../../platform/host-sdk';
 import { PAY_PATH, setPayEligibility } from '../../../sim/backend/routes/pay';
 import { productInfoListener } from '../official/product-info-listener';
 import { stopPayPage } from '../page-state';
-import {
-  payReports,
-  hotClicks,
-  quietConsole,
-  setupPaySim,
-  settle,
-  type PaySimOptions,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { allowedPayChannels } from './allowed-pay-channels';
 import { decideThirdPay } from './decide-third-pay';
 import { initPayPage, LATE_LOADS_DELAY_MS, PAGE_RESUME_EVENT } from './init-pay-page';
+import { settle } from '../../../test/settle';
+import { hotClicks, payReports } from '../../../test/sent';
 
 quietConsole();
 

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, type render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { fireLayout, fireScroll } from '../../../platform/plixo/testing';
@@ -12,9 +11,12 @@ import {
   updateUserInfo,
   updateWhitelist,
 } from '../../shell/store';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { CoinTab, REPORT_YB_EVENT } from './CoinTab';
 import { expectConsoleError } from '../../../test/console-guard';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads, payReports } from '../../../test/sent';
 
 function plan(id: string, type: string, channel: string): PaymentPlan {
   return {
@@ -36,12 +38,8 @@ const OTHER_PAY = { otherPay: [{ text: () => 'Codapay', img: '' }], country: 'ID
 async function mount(options: PaySimOptions = {}) {
   const sim = setupPaySim(options);
   const controlShadow = vi.fn();
-  const view = render(
-    <Provider store={sim.store}>
-      <CoinTab controlShadow={controlShadow} />
-    </Provider>,
-  );
-  await act(() => settle());
+  const view = renderPay(<CoinTab controlShadow={controlShadow} />, { store: sim.store });
+  await settle();
   const dispatch = (action: Parameters<typeof sim.store.dispatch>[0]) =>
     act(() => {
       sim.store.dispatch(action);
@@ -125,12 +123,8 @@ describe('CoinTab card and rows', () => {
     sim.backend.setFault('gateway:tavelo.interface.monthly_pass/MonthlyPass/GetCheckInInfo', {
       code: 500,
     });
-    const view = render(
-      <Provider store={sim.store}>
-        <CoinTab />
-      </Provider>,
-    );
-    await act(() => settle());
+    const view = renderPay(<CoinTab />, { store: sim.store });
+    await settle();
     expect(view.queryByTestId('account-entry-row')).toBeNull();
     expect(view.queryByTestId('diamond-exchange-row')).toBeNull();
   });
@@ -176,7 +170,7 @@ describe('CoinTab scrolling and reports', () => {
     const { host, view } = await mount();
     act(() => HostSdk.event.emit(REPORT_YB_EVENT));
     act(() => HostSdk.event.emit(REPORT_YB_EVENT));
-    await act(() => settle());
+    await settle();
     expect(payReports(host).filter((record) => record.subaction === 247037101)).toHaveLength(2);
     view.unmount();
     expect(HostSdk.event.handlerCount(REPORT_YB_EVENT)).toBe(0);

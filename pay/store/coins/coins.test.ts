@@ -4,7 +4,7 @@ import { PAY_PATH } from '../../../sim/backend/routes/pay';
 import { YCOIN_PATH } from '../../../sim/backend/routes/ycoin';
 import { type PaymentPlan, type StoreProduct } from '../../shell/store';
 import { mapStoreProducts } from '../official/map-store-products';
-import { gatewayPayloads, setupPaySim, settle } from '../../../test/pay-kit';
+import { setupPaySim } from '../../../test/pay-kit';
 import { defaultStorePlan } from './default-store-plan';
 import { fetchPlans } from './fetch-plans';
 import { getBalance } from './get-balance';
@@ -12,6 +12,8 @@ import { getRechargeMarketingInfo } from './get-recharge-marketing-info';
 import { listBanners } from './list-banners';
 import { loadPlans } from './load-plans';
 import { storePriceMerger } from './merge-store-products';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads } from '../../../test/sent';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayKey } from '../../../sim/backend/backend';
 import { COUNTRY_LIST } from '../../shell/constants/pay-constants';
 import { updateAirwallex, updateChooseCountryPop } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
-import {
-  gatewayPayloads,
-  payReports,
-  quietConsole,
-  setupPaySim,
-  settle,
-  type PaySim,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySim } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { ChooseCountryPanel } from './ChooseCountryPanel';
 import { ChooseCountryPop } from './ChooseCountryPop';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads, payReports } from '../../../test/sent';
 
 const PLANS_ROUTE = gatewayKey('tavelo.interface.pay', 'Pay', 'ListPaymentYCoinPlans');
 const entry = (id: string) => COUNTRY_LIST.find((item) => item.id === id);
@@ -35,11 +30,7 @@ describe('ChooseCountryPop', () => {
   function openPop(current: string, defaultCountry?: number) {
     if (defaultCountry !== undefined)
       sim.store.dispatch(updateAirwallex({ country: defaultCountry }));
-    render(
-      <Provider store={sim.store}>
-        <ChooseCountryPop />
-      </Provider>,
-    );
+    renderPay(<ChooseCountryPop />, { store: sim.store });
     act(() => {
       sim.store.dispatch(updateChooseCountryPop({ showPop: true, country: entry(current) }));
     });
@@ -51,7 +42,7 @@ describe('ChooseCountryPop', () => {
       screen.getByTestId('country-pop-MY').querySelector('[data-testid="country-pop-mark"]'),
     ).not.toBeNull();
     fireEvent.click(screen.getByTestId('country-pop-MY'));
-    await act(() => settle());
+    await settle();
     expect(planRequests(sim)).toEqual([]);
     expect(clicks(sim, 248037103)).toEqual([]);
     expect(screen.getByTestId('country-pop')).toBeTruthy();
@@ -66,10 +57,10 @@ describe('ChooseCountryPop', () => {
       chooseCountryPop: { showPop: false },
     });
     expect(screen.queryByTestId('country-pop')).toBeNull();
-    await act(() => settle());
+    await settle();
     expect(sim.store.getState().ui.loading).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(400));
-    await act(() => settle());
+    await settle();
     expect(sim.store.getState().ui.loading).toBe(false);
     expect(planRequests(sim)).toEqual([6]);
     expect(sim.store.getState().airwallex.country).toBe(6);
@@ -79,7 +70,7 @@ describe('ChooseCountryPop', () => {
   it('reports an empty first country when the default is not in the list', async () => {
     openPop('ID', 148);
     fireEvent.click(screen.getByTestId('country-pop-PH'));
-    await act(() => settle());
+    await settle();
     expect(clicks(sim, 248037103)).toEqual([expect.objectContaining({ str1: '', str2: 'PH' })]);
   });
 });
@@ -105,7 +96,7 @@ describe('ChooseCountryPanel', () => {
     ).not.toBeNull();
     fireEvent.click(screen.getByTestId('country-row-HK'));
     expect(back).toHaveBeenCalledTimes(1);
-    await act(() => settle());
+    await settle();
     expect(planRequests(sim)).toEqual([10032]);
     expect(clicks(sim, 248545102)).toEqual([
       expect.objectContaining({ type: 248, str1: '18', str2: '10032' }),
@@ -115,7 +106,7 @@ describe('ChooseCountryPanel', () => {
   it('does nothing for the current country', async () => {
     const back = mountPanel(18);
     fireEvent.click(screen.getByTestId('country-row-MY'));
-    await act(() => settle());
+    await settle();
     expect(back).not.toHaveBeenCalled();
     expect(planRequests(sim)).toEqual([]);
   });
@@ -129,13 +120,13 @@ describe('ChooseCountryPanel', () => {
     mountPanel(34);
     sim.backend.setFault(PLANS_ROUTE, { latencyMs: 500 });
     fireEvent.click(screen.getByTestId('country-row-TH'));
-    await act(() => settle());
+    await settle();
     sim.backend.clearFaults();
     fireEvent.click(screen.getByTestId('country-row-MY'));
-    await act(() => settle());
+    await settle();
     expect(sim.store.getState().airwallex.country).toBe(18);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await act(() => settle());
+    await settle();
     const { country, plans } = sim.store.getState().airwallex;
     expect(planRequests(sim)).toEqual([6, 18]);
     expect(country).toBe(18);

@@ -1,21 +1,15 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider, useSelector } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react';
+import { useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { toCssColour } from '../../../platform/plixo/colour';
 import { setupSim } from '../../../test/sim';
 import { payTranslationTable } from '../../shell/i18n/pay-translation-table';
-import {
-  createAppStore,
-  payRootReducer,
-  updateDialog,
-  updateLoading,
-  updateTipPop,
-  type PayState,
-} from '../../shell/store';
+import { updateDialog, updateLoading, updateTipPop, type PayState } from '../../shell/store';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LoadingOverlay } from './LoadingOverlay';
 import { TipPopDialog } from './TipPopDialog';
+import { renderPay } from '../../../test/pay-render';
 
 afterEach(() => vi.useRealTimers());
 
@@ -28,13 +22,12 @@ function PageDialog() {
 async function mount(os: 'android' | 'ios' = 'android') {
   const sim = setupSim({ os });
   await HostSdk.initI18n('tavelo_pay', payTranslationTable, {});
-  const store = createAppStore(payRootReducer, {});
-  const view = render(
-    <Provider store={store}>
+  const { store, ...view } = renderPay(
+    <>
       <PageDialog />
       <TipPopDialog />
       <LoadingOverlay />
-    </Provider>,
+    </>,
   );
   return { ...sim, store, view };
 }

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { fireLayout } from '../../../platform/plixo/testing';
 import { darkPalette, lightPalette } from '../../shell/theme';
-import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { AccountEntryRow, floatLightKey, SWEEP_DELAY_MS, SWEEP_MS } from './AccountEntryRow';
 import { DiamondExchangeRow } from './DiamondExchangeRow';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 async function mountRow(planType = 'PLAN_TYPE_YCOIN', options: PaySimOptions = {}) {
   const sim = setupPaySim(options);
@@ -13,7 +15,7 @@ async function mountRow(planType = 'PLAN_TYPE_YCOIN', options: PaySimOptions = {
   const view = render(
     <AccountEntryRow theme={lightPalette()} monthlyPassType={planType} setExploreY={setExploreY} />,
   );
-  await act(() => settle());
+  await settle();
   return { ...sim, view, setExploreY };
 }
 
@@ -49,7 +51,7 @@ describe('AccountEntryRow', () => {
     expect(setExploreY).toHaveBeenCalledWith(180);
     fireEvent.click(view.getByTestId('entry-cashout'));
     fireEvent.click(view.getByTestId('entry-monthly-pass'));
-    await act(() => settle());
+    await settle();
     expect(payReports(host).map((record) => record.subaction)).toEqual([248073999, 248037104]);
     const [cashout, pass] = bridgeArgs(host, 'webview') as { url: string }[];
     expect(cashout?.url).toMatch(/\/tavelo_cashout\?from=yb&plixo=tavelo_cashout$/);
@@ -97,7 +99,7 @@ describe('DiamondExchangeRow', () => {
     expect(setExploreY).toHaveBeenCalledWith(0);
     fireEvent.click(view.getByTestId('diamond-exchange-row'));
     expect(bridgeArgs(host, 'webview')).toEqual([]);
-    await act(() => settle());
+    await settle();
     expect(payReports(host)[0]?.subaction).toBe(248073999);
     expect(bridgeArgs(host, 'webview')).toHaveLength(1);
   });

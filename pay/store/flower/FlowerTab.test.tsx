@@ -1,10 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { fireScroll } from '../../../platform/plixo/testing';
-import { bridgeArgs, payReports, setupPaySim, settle } from '../../../test/pay-kit';
+import { setupPaySim } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { FlowerTab, REPORT_FLOWER_EVENT } from './FlowerTab';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -16,14 +18,10 @@ afterEach(() => {
 
 function mountTab() {
   const sim = setupPaySim();
-  const view = render(
-    <Provider store={sim.store}>
-      <FlowerTab />
-    </Provider>,
-  );
+  const view = renderPay(<FlowerTab />, { store: sim.store });
   const makeCurrent = async () => {
     act(() => HostSdk.event.emit(REPORT_FLOWER_EVENT));
-    await act(() => settle());
+    await settle();
   };
   const flowerRequests = () => sim.host.calls('http', '/api/webapp/flowermanage/flower.getnum');
   return { ...sim, view, makeCurrent, flowerRequests };

@@ -3,7 +3,7 @@ import { type RouteModule } from '../../../sim/backend';
 import { GAME_COIN_PATH } from '../../../sim/backend/routes/game-coin';
 import { updateGameCoinSendInfo } from '../../shell/store';
 import { NETWORK_BUSY_TEXT } from '../loaders/load-bill-page';
-import { gatewayPayloads, quietConsole, setupPaySim, settle } from '../../../test/pay-kit';
+import { quietConsole, setupPaySim } from '../../../test/pay-kit';
 import { BizType } from './game-coin-enums';
 import {
   checkUserQualifications,
@@ -15,6 +15,8 @@ import {
   resetGameCoinFlags,
   transferGameCoins,
 } from './game-coin-service';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads } from '../../../test/sent';
 
 const key = (method: string) => `gateway:${GAME_COIN_PATH}/GameCoin/${method}`;
 const PLAN_100 = { id: 'gp-100', gold_coin_amount: '100', game_coin_amount: '1000' };

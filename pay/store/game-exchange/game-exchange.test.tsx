@@ -1,5 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORE_SHEET_SLIDE_MS } from '../../../platform/core/CoreBottomSheet';
 import { HostSdk } from '../../../platform/host-sdk';
@@ -10,16 +9,12 @@ import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
 import { type ExchangePlan } from '../../shell/store';
 import { PopHost } from '../../shell/widgets/PopHost';
 import { resetGameCoinFlags } from '../game-coin/game-coin-service';
-import {
-  bridgeArgs,
-  payReports,
-  quietConsole,
-  setupPaySim,
-  settle,
-  type PaySimOptions,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { EXCHANGE_SUCCESS_MS } from './GameExchangeSheet';
 import { showExchangeSheet } from './show-exchange-sheet';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 const PLAN: ExchangePlan = {
   id: 'gp-100',
@@ -34,11 +29,7 @@ afterEach(() => PopHost.setRef(null));
 
 function mount(options: PaySimOptions = {}) {
   const sim = setupPaySim(options);
-  const view = render(
-    <Provider store={sim.store}>
-      <PopHost ref={PopHost.setRef} />
-    </Provider>,
-  );
+  const view = renderPay(<PopHost ref={PopHost.setRef} />, { store: sim.store });
   const choose = (plan: ExchangePlan, balance: number | undefined) =>
     act(() => {
       sim.store.dispatch(showExchangeSheet(plan, balance));

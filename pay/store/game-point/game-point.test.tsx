@@ -1,5 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORE_SHEET_SLIDE_MS } from '../../../platform/core/CoreBottomSheet';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
@@ -12,17 +11,12 @@ import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
 import { PopHost } from '../../shell/widgets/PopHost';
 import { getBalance } from '../coins/get-balance';
 import { resetGameCoinFlags } from '../game-coin/game-coin-service';
-import {
-  bridgeArgs,
-  gatewayPayloads,
-  payReports,
-  quietConsole,
-  setupPaySim,
-  settle,
-  type PaySimOptions,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { GamePointHalfPage } from './GamePointHalfPage';
 import { GamePointTab, REPORT_GP_EVENT } from './GamePointTab';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, gatewayPayloads, payReports } from '../../../test/sent';
 
 quietConsole();
 beforeEach(() => resetGameCoinFlags());
@@ -43,12 +37,10 @@ const edgePlans: RouteModule = (backend) =>
 
 async function mountHalfPage(options: PaySimOptions = {}) {
   const sim = setupPaySim({ pageUrl: HALF_PAGE_URL, ...options });
-  const view = render(
-    <Provider store={sim.store}>
-      <GamePointHalfPage {...({} as RoutePageProps)} />
-      <PopHost ref={PopHost.setRef} />
-    </Provider>,
-  );
+  const view = renderPay(<GamePointHalfPage {...({} as RoutePageProps)} />, {
+    store: sim.store,
+    popHost: true,
+  });
   await settle();
   return { ...sim, view };
 }
@@ -150,15 +142,13 @@ describe('GamePointHalfPage', () => {
 async function mountTab(options: PaySimOptions = {}, controlShadow?: (flag: boolean) => void) {
   const sim = setupPaySim(options);
   await sim.store.dispatch(getBalance());
-  const view = render(
-    <Provider store={sim.store}>
-      <GamePointTab controlShadow={controlShadow} />
-      <PopHost ref={PopHost.setRef} />
-    </Provider>,
-  );
+  const view = renderPay(<GamePointTab controlShadow={controlShadow} />, {
+    store: sim.store,
+    popHost: true,
+  });
   const makeCurrent = async () => {
     act(() => HostSdk.event.emit(REPORT_GP_EVENT));
-    await act(() => settle());
+    await settle();
   };
   return { ...sim, view, makeCurrent };
 }

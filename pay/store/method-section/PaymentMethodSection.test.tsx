@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { type RefObject } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type ScrollHandle } from '../../../platform/plixo';
@@ -8,17 +7,12 @@ import { fireLayout } from '../../../platform/plixo/testing';
 import { OPEN_PLANS_EVENT } from '../../shell/constants/pay-ui-constants';
 import { type CoinPlanItem, type PaymentMethodInfo } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
-import { PopHost } from '../../shell/widgets/PopHost';
-import {
-  gatewayPayloads,
-  payReports,
-  quietConsole,
-  setupPaySim,
-  settle,
-  type PaySim,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim, type PaySim } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { mapStoreProducts } from '../official/map-store-products';
 import { PaymentMethodSection, type PaymentMethodSectionProps } from './PaymentMethodSection';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads, payReports } from '../../../test/sent';
 
 const DAY_MS = 86_400_000;
 const THEME = lightPalette();
@@ -76,14 +70,13 @@ function section(props: Partial<PaymentMethodSectionProps> = {}) {
 
 function mount(...sections: Partial<PaymentMethodSectionProps>[]) {
   const tree = (list: Partial<PaymentMethodSectionProps>[]) => (
-    <Provider store={sim.store}>
+    <>
       {list.map((props, at) => (
         <div key={at}>{section(props)}</div>
       ))}
-      <PopHost ref={PopHost.setRef} />
-    </Provider>
+    </>
   );
-  const view = render(tree(sections));
+  const view = renderPay(tree(sections), { store: sim.store, popHost: true });
   return {
     ...view,
     update: (...next: Partial<PaymentMethodSectionProps>[]) => view.rerender(tree(next)),
@@ -183,7 +176,7 @@ describe('the price grid', () => {
     expect(texts('cell-price')).toEqual(['149']);
     expect(texts('cell-coins')).toEqual(['135']);
     fireEvent.click(screen.getByTestId('price-cell-0'));
-    await act(() => settle());
+    await settle();
     expect(gatewayPayloads(sim.host, 'Pay', 'CreatePaymentOrder')).toMatchObject([
       { ycoin_plan_id: 'ph-gcash-135' },
     ]);
@@ -194,7 +187,7 @@ describe('a tap on a price cell', () => {
   it('of a method under maintenance shows only the fade tip', async () => {
     mount({ payment_method: { ...GCASH, status: 'PAYMENT_METHOD_STATUS_UNDER_MAINTENANCE' } });
     fireEvent.click(screen.getByTestId('price-cell-0'));
-    await act(() => settle());
+    await settle();
     expect(sim.store.getState().fadeOutTip.tips).toEqual([
       'Sorry, this payment method is temporarily unavailable, please try again later',
     ]);
@@ -212,7 +205,7 @@ describe('a tap on a price cell', () => {
     const clickReport = vi.fn();
     mount({ payment_method: banking, bankChoose, clickReport });
     fireEvent.click(screen.getByTestId('price-cell-1'));
-    await act(() => settle());
+    await settle();
     expect(bankChoose).toHaveBeenCalledTimes(1);
     expect(sim.store.getState().bank).toMatchObject({
       ycoinPlan: { id: 'p1' },
@@ -278,7 +271,7 @@ describe('the official pay tip', () => {
 
   async function openStore(): Promise<void> {
     tapHeader('google-play');
-    await act(() => settle());
+    await settle();
   }
 
   it('shows once in 90 days when the store section opens beside other methods', async () => {
@@ -301,7 +294,7 @@ describe('the official pay tip', () => {
 
     // Opening a web-pay section never shows it.
     tapHeader('ph-gcash');
-    await act(() => settle());
+    await settle();
     expect(tipShown()).toBe(false);
 
     sim.host.storage.setItem(key, String(Date.now() - 91 * DAY_MS));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { MONTHLY_PASS_PATH } from '../../../sim/backend/routes/monthly-pass';
 import { type MonthlyPassAward } from '../../shell/store';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import {
   checkIn,
   CHECK_IN_RETRY_MS,
@@ -13,6 +13,8 @@ import {
   startSubscription,
 } from './index';
 import { STORE_PURCHASE_GUARD_MS } from '../official/buy-with-store';
+import { settle } from '../../../test/settle';
+import { gatewayPayloads, payReports } from '../../../test/sent';
 
 const CHECK_IN_ROUTE = `gateway:${MONTHLY_PASS_PATH}/MonthlyPass/CheckIn`;
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORE_SHEET_SLIDE_MS } from '../../../platform/core/CoreBottomSheet';
 import { HostSdk } from '../../../platform/host-sdk';
 import { OPEN_PLANS_EVENT } from '../../shell/constants/pay-ui-constants';
 import { payTranslationTable } from '../../shell/i18n/pay-translation-table';
 import { updateOfficialPopTip } from '../../shell/store';
-import { payReports, setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { OfficialPayTipSheet } from './OfficialPayTipSheet';
 import { splitAtAmount, TIP_AMOUNT } from './official-tip.helpers';
+import { payReports } from '../../../test/sent';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -16,11 +17,7 @@ afterEach(() => {
 
 function mount(options: PaySimOptions = {}) {
   const sim = setupPaySim(options);
-  render(
-    <Provider store={sim.store}>
-      <OfficialPayTipSheet />
-    </Provider>,
-  );
+  renderPay(<OfficialPayTipSheet />, { store: sim.store });
   const show = () =>
     act(() => {
       sim.store.dispatch(updateOfficialPopTip({ showPop: true, payMethodId: 'ph-gcash' }));

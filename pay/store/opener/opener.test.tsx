@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CoinBalance } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
-import { PopHost } from '../../shell/widgets/PopHost';
-import { bridgeArgs, payReports, setupPaySim, type PaySim } from '../../../test/pay-kit';
+import { setupPaySim, type PaySim } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { NobleCoinStatus } from './coin-enums';
 import { NobleCoinChip } from './NobleCoinChip';
 import { openPurchaseSheet } from './open-purchase-sheet';
 import { RechargeTitleRow } from './RechargeTitleRow';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 const DAY_S = 86_400;
 const NOW = 1_700_000_000;
@@ -89,16 +89,14 @@ describe('NobleCoinChip', () => {
 
 describe('RechargeTitleRow', () => {
   function mount(isInWhitelist: boolean, country?: number) {
-    render(
-      <Provider store={sim.store}>
-        <RechargeTitleRow
-          isInWhitelist={isInWhitelist}
-          country={country}
-          theme={lightPalette()}
-          dispatch={sim.store.dispatch}
-        />
-        <PopHost ref={PopHost.setRef} />
-      </Provider>,
+    renderPay(
+      <RechargeTitleRow
+        isInWhitelist={isInWhitelist}
+        country={country}
+        theme={lightPalette()}
+        dispatch={sim.store.dispatch}
+      />,
+      { store: sim.store, popHost: true },
     );
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GROUP_LEVEL_PATH } from '../../../sim/backend/routes/group-level';
-import { bridgeArgs, payReports, quietConsole, setupPaySim, settle } from '../../../test/pay-kit';
+import { quietConsole, setupPaySim } from '../../../test/pay-kit';
 import { ORSEL_BUY_GUARD_MS, startOrselBuy } from './start-orsel-buy';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, payReports } from '../../../test/sent';
 
 quietConsole();
 

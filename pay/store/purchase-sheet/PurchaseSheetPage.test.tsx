@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLayout, fireTouch } from '../../../platform/plixo/testing';
 import { SHEET_SLIDE_MS } from '../../shell/widgets/BottomSheet';
-import { PopHost } from '../../shell/widgets/PopHost';
 import { updateTipsConfig, updateUserInfo, type RechargeMarketing } from '../../shell/store';
-import {
-  bridgeArgs,
-  gatewayPayloads,
-  payReports,
-  setupPaySim,
-  settle,
-  type PaySim,
-  type PaySimOptions,
-} from '../../../test/pay-kit';
+import { setupPaySim, type PaySim, type PaySimOptions } from '../../../test/pay-kit';
+import { renderPay } from '../../../test/pay-render';
 import { PurchaseSheetPage } from './PurchaseSheetPage';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, gatewayPayloads, payReports } from '../../../test/sent';
 
 let sim: PaySim;
 
@@ -35,14 +28,9 @@ async function mountSheet(query = '', options: PaySimOptions = {}) {
     ...options,
   });
   const before = sim.host.listenerCount();
-  const view = render(
-    <Provider store={sim.store}>
-      <PurchaseSheetPage />
-      <PopHost ref={PopHost.setRef} />
-    </Provider>,
-  );
+  const view = renderPay(<PurchaseSheetPage />, { store: sim.store, popHost: true });
   await act(() => vi.advanceTimersByTimeAsync(400));
-  await act(() => settle(10));
+  await settle({ rounds: 10 });
   return { ...view, listenersBefore: before };
 }
 
@@ -59,7 +47,7 @@ const reports = (subaction: number | string) =>
 
 async function run(ms = 0): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));
-  await act(() => settle());
+  await settle();
 }
 
 describe('what the sheet shows', () => {

@@ -6,18 +6,13 @@ import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
 import { type CoinPlanItem, type PaymentMethodInfo } from '../../shell/store';
 import { initPayPage } from '../channels/init-pay-page';
 import { payPage } from '../page-state';
-import {
-  bridgeArgs,
-  gatewayPayloads,
-  payReports,
-  quietConsole,
-  setupPaySim,
-  settle,
-} from '../../../test/pay-kit';
+import { quietConsole, setupPaySim } from '../../../test/pay-kit';
 import { openPaymentUrl } from './open-payment-url';
 import { payPlan, STORE_BUSY_RELEASE_MS } from './pay-plan';
 import { needsBankChoice, paymentMethodOption } from './payment-method-option';
 import { PAYMENT_POLL_INTERVAL_MS, PAYMENT_POLL_LIMIT_MS } from './start-payment-polling';
+import { settle } from '../../../test/settle';
+import { bridgeArgs, gatewayPayloads, payReports } from '../../../test/sent';
 
 quietConsole();
 afterEach(() => {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_NS, SEE_AD_CMD } from '../../../sim/backend/routes/ad-commercialization';
 import type { BackendReply } from '../../../sim/backend/types';
-import { payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import { setupPaySim, type PaySimOptions } from '../../../test/pay-kit';
 import { adTaskService } from './ad-task-service';
 import { AD_SHOW_TIMES_KEY, rewardedAdConfig } from './rewarded-ad-config';
 import { adDayText, REWARDED_AD_SCENES } from './rewarded-ad-scenes';
 import { expectConsoleError } from '../../../test/console-guard';
+import { settle } from '../../../test/settle';
+import { payReports } from '../../../test/sent';
 
 const PLACEMENT = REWARDED_AD_SCENES[1012].placementId;
 const SEE_AD_PATH = `/api/legacy/${AD_NS}/${SEE_AD_CMD}`;
