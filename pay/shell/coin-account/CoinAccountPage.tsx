@@ -1,7 +1,6 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, memo, type ReactNode } from 'react';
 import { EnvInfo } from '../../../platform/core/env-info';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
-import { connect } from '../../../platform/core/store';
 import { HostSdk } from '../../../platform/host-sdk';
 import { StyleSheet, View } from '../../../platform/plixo';
 import { CoinTab } from '../../store/coin-tab/CoinTab';
@@ -17,7 +16,17 @@ import { TAB_CHANGE_EVENT, TipPage } from '../constants/pay-constants';
 import { openRechargeActivityTip, reportClickEvent } from '../report';
 import { buildProjectUrl } from '../services';
 import { pageAddress } from '../services/app-env';
-import { type PayDispatch, type PayState, slideUpdate } from '../store';
+import {
+  selectDialog,
+  selectIsInReview,
+  selectSliderKey,
+  selectTipsConfig,
+  selectUserInfo,
+  slideUpdate,
+  useAppDispatch,
+  useAppSelector,
+  type PayDispatch,
+} from '../store';
 import { type DialogEntry } from '../store/slices/ui';
 import { type TipsConfigState } from '../store/slices/tips-config';
 import { type UserInfoState } from '../store/slices/user-info';
@@ -295,18 +304,20 @@ export class CoinAccountPageView extends Component<CoinAccountPageProps, State> 
   }
 }
 
-function mapState(state: PayState): StateProps {
-  return {
-    dialog: state.ui.dialog,
-    userInfo: state.userInfo,
-    isInReview: state.appReview.isInReview,
-    tipsConfig: state.tipsConfig,
-    sliderKey: state.slider.key,
-  };
-}
-
 /** The main page of route "/", reading its slices from the store. */
-export const CoinAccountPage = connect(mapState)(CoinAccountPageView);
+export const CoinAccountPage = memo(function CoinAccountPage(props: Partial<RoutePageProps>) {
+  return (
+    <CoinAccountPageView
+      {...props}
+      dialog={useAppSelector(selectDialog)}
+      userInfo={useAppSelector(selectUserInfo)}
+      isInReview={useAppSelector(selectIsInReview)}
+      tipsConfig={useAppSelector(selectTipsConfig)}
+      sliderKey={useAppSelector(selectSliderKey)}
+      dispatch={useAppDispatch()}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { EmptyView } from '../../../platform/core/EmptyView';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
 import { ListView, Text, View } from '../../../platform/plixo';
 import { loadBillPage } from '../../store/loaders/load-bill-page';
 import { BILL_TABS, type BillTab } from '../constants/pay-constants';
 import { reportExposureEvent, type ExposureReportName } from '../report/report-names';
-import { type PayDispatch, type PayState } from '../store';
+import { selectBillTab, useAppDispatch, useAppSelector } from '../store';
 import { type WireRecord } from '../store/pay-records';
 import { useTheme } from '../theme/use-theme';
 import { textOf } from '../../store/wire';
@@ -33,9 +32,9 @@ function logLoadFailure(error: unknown): void {
 /** The transaction history of coins ("yb") and game coins ("game"), a page at a time. */
 export function BillPage({ params }: RoutePageProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch<PayDispatch>();
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<BillTab>(() => tabOf(params.tab));
-  const bill = useSelector((state: PayState) => state.bill[tab]);
+  const bill = useAppSelector((state) => selectBillTab(state, tab));
 
   useEffect(() => reportExposureEvent('历史记录页曝光'), []);
 

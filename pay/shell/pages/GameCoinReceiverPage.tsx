@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
 import { Text, TextInput, View } from '../../../platform/plixo';
-import { type PayState } from '../store';
+import { selectGameCoinReceivers, useAppSelector } from '../store';
 import { useTheme } from '../theme/use-theme';
 import { GameCoinUsers } from './GameCoinUsers';
 
 /** The choice of a receiver of game coins: an ID or profile link, and the recent receivers. */
 export function GameCoinReceiverPage(_props: RoutePageProps) {
   const { colors } = useTheme();
-  const users = useSelector((state: PayState) => state.gameCoinSend.users);
+  const users = useAppSelector(selectGameCoinReceivers);
   const [query, setQuery] = useState('');
   return (
     <View

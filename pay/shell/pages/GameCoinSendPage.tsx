@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
 import { Text, TextInput, View } from '../../../platform/plixo';
 import { SendType } from '../constants/pay-ui-constants';
 import { reportExposureEvent } from '../report/report-names';
-import { type PayState } from '../store';
+import { selectGameCoinReceivers, selectMayGiveCoins, useAppSelector } from '../store';
 import { useTheme } from '../theme/use-theme';
 import { GameCoinUsers } from './GameCoinUsers';
 import { sendAmountProblem } from './send-amount';
@@ -20,8 +19,8 @@ const KIND_TITLES = {
  */
 export function GameCoinSendPage(_props: RoutePageProps) {
   const { colors } = useTheme();
-  const users = useSelector((state: PayState) => state.gameCoinSend.users);
-  const mayGiveCoins = useSelector((state: PayState) => state.gamePoint.has_eligibility_yb);
+  const users = useAppSelector(selectGameCoinReceivers);
+  const mayGiveCoins = useAppSelector(selectMayGiveCoins);
   const [kind, setKind] = useState<SendType>(SendType.SEND_GAME_COIN);
   const [amount, setAmount] = useState('');
 

@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
 import { type RoutePageProps } from '../../../platform/core/RouterContext';
 import { Text, View } from '../../../platform/plixo';
-import { type PayState } from '../store';
+import { selectMonthlyPass, useAppSelector } from '../store';
 import { useTheme } from '../theme/use-theme';
 
 function amountOf(value: unknown): number {
@@ -15,7 +14,7 @@ function amountOf(value: unknown): number {
  */
 export function MonthlyPassPage(props: RoutePageProps) {
   const { colors } = useTheme();
-  const pass = useSelector((state: PayState) => state.monthlyPass);
+  const pass = useAppSelector(selectMonthlyPass);
   return (
     <View
       testID="monthly-pass-page"

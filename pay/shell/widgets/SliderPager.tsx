@@ -1,5 +1,11 @@
-import { Component, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { connect } from '../../../platform/core/store';
+import {
+  Component,
+  createElement,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform } from '../../../platform/plixo/dimensions';
 import { type StyleProp } from '../../../platform/plixo/style-sheet';
 import { View } from '../../../platform/plixo/View';
@@ -10,7 +16,8 @@ import {
   type PageSelectedEvent,
   type ViewPagerHandle,
 } from '../../../platform/plixo/ViewPager';
-import { type SliderState } from '../store/slices/slider';
+import { useAppSelector } from '../store/hooks';
+import { selectSlider, type SliderState } from '../store/slices/slider';
 
 /** Scroll callback: on iOS (target page, content offset), elsewhere (page, offset fraction). */
 export type SliderScrollCallback = (page: number, offset: number | Offset) => void;
@@ -125,9 +132,9 @@ export class SliderPagerView extends Component<SliderPagerProps, SliderPagerStat
 }
 
 /** `SliderPagerView` reading the `slider` slice of the store. */
-export const SliderPager = connect((state: { slider?: SliderState }) => ({
-  slider: state.slider,
-}))(SliderPagerView);
+export const SliderPager = memo(function SliderPager(props: Omit<SliderPagerProps, 'slider'>) {
+  return <SliderPagerView {...props} slider={useAppSelector(selectSlider)} />;
+});
 
 export interface SliderItemProps {
   style?: StyleProp;

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Animation, Text, View } from '../../../platform/plixo';
 import { updateToast } from '../store/pay-actions';
-import { type PayState } from '../store/pay-root-reducer';
-import { type PayDispatch } from '../store';
+import { selectToast, useAppDispatch, useAppSelector } from '../store';
 
 /** The toast stays fully visible this long, then fades out over as long again. */
 export const TOAST_HOLD_MS = 2000;
 export const TOAST_FADE_MS = 2000;
 
-const selectToast = (state: PayState): string => state.ui.toast;
-
 /** Shows the store's toast text at the bottom of the screen and clears it once it has faded. */
 export function Toast() {
-  const toast = useSelector(selectToast);
-  const dispatch = useDispatch<PayDispatch>();
+  const toast = useAppSelector(selectToast);
+  const dispatch = useAppDispatch();
   const [opacityAni] = useState(
     () =>
       new Animation({

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { EmptyView } from '../../../platform/core/EmptyView';
 import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
 import { HostSdk } from '../../../platform/host-sdk';
@@ -9,7 +8,9 @@ import {
   type CoinPlanItem,
   type PayDispatch,
   type PaymentMethodInfo,
-  type PayState,
+  selectBank,
+  useAppDispatch,
+  useAppSelector,
 } from '../../shell/store';
 import { type ThemePalette } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
@@ -158,11 +159,9 @@ class BankPickerView extends Component<Props, State> {
   }
 }
 
-const selectBank = (state: PayState) => state.bank;
-
 export function BankPicker({ theme }: { theme: ThemePalette }) {
-  const bank = useSelector(selectBank);
-  const dispatch = useDispatch<PayDispatch>();
+  const bank = useAppSelector(selectBank);
+  const dispatch = useAppDispatch();
   return (
     <BankPickerView
       theme={theme}

@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
 import { Image, StyleSheet, Text, View } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
-import { type PayDispatch, type PayState } from '../../shell/store';
+import { type PayDispatch, selectBankMethodId, useAppSelector } from '../../shell/store';
 import { type ThemePalette } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
 import { payText } from '../pay-text';
@@ -14,14 +13,12 @@ export interface SelectBankPanelProps {
   bgColor?: string;
 }
 
-const selectMethodId = (state: PayState) => state.bank.payMethod?.id;
-
 /**
  * The purchase sheet's bank sub-page. It stays mounted while hidden; its list belongs to one
  * payment method, so another method waiting for a bank gets a list of its own banks.
  */
 export function SelectBankPanel({ theme, back, bgColor }: SelectBankPanelProps) {
-  const methodId = useSelector(selectMethodId);
+  const methodId = useAppSelector(selectBankMethodId);
   const { colors } = theme;
   return (
     <View testID="bank-panel" style={{ flex: 1, backgroundColor: bgColor ?? colors.bgMain }}>

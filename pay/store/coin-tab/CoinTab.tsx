@@ -1,7 +1,6 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, memo, type ReactNode } from 'react';
 import { EnvInfo } from '../../../platform/core/env-info';
 import { HostConfig } from '../../../platform/core/host-config';
-import { connect } from '../../../platform/core/store';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Image,
@@ -19,10 +18,19 @@ import { pushRoute } from '../../shell/coin-account/push-route';
 import { TAB_REPORT_EVENTS } from '../../shell/constants/pay-constants';
 import { isHuaweiBuild, isSubscriptionVersion, payReport } from '../../shell/report';
 import {
+  selectAirwallex,
+  selectBalanceBanners,
+  selectBalanceTime,
+  selectCoinBalance,
+  selectIsInReview,
+  selectMonthlyPassType,
+  selectPayInfo,
+  selectRechargeInfo,
+  useAppDispatch,
+  useAppSelector,
   type BalanceBanner,
   type CoinBalance,
   type PayDispatch,
-  type PayState,
 } from '../../shell/store';
 import { type AirwallexState } from '../../shell/store/slices/airwallex';
 import { type PayInfoState } from '../../shell/store/slices/pay-info';
@@ -239,22 +247,23 @@ export class CoinTabView extends Component<CoinTabProps> {
   }
 }
 
-function mapState(state: PayState): StateProps {
-  const { userInfo } = state;
-  return {
-    payInfo: state.payInfo,
-    coinBalance: userInfo.coinBalance,
-    cur_ts: userInfo.cur_ts,
-    banners: userInfo.banners,
-    isInReview: state.appReview.isInReview,
-    rechargeInfo: state.rechargeInfo,
-    airwallex: state.airwallex,
-    monthlyPassType: state.monthlyPass.plan_type,
-  };
-}
-
-/** The coin tab, reading its slices from the store. */
-export const CoinTab = connect(mapState)(CoinTabView);
+/** The coin tab, reading its slices from the store; drawn again only when they or its props change. */
+export const CoinTab = memo(function CoinTab(props: CoinTabOwnProps) {
+  return (
+    <CoinTabView
+      {...props}
+      payInfo={useAppSelector(selectPayInfo)}
+      coinBalance={useAppSelector(selectCoinBalance)}
+      cur_ts={useAppSelector(selectBalanceTime)}
+      banners={useAppSelector(selectBalanceBanners)}
+      isInReview={useAppSelector(selectIsInReview)}
+      rechargeInfo={useAppSelector(selectRechargeInfo)}
+      airwallex={useAppSelector(selectAirwallex)}
+      monthlyPassType={useAppSelector(selectMonthlyPassType)}
+      dispatch={useAppDispatch()}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -1,14 +1,15 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { CoreBottomSheet } from '../../../platform/core/CoreBottomSheet';
 import { HostSdk } from '../../../platform/host-sdk';
 import { StyleSheet, Text, View } from '../../../platform/plixo';
 import { COUNTRY_LIST, type CountryEntry } from '../../shell/constants/pay-constants';
 import { payReport } from '../../shell/report';
 import {
-  type PayDispatch,
-  type PayState,
   updateChooseCountryPop,
   updateLoading,
+  selectChooseCountryPop,
+  selectDefaultCountry,
+  useAppDispatch,
+  useAppSelector,
 } from '../../shell/store';
 import { useTheme } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
@@ -18,17 +19,14 @@ import { countryEntryOf } from './country-entry';
 
 export const COUNTRY_POP_HEIGHT = 498;
 
-const selectPop = (state: PayState) => state.ui.chooseCountryPop;
-const selectDefaultCountry = (state: PayState) => state.airwallex.defaultCountry;
-
 /**
  * The main page's country pop: the seven countries with the current one marked. Picking another
  * reloads that country's plans under the loading overlay.
  */
 export function ChooseCountryPop() {
-  const pop = useSelector(selectPop);
-  const defaultCountry = useSelector(selectDefaultCountry);
-  const dispatch = useDispatch<PayDispatch>();
+  const pop = useAppSelector(selectChooseCountryPop);
+  const defaultCountry = useAppSelector(selectDefaultCountry);
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
 
   if (!pop.showPop) return null;

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { Animation, Image, View } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
-import { type PayState } from '../../shell/store/pay-root-reducer';
+import { selectLoading, useAppSelector } from '../../shell/store';
 
 /** One turn of the spinner picture. */
 export const LOADING_TURN_MS = 50_000;
 
-const selectLoading = (state: PayState): boolean => state.ui.loading;
 const swallowTap = (): void => undefined;
 
 export interface LoadingOverlayProps {
@@ -20,7 +18,7 @@ export interface LoadingOverlayProps {
 
 /** A blocking spinner over every route while the `loading` flag is on. */
 export function LoadingOverlay({ titleBarHeight = 0 }: LoadingOverlayProps) {
-  const loading = useSelector(selectLoading);
+  const loading = useAppSelector(selectLoading);
   const [rotateAni] = useState(
     () =>
       new Animation({

@@ -1,16 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { CorePopup } from '../../../platform/core/CorePopup';
 import { TextLabel } from '../../../platform/core/TextLabel';
 import { View } from '../../../platform/plixo';
 import { updateTipPop } from '../../shell/store/pay-actions';
-import { type PayState } from '../../shell/store/pay-root-reducer';
-import { type PayDispatch } from '../../shell/store';
+import { selectTipPop, useAppDispatch, useAppSelector } from '../../shell/store';
 import { type TipPopEntry } from '../../shell/store/slices/ui';
 
 const OK_KEY = '1t20ss0';
 const SECOND_BUTTON_LEFT_COLOUR = 'rgba(0, 0, 0, 0.85)';
-
-const selectTipPop = (state: PayState): TipPopEntry => state.ui.tipop;
 
 function linesOf(message: TipPopEntry['message']): readonly string[] {
   if (message === undefined) return [];
@@ -19,8 +15,8 @@ function linesOf(message: TipPopEntry['message']): readonly string[] {
 
 /** The centred pop of the `tipop` entry: lines of text and one or two buttons. */
 export function TipPopDialog() {
-  const tip = useSelector(selectTipPop);
-  const dispatch = useDispatch<PayDispatch>();
+  const tip = useAppSelector(selectTipPop);
+  const dispatch = useAppDispatch();
 
   // Every way of closing writes `open` false first, then runs the button's own callback.
   const close = (callback?: () => void): void => {

@@ -1,11 +1,16 @@
 import { act, fireEvent } from '@testing-library/react';
-import { useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { toCssColour } from '../../../platform/plixo/colour';
 import { setupSim } from '../../../test/sim';
 import { payTranslationTable } from '../../shell/i18n/pay-translation-table';
-import { updateDialog, updateLoading, updateTipPop, type PayState } from '../../shell/store';
+import {
+  selectDialog,
+  updateDialog,
+  updateLoading,
+  updateTipPop,
+  useAppSelector,
+} from '../../shell/store';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LoadingOverlay } from './LoadingOverlay';
 import { TipPopDialog } from './TipPopDialog';
@@ -15,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 /** The page's way of showing the dialog: the `dialog` record as props. */
 function PageDialog() {
-  const dialog = useSelector((state: PayState) => state.ui.dialog);
+  const dialog = useAppSelector(selectDialog);
   return <ConfirmDialog {...dialog} />;
 }
 

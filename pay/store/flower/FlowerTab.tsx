@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
 } from '../../../platform/plixo';
 import { payReport } from '../../shell/report/pay-report';
 import { buildProjectUrl } from '../../shell/services/build-project-url';
-import { type PayDispatch, type PayState } from '../../shell/store';
+import { selectFlowerCount, useAppDispatch, useAppSelector } from '../../shell/store';
 import { useTheme } from '../../shell/theme/use-theme';
 import { Button } from '../../shell/widgets/Button';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
@@ -62,8 +61,6 @@ export interface FlowerTabProps {
   controlShadow?: (flag: boolean) => void;
 }
 
-const selectFlowers = (state: PayState) => state.userInfo.flowernum;
-
 function openEntry(entry: FlowerEntry): void {
   payReport({ type: 248, action: 248037, subaction: entry.clickSubaction }, true);
   HostSdk.bridge.ready(() => {
@@ -76,8 +73,8 @@ function openEntry(entry: FlowerEntry): void {
  * center entries. The count is loaded the first time the tab becomes current.
  */
 export function FlowerTab({ controlShadow }: FlowerTabProps) {
-  const flowernum = textOf(useSelector(selectFlowers));
-  const dispatch = useDispatch<PayDispatch>();
+  const flowernum = textOf(useAppSelector(selectFlowerCount));
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const [hasInited, setHasInited] = useState(false);
   const loaded = useRef(false);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CoreBottomSheet,
   type CoreBottomSheetHandle,
@@ -11,9 +10,10 @@ import { payImages } from '../../shell/assets/pay-images';
 import { payReport, roomReport } from '../../shell/report/pay-report';
 import {
   type ExchangePlan,
-  type PayDispatch,
-  type PayState,
   updateGameExchangePop,
+  selectGameExchangePop,
+  useAppDispatch,
+  useAppSelector,
 } from '../../shell/store';
 import { exchangeGameCoins } from '../game-coin/game-coin-service';
 import { payText } from '../pay-text';
@@ -24,8 +24,6 @@ import { GradientButton } from './GradientButton';
 /** After a successful exchange its success shows this long before the sheet slides away. */
 export const EXCHANGE_SUCCESS_MS = 3000;
 export const EXCHANGE_SHEET_HEIGHT = 297;
-
-const selectPop = (state: PayState) => state.ui.gameExchangePop;
 
 function logged(what: string) {
   return (error: unknown): void => HostSdk.logger.error(`GameExchangeSheet ${what}`, error);
@@ -42,8 +40,8 @@ function coinsPerGameCoin(plan: ExchangePlan): number {
  * three seconds. On the half page closing it ends the page.
  */
 export function GameExchangeSheet() {
-  const { showPop, plan } = useSelector(selectPop);
-  const dispatch = useDispatch<PayDispatch>();
+  const { showPop, plan } = useAppSelector(selectGameExchangePop);
+  const dispatch = useAppDispatch();
   const [halfPage] = useState(isGamePointPage);
   const [exchanged, setExchanged] = useState(false);
   const sheet = useRef<CoreBottomSheetHandle>(null);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CoreBottomSheet,
   type CoreBottomSheetHandle,
@@ -9,7 +8,13 @@ import { Image, StyleSheet, Text, View } from '../../../platform/plixo';
 import { payImages } from '../../shell/assets/pay-images';
 import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
 import { payReport } from '../../shell/report/pay-report';
-import { type PayDispatch, type PayState, updateInsufficientExchangePop } from '../../shell/store';
+import {
+  updateInsufficientExchangePop,
+  selectBalance,
+  selectInsufficientExchangePop,
+  useAppDispatch,
+  useAppSelector,
+} from '../../shell/store';
 import { payText } from '../pay-text';
 import { textOf } from '../wire';
 import { coinPopStyles } from './coin-pop-styles';
@@ -19,14 +24,11 @@ export const INSUFFICIENT_POP_HEIGHT = 209;
 /** Index of the coin tab on the main page. */
 const COIN_TAB_INDEX = 0;
 
-const selectPop = (state: PayState) => state.ui.insufficientExchangePop;
-const selectCoins = (state: PayState) => state.userInfo.coinBalance.available_balance;
-
 /** Tells the user the coins do not cover the plan, and leads to the coin tab to buy more. */
 export function InsufficientCoinsPop() {
-  const { showPop, plan } = useSelector(selectPop);
-  const ybnum = textOf(useSelector(selectCoins));
-  const dispatch = useDispatch<PayDispatch>();
+  const { showPop, plan } = useAppSelector(selectInsufficientExchangePop);
+  const ybnum = textOf(useAppSelector(selectBalance));
+  const dispatch = useAppDispatch();
   const sheet = useRef<CoreBottomSheetHandle>(null);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CoreBottomSheet,
   type CoreBottomSheetHandle,
@@ -20,7 +19,13 @@ import { payIcons } from '../../shell/assets/pay-icons';
 import { payImages } from '../../shell/assets/pay-images';
 import { TAB_CHANGE_EVENT } from '../../shell/constants/pay-constants';
 import { roomReport } from '../../shell/report/pay-report';
-import { type ExchangePlan, type PayDispatch, type PayState } from '../../shell/store';
+import {
+  type ExchangePlan,
+  selectBalance,
+  selectGamePoint,
+  useAppDispatch,
+  useAppSelector,
+} from '../../shell/store';
 import { getBalance } from '../coins/get-balance';
 import { loadGameCoinInfo } from '../game-coin/game-coin-service';
 import { exceedsBalance, knownBalance } from '../game-exchange/game-exchange.helpers';
@@ -32,9 +37,6 @@ import { ExchangePlanRow, HALF_PAGE_COLOUR } from './ExchangePlanRow';
 
 /** From this app version on, iOS closes a pop-layer page with its own command. */
 export const IOS_POP_LAYER_CLOSE_VERSION = '5.4.0';
-
-const selectCoins = (state: PayState) => state.userInfo.coinBalance.available_balance;
-const selectGamePoint = (state: PayState) => state.gamePoint;
 
 function logged(what: string) {
   return (error: unknown): void => HostSdk.logger.error(`GamePointHalfPage ${what}`, error);
@@ -58,9 +60,9 @@ function closePage(done: () => void): void {
  * and opens the purchase sheet.
  */
 export function GamePointHalfPage(_props: RoutePageProps) {
-  const coins = textOf(useSelector(selectCoins));
-  const { amount, plans } = useSelector(selectGamePoint);
-  const dispatch = useDispatch<PayDispatch>();
+  const coins = textOf(useAppSelector(selectBalance));
+  const { amount, plans } = useAppSelector(selectGamePoint);
+  const dispatch = useAppDispatch();
   const sheet = useRef<CoreBottomSheetHandle>(null);
   const chosen = useRef<ExchangePlan | undefined>(undefined);
   const exposed = useRef(false);

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { HostSdk } from '../../../platform/host-sdk';
 import { ScrollView, StyleSheet, Text, View, type ScrollEvent } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
 import { payReport, reportClickEvent } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services/build-project-url';
-import { type ExchangePlan, type PayDispatch, type PayState } from '../../shell/store';
+import {
+  type ExchangePlan,
+  selectBalance,
+  selectGamePoint,
+  useAppDispatch,
+  useAppSelector,
+} from '../../shell/store';
 import { type GamePointState } from '../../shell/store/slices/game-point';
 import { useTheme } from '../../shell/theme/use-theme';
 import { AssetCard, type BannerReport } from '../asset-card/AssetCard';
@@ -37,9 +42,6 @@ interface ReportFacts {
   gamePoint: GamePointState;
 }
 
-const selectCoins = (state: PayState) => state.userInfo.coinBalance.available_balance;
-const selectGamePoint = (state: PayState) => state.gamePoint;
-
 function logged(what: string) {
   return (error: unknown): void => HostSdk.logger.error(`GamePointTab ${what}`, error);
 }
@@ -67,9 +69,9 @@ const sendButton = () => <SendButton />;
  * nothing until the user first makes it current.
  */
 export function GamePointTab({ controlShadow }: GamePointTabProps) {
-  const ybnum = textOf(useSelector(selectCoins));
-  const gamePoint = useSelector(selectGamePoint);
-  const dispatch = useDispatch<PayDispatch>();
+  const ybnum = textOf(useAppSelector(selectBalance));
+  const gamePoint = useAppSelector(selectGamePoint);
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const [hasInited, setHasInited] = useState(false);
   const sent = useRef({ balance: false, plans: false, loaded: false });

@@ -1,6 +1,6 @@
 import { HostSdk } from '../../../platform/host-sdk';
 import { BILL_TABS, type BillTab } from '../../shell/constants/pay-constants';
-import { type PayThunk, showFadeTip, updateBill } from '../../shell/store';
+import { selectBillTab, showFadeTip, updateBill, type PayThunk } from '../../shell/store';
 import { type WireRecord } from '../../shell/store/pay-records';
 import { PAY_SETTINGS } from '../pay-settings';
 import { payTextOr } from '../pay-text';
@@ -33,7 +33,7 @@ export function loadBillPage(args: BillPageArgs): PayThunk<Promise<void>> {
       HostSdk.logger.error('loadBillPage: unknown bill tab', args.type);
       return;
     }
-    const tab = getState().bill[args.type];
+    const tab = selectBillTab(getState(), args.type);
     if (!tab.bHasMore) return;
     const data: Record<string, unknown> = {
       ...PAY_SETTINGS.billAppIds,

@@ -2,7 +2,12 @@ import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
 import { RISK_SUBCODES } from '../../shell/constants/pay-ui-constants';
 import { monthlyPassGiftKey, payReport } from '../../shell/report';
-import { type MonthlyPassAward, type PayThunk, showFadeTip } from '../../shell/store';
+import {
+  selectMonthlyPass,
+  showFadeTip,
+  type MonthlyPassAward,
+  type PayThunk,
+} from '../../shell/store';
 import { PAGE_RESUME_EVENT } from '../channels/init-pay-page';
 import { payText } from '../pay-text';
 import {
@@ -71,7 +76,7 @@ export function checkIn(
       await running.catch(() => undefined);
       return dispatch(checkIn(award, true));
     }
-    const { status, daily_ycoin_amount, plan_type } = getState().monthlyPass;
+    const { status, daily_ycoin_amount, plan_type } = selectMonthlyPass(getState());
     const payload = award ? { award_type: award.award_type, award_id: award.award_id } : {};
     const request = monthlyPassRequest('CheckIn', payload);
     const pending = Promise.resolve(request);

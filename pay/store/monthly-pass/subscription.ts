@@ -5,6 +5,7 @@ import { isSubscriptionVersion, monthlyPassAwardKey, monthlyPassGiftKey } from '
 import {
   type MonthlyPassAward,
   type PayThunk,
+  selectMonthlyPass,
   showFadeTip,
   updateMonthlyPassInfo,
 } from '../../shell/store';
@@ -82,7 +83,7 @@ export function startSubscription(
     // A store that never answers frees the next purchase after the store purchases' own time.
     const guard = takeGuard('subscriptionGuard', STORE_PURCHASE_GUARD_MS);
     if (!guard) return undefined;
-    const product = asRecord(getState().monthlyPass.subscriptionInfo);
+    const product = asRecord(selectMonthlyPass(getState()).subscriptionInfo);
     const startedAt = Date.now();
     const params: Record<string, unknown> = {
       productId: product.productId,

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CoreBottomSheet,
   type CoreBottomSheetHandle,
@@ -10,7 +9,12 @@ import { payIcons } from '../../shell/assets/pay-icons';
 import { payImages } from '../../shell/assets/pay-images';
 import { OPEN_PLANS_EVENT, OpenPlansEventType } from '../../shell/constants/pay-ui-constants';
 import { payReport } from '../../shell/report';
-import { type PayDispatch, type PayState, updateOfficialPopTip } from '../../shell/store';
+import {
+  updateOfficialPopTip,
+  selectOfficialPopTipShown,
+  useAppDispatch,
+  useAppSelector,
+} from '../../shell/store';
 import { useTheme } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
 import { payText } from '../pay-text';
@@ -22,8 +26,6 @@ export type OfficialTipChoice = (typeof OfficialTipChoice)[keyof typeof Official
 
 export const OFFICIAL_TIP_HEIGHT = { ios: 256, other: 222 } as const;
 
-const selectShowPop = (state: PayState): boolean => state.ui.ofiicialPopTip.showPop;
-
 function clickReport(choice: OfficialTipChoice): void {
   payReport({ type: 248, action: 248547, subaction: 248547001, str1: 'null', int1: choice });
 }
@@ -34,8 +36,8 @@ function clickReport(choice: OfficialTipChoice): void {
  * draws only while its `ui` entry says so.
  */
 export function OfficialPayTipSheet() {
-  const showPop = useSelector(selectShowPop);
-  const dispatch = useDispatch<PayDispatch>();
+  const showPop = useAppSelector(selectOfficialPopTipShown);
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const sheet = useRef<CoreBottomSheetHandle>(null);
   const wasShown = useRef(false);

@@ -1,5 +1,4 @@
 import { Component, createRef, useContext, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { HostConfig } from '../../../platform/core/host-config';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
@@ -21,7 +20,19 @@ import { payImages } from '../../shell/assets/pay-images';
 import { TipPage } from '../../shell/constants/pay-constants';
 import { isHuaweiBuild, openRechargeActivityTip, pageReport } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services';
-import { type PayDispatch, type PayState } from '../../shell/store';
+import {
+  selectAirwallex,
+  selectDialog,
+  selectIsInReview,
+  selectPayInfo,
+  selectRechargeInfo,
+  selectTipsConfig,
+  selectUserInfo,
+  useAppDispatch,
+  useAppSelector,
+  type PayDispatch,
+  type PayState,
+} from '../../shell/store';
 import { ThemeContext, ThemeType, type ThemePalette } from '../../shell/theme';
 import { BottomSheet } from '../../shell/widgets/BottomSheet';
 import { SelectBankPanel } from '../bank/SelectBankPanel';
@@ -446,29 +457,19 @@ function textOf(value: number | string | undefined): string | undefined {
   return value === undefined ? undefined : String(value);
 }
 
-const select = {
-  payInfo: (state: PayState) => state.payInfo,
-  userInfo: (state: PayState) => state.userInfo,
-  dialog: (state: PayState) => state.ui.dialog,
-  isInReview: (state: PayState) => state.appReview.isInReview,
-  rechargeInfo: (state: PayState) => state.rechargeInfo,
-  airwallex: (state: PayState) => state.airwallex,
-  tipsConfig: (state: PayState) => state.tipsConfig,
-};
-
 /** The page of route "/purchase". */
 export function PurchaseSheetPage() {
   const theme = useContext(ThemeContext);
-  const dispatch = useDispatch<PayDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <PurchaseSheetView
-      payInfo={useSelector(select.payInfo)}
-      userInfo={useSelector(select.userInfo)}
-      dialog={useSelector(select.dialog)}
-      isInReview={useSelector(select.isInReview)}
-      rechargeInfo={useSelector(select.rechargeInfo)}
-      airwallex={useSelector(select.airwallex)}
-      tipsConfig={useSelector(select.tipsConfig)}
+      payInfo={useAppSelector(selectPayInfo)}
+      userInfo={useAppSelector(selectUserInfo)}
+      dialog={useAppSelector(selectDialog)}
+      isInReview={useAppSelector(selectIsInReview)}
+      rechargeInfo={useAppSelector(selectRechargeInfo)}
+      airwallex={useAppSelector(selectAirwallex)}
+      tipsConfig={useAppSelector(selectTipsConfig)}
       theme={theme}
       dispatch={dispatch}
     />

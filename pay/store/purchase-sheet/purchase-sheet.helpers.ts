@@ -1,5 +1,8 @@
 import { payIcons } from '../../shell/assets/pay-icons';
 import {
+  selectAirwallex,
+  selectBalance,
+  selectPayInfo,
   type CoinBalance,
   type PaymentPlan,
   type PayState,
@@ -207,7 +210,7 @@ export function showsMorePayments({ payInfo, isInReview, android }: MorePayments
 
 /** The balance is known and the plans (or the store products) are ready. */
 export function isSheetUsable(state: PayState): boolean {
-  const balance = state.userInfo.coinBalance.available_balance;
+  const balance = selectBalance(state);
   const known = balance !== undefined && balance !== '';
-  return known && (state.airwallex.inited || state.payInfo.officalPayInited);
+  return known && (selectAirwallex(state).inited || selectPayInfo(state).officalPayInited);
 }

@@ -84,3 +84,8 @@ export function createAirwallexReducer(
 }
 
 export const airwallexReducer = createAirwallexReducer();
+
+// Selectors of the slice.
+type WithAirwallex = { airwallex: AirwallexState };
+export const selectAirwallex = (state: WithAirwallex): AirwallexState => state.airwallex;
+export const selectDefaultCountry = (state: WithAirwallex) => state.airwallex.defaultCountry;

@@ -22,3 +22,6 @@ export function appReviewReducer(
     ? { ...state, ...action.data, inited: true }
     : state;
 }
+
+export const selectIsInReview = (state: { appReview: AppReviewState }): boolean =>
+  state.appReview.isInReview;

@@ -26,3 +26,9 @@ export function bankReducer(state: BankState = initialBankState, action: PayActi
   if (action.type !== ActionType.UPDATE_BANK_INFO) return state;
   return { ...state, inited: action.data?.bankList !== undefined, ...action.data };
 }
+
+// Selectors of the slice.
+type WithBank = { bank: BankState };
+export const selectBank = (state: WithBank): BankState => state.bank;
+/** The payment method now waiting for a bank choice. */
+export const selectBankMethodId = (state: WithBank) => state.bank.payMethod?.id;

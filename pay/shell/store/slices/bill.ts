@@ -66,3 +66,7 @@ export function billReducer(state: BillState = initialBillState, action: PayActi
     : { vctList: [...tab.vctList, ...(data.vctList ?? [])] };
   return { ...state, [data.type]: { ...tab, inited: true, ...data, ...page } };
 }
+
+/** The history of one bill tab. */
+export const selectBillTab = (state: { bill: BillState }, tab: BillTab): BillTabState =>
+  state.bill[tab];

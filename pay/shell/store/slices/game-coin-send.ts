@@ -22,3 +22,7 @@ export function gameCoinSendReducer(
   if (action.type !== ActionType.UPDATE_GAMECOINSEND_INFO) return state;
   return { ...state, inited: action.data?.users !== undefined, ...action.data };
 }
+
+/** The receivers of game coins. */
+export const selectGameCoinReceivers = (state: { gameCoinSend: GameCoinSendState }) =>
+  state.gameCoinSend.users;

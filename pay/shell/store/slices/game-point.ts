@@ -39,3 +39,9 @@ export function gamePointReducer(
     ? { ...state, inited: true, ...action.data }
     : state;
 }
+
+// Selectors of the slice.
+type WithGamePoint = { gamePoint: GamePointState };
+export const selectGamePoint = (state: WithGamePoint): GamePointState => state.gamePoint;
+/** The user may also give coins, not only game coins. */
+export const selectMayGiveCoins = (state: WithGamePoint) => state.gamePoint.has_eligibility_yb;

@@ -53,3 +53,8 @@ export function monthlyPassReducer(
     ? { ...state, ...action.data, inited: true }
     : state;
 }
+
+// Selectors of the slice.
+type WithMonthlyPass = { monthlyPass: MonthlyPassState };
+export const selectMonthlyPass = (state: WithMonthlyPass): MonthlyPassState => state.monthlyPass;
+export const selectMonthlyPassType = (state: WithMonthlyPass) => state.monthlyPass.plan_type;

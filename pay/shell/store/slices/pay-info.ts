@@ -30,3 +30,5 @@ export function payInfoReducer(
 ): PayInfoState {
   return action.type === ActionType.UPDATE_PAYINFO ? { ...state, ...action.data } : state;
 }
+
+export const selectPayInfo = (state: { payInfo: PayInfoState }): PayInfoState => state.payInfo;

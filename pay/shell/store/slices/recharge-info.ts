@@ -28,3 +28,6 @@ export function rechargeInfoReducer(
 ): RechargeInfoState {
   return action.type === ActionType.UPDATE_RECHARGE_INFO ? { ...state, ...action.data } : state;
 }
+
+export const selectRechargeInfo = (state: { rechargeInfo: RechargeInfoState }): RechargeInfoState =>
+  state.rechargeInfo;

@@ -20,3 +20,9 @@ export function sliderReducer(
 ): SliderState {
   return action.type === ActionType.SLIDE_UPDATE ? { ...state, ...action.data } : state;
 }
+
+// Selectors of the slice.
+type WithSlider = { slider: SliderState };
+export const selectSlider = (state: WithSlider): SliderState => state.slider;
+/** The key of the page the pager was last told to show. */
+export const selectSliderKey = (state: WithSlider): string => state.slider.key;

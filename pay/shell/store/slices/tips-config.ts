@@ -23,3 +23,6 @@ export function tipsConfigReducer(
 ): TipsConfigState {
   return action.type === ActionType.UPDATE_TIPS_CONFIG ? { ...state, ...action.data } : state;
 }
+
+export const selectTipsConfig = (state: { tipsConfig: TipsConfigState }): TipsConfigState =>
+  state.tipsConfig;

@@ -139,3 +139,15 @@ export function uiReducer(state: UiState = initialUiState, action: PayAction): U
       return state;
   }
 }
+
+// Selectors of the slice, one per overlay entry.
+type WithUi = { ui: UiState };
+export const selectDialog = (state: WithUi) => state.ui.dialog;
+export const selectToast = (state: WithUi): string => state.ui.toast;
+export const selectLoading = (state: WithUi): boolean => state.ui.loading;
+export const selectTipPop = (state: WithUi): TipPopEntry => state.ui.tipop;
+export const selectGameExchangePop = (state: WithUi) => state.ui.gameExchangePop;
+export const selectInsufficientExchangePop = (state: WithUi) => state.ui.insufficientExchangePop;
+export const selectChooseCountryPop = (state: WithUi) => state.ui.chooseCountryPop;
+export const selectOfficialPopTipShown = (state: WithUi): boolean =>
+  state.ui.ofiicialPopTip.showPop;

@@ -34,3 +34,14 @@ export function userInfoReducer(
     ? { ...state, inited: true, ...action.data }
     : state;
 }
+
+// Selectors of the slice.
+type WithUserInfo = { userInfo: UserInfoState };
+export const selectUserInfo = (state: WithUserInfo): UserInfoState => state.userInfo;
+export const selectCoinBalance = (state: WithUserInfo) => state.userInfo.coinBalance;
+/** The coin balance shown to the user ("" until it is known). */
+export const selectBalance = (state: WithUserInfo) => state.userInfo.coinBalance.available_balance;
+export const selectFlowerCount = (state: WithUserInfo) => state.userInfo.flowernum;
+/** The server time of the last balance answer. */
+export const selectBalanceTime = (state: WithUserInfo) => state.userInfo.cur_ts;
+export const selectBalanceBanners = (state: WithUserInfo) => state.userInfo.banners;
