@@ -5,6 +5,7 @@ export {
   REPORT_TYPE,
   PAY_EXPOSURE_ACTION,
   type PayReportRecord,
+  type ReportCode,
 } from './pay-report';
 export {
   CLICK_REPORT_NAMES,

@@ -35,6 +35,16 @@ export interface PayReportRecord {
 }
 
 export const REPORT_TYPE = { EXPOSURE: 247, CLICK: 248, AD_AWARD: 1180 } as const;
+
+/**
+ * The codes that name one report at the collector. Each feature keeps its own in an `as const`
+ * table of these beside it; a record without `type` and `action` is an exposure of the top-up pages.
+ */
+export interface ReportCode {
+  readonly type?: number;
+  readonly action?: number | string;
+  readonly subaction: number | string;
+}
 /** Exposures of the top-up pages. */
 export const PAY_EXPOSURE_ACTION = 247037;
 /** Exposures of the game-coin pages shown in a live room. */

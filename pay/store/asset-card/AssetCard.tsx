@@ -16,7 +16,13 @@ import {
   type RewardedAdOffer,
 } from '../rewarded-ads';
 import { asRecord, numberOr } from '../wire';
-import { AD_INTERVAL_KEY, adIntervalCheck, balanceNumber, groupDigits } from './asset-card.helpers';
+import {
+  AD_INTERVAL_KEY,
+  adIntervalCheck,
+  balanceNumber,
+  groupDigits,
+  type BannerReport,
+} from './asset-card.helpers';
 import { parseReportActid } from './parse-report-actid';
 
 /** The count-up is ended after this long, whether or not its animation has. */
@@ -42,12 +48,6 @@ function openBannerLink(link: string): void {
 
 const CARD_BASE_COLOUR = 'rgba(246,247,248,1)';
 const LINE_TAG_COLOUR = '#609AF6';
-
-/** The three-digit texts that complete the banner report ids. */
-export interface BannerReport {
-  action: string;
-  subaction: string;
-}
 
 export interface AssetCardProps {
   /** Balance as text (digits). */

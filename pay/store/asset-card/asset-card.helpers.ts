@@ -1,5 +1,11 @@
 import { isRecord } from '../wire';
 
+/** The three-digit texts that complete the banner report ids. */
+export interface BannerReport {
+  action: string;
+  subaction: string;
+}
+
 /** Storage key of the day on which a card last looked for an ad offer. */
 export const AD_INTERVAL_KEY = 'admobInterval';
 /** Member of the stored record that holds that day. */

@@ -16,6 +16,7 @@ import { checkPayment } from '../purchase/check-payment';
 import { REFRESH_LOGIN_EVENT } from '../purchase/pay-plan';
 import { decideThirdPay } from './decide-third-pay';
 import { renewLoginKey } from './renew-login-key';
+import { CHANNEL_REPORTS } from './channel-reports';
 
 /** The host's event when the page is shown again (back from a provider, from the background). */
 export const PAGE_RESUME_EVENT = 'onTaveloResume';
@@ -36,8 +37,8 @@ async function actOnDecision(dispatch: PayDispatch): Promise<Record<string, neve
   if (thirdPay || isHuaweiBuild()) await dispatch(loadPlans({ isAirwallexPay: thirdPay }));
   else await dispatch(loadStoreProducts(false));
   notifyFirstScreen();
-  if (thirdPay) payReport({ type: 247, action: 247083, subaction: 247083001, int1: 1 });
-  payReport({ subaction: 247037999 });
+  if (thirdPay) payReport({ ...CHANNEL_REPORTS.thirdPayShown, int1: 1 });
+  payReport(CHANNEL_REPORTS.pageReady);
   return {};
 }
 

@@ -4,9 +4,9 @@ import { LOGIN_COOKIE_LIFETIME } from '../../shell/services/visitor-login';
 import { type PayDispatch, showFadeTip } from '../../shell/store';
 import { bridgeCall } from '../bridge-call';
 import { payText } from '../pay-text';
+import { CHANNEL_HOT_CLICKS } from './channel-reports';
 
-/** Click key of a renewal; a refused one ends in the host's code, or this when it named none. */
-export const RENEWAL_CLICK_PREFIX = 'refreshopenkey.';
+/** The code a refused renewal is reported with when the host named none. */
 export const RENEWAL_UNKNOWN_CODE = 999;
 
 function hasUid(uid: unknown): boolean {
@@ -30,7 +30,7 @@ export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
     const domain = typeof HostConfig.domain === 'string' ? HostConfig.domain : '';
     HostSdk.setCookie('openkey', openkey, domain, '/', LOGIN_COOKIE_LIFETIME);
     if (changed) HostSdk.logger.info('refreshOpenKey', visible);
-    HostSdk.hotClick(`${RENEWAL_CLICK_PREFIX}0`);
+    HostSdk.hotClick(`${CHANNEL_HOT_CLICKS.renewalPrefix}0`);
     return;
   }
   if (hasUid(answer.uid) && !sameAccount) {
@@ -38,5 +38,5 @@ export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
   }
   const code =
     typeof answer.code === 'number' && answer.code !== 0 ? answer.code : RENEWAL_UNKNOWN_CODE;
-  HostSdk.hotClick(`${RENEWAL_CLICK_PREFIX}${code}`);
+  HostSdk.hotClick(`${CHANNEL_HOT_CLICKS.renewalPrefix}${code}`);
 }

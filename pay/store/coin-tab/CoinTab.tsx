@@ -37,7 +37,7 @@ import { type PayInfoState } from '../../shell/store/slices/pay-info';
 import { type RechargeInfoState } from '../../shell/store/slices/recharge-info';
 import { ThemeContext, type ThemePalette } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
-import { AssetCard, type BannerReport } from '../asset-card/AssetCard';
+import { AssetCard } from '../asset-card/AssetCard';
 import { listBanners } from '../coins/list-banners';
 import { AccountEntryRow } from '../entry-rows/AccountEntryRow';
 import { DiamondExchangeRow } from '../entry-rows/DiamondExchangeRow';
@@ -54,6 +54,7 @@ import {
 } from '../purchase-sheet/purchase-sheet.helpers';
 import { tabShadowSwitch } from '../tab-shadow-switch';
 import { sectionFolded } from './coin-tab.helpers';
+import { COIN_TAB_BANNER, COIN_TAB_REPORTS } from './coin-tab-reports';
 
 /** The tab's report event, emitted by the main page whenever this tab becomes current. */
 export const REPORT_YB_EVENT = TAB_REPORT_EVENTS[0];
@@ -65,8 +66,6 @@ export const COIN_CARD_BG = assetAddress(
   HostConfig.akaCdnDomain,
   '7a3f9c2e5b8d14e06f2a9c7b3d5e8f10',
 );
-
-const BANNER_REPORT: BannerReport = { action: '037', subaction: '106' };
 
 interface StateProps {
   payInfo: PayInfoState;
@@ -119,7 +118,7 @@ export class CoinTabView extends Component<CoinTabProps> {
   }
 
   private readonly onCurrent = (): void => {
-    payReport({ subaction: 247037101 });
+    payReport(COIN_TAB_REPORTS.shown);
   };
 
   /** Hands the purchase to the host's payment platform. */
@@ -139,7 +138,7 @@ export class CoinTabView extends Component<CoinTabProps> {
     const scrollHeight = y + event.layoutMeasurement.height;
     if (!this.exposureSent && this.exploreY !== undefined && scrollHeight > this.exploreY - 5) {
       this.exposureSent = true;
-      payReport({ action: 247073, subaction: 247073999 });
+      payReport(COIN_TAB_REPORTS.exploreShown);
     }
     this.followShadow(y, this.props.controlShadow);
   };
@@ -198,7 +197,7 @@ export class CoinTabView extends Component<CoinTabProps> {
             admob={false}
             bg={COIN_CARD_BG}
             banner={banners && banners.length > 0 ? banners[0] : undefined}
-            bannerReport={BANNER_REPORT}
+            bannerReport={COIN_TAB_BANNER}
             Btn={this.chip()}
             dispatch={dispatch}
           />

@@ -7,6 +7,7 @@ import { type PayDispatch } from '../../shell/store';
 import { type ThemePalette } from '../../shell/theme';
 import { loadPlans } from '../coins/load-plans';
 import { payText } from '../pay-text';
+import { COUNTRY_REPORTS } from './country-reports';
 
 export interface ChooseCountryPanelProps {
   theme: ThemePalette;
@@ -34,9 +35,7 @@ export function ChooseCountryPanel({
     );
     back();
     payReport({
-      type: 248,
-      action: 248545,
-      subaction: 248545102,
+      ...COUNTRY_REPORTS.panelPick,
       str1: country === undefined ? '' : String(country),
       str2: String(code),
     });

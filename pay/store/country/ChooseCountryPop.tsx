@@ -16,6 +16,7 @@ import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
 import { loadPlans } from '../coins/load-plans';
 import { payText } from '../pay-text';
 import { countryEntryOf } from './country-entry';
+import { COUNTRY_REPORTS } from './country-reports';
 
 export const COUNTRY_POP_HEIGHT = 498;
 
@@ -43,9 +44,7 @@ export function ChooseCountryPop() {
     // Closing takes the sheet away at once; the overlay covers the page until the plans are in.
     close();
     payReport({
-      type: 248,
-      action: 248037,
-      subaction: 248037103,
+      ...COUNTRY_REPORTS.popPick,
       str1: countryEntryOf(defaultCountry)?.id ?? '',
       str2: entry.id,
     });

@@ -3,6 +3,7 @@ import { payReport } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services';
 import { HALF_PAGE_WEBVIEW_FLAGS } from '../opener/open-purchase-sheet';
 import { REFRESH_LOGIN_EVENT } from '../purchase/pay-plan';
+import { ENTRY_ROW_REPORTS } from './entry-row-reports';
 
 /** Source page code of the monthly-pass entry. */
 export const MONTHLY_PASS_FROM = 1963;
@@ -13,7 +14,7 @@ export function cashoutUrl(): string {
 }
 
 export function reportCashoutTap(): void {
-  payReport({ type: 248, action: 248073, subaction: 248073999 });
+  payReport(ENTRY_ROW_REPORTS.cashoutTap);
 }
 
 /** Opens the diamond cash-out project in the host's web view. */
@@ -46,7 +47,7 @@ function needsLogin(): boolean {
  * instead.
  */
 export function openMonthlyPass(): void {
-  payReport({ type: 248, action: 248037, subaction: 248037104 });
+  payReport(ENTRY_ROW_REPORTS.monthlyPassTap);
   if (needsLogin()) {
     HostSdk.event.emit(REFRESH_LOGIN_EVENT, {});
     return;

@@ -20,6 +20,8 @@ import { loadFlowerCount } from '../loaders/load-flower-count';
 import { payText } from '../pay-text';
 import { tabShadowSwitch } from '../tab-shadow-switch';
 import { textOf } from '../wire';
+import { FLOWER_REPORTS } from './flower-reports';
+import { type ReportCode } from '../../shell/report';
 
 /** Emitted by the main page whenever this tab becomes current. */
 export const REPORT_FLOWER_EVENT = 'reportFlower';
@@ -32,7 +34,7 @@ export const FLOWER_ENTRIES = [
     desc: 'wn8x6l',
     button: '148ow8a',
     tag: 'yb_sign',
-    clickSubaction: 248037202,
+    report: FLOWER_REPORTS.loginBonusTap,
     icon: 'loginBonusIcon',
   },
   {
@@ -41,7 +43,7 @@ export const FLOWER_ENTRIES = [
     desc: 'i6ep9w',
     button: '148ow8a',
     tag: 'yb_mission',
-    clickSubaction: 248037204,
+    report: FLOWER_REPORTS.taskCenterTap,
     icon: 'taskCenterIcon',
   },
 ] as const satisfies readonly {
@@ -50,7 +52,7 @@ export const FLOWER_ENTRIES = [
   desc: string;
   button: string;
   tag: string;
-  clickSubaction: number;
+  report: ReportCode;
   icon: GameCoinImage;
 }[];
 
@@ -62,7 +64,7 @@ export interface FlowerTabProps {
 }
 
 function openEntry(entry: FlowerEntry): void {
-  payReport({ type: 248, action: 248037, subaction: entry.clickSubaction }, true);
+  payReport(entry.report, true);
   HostSdk.bridge.ready(() => {
     HostSdk.goUrl(buildProjectUrl({ project: 'missionsec', queryObj: { tag: entry.tag } }));
   });
@@ -92,7 +94,7 @@ export function FlowerTab({ controlShadow }: FlowerTabProps) {
 
   useEffect(() => {
     const onCurrent = (): void => {
-      payReport({ subaction: 247037201 });
+      payReport(FLOWER_REPORTS.shown);
       if (loaded.current) return;
       loaded.current = true;
       setHasInited(true);

@@ -20,6 +20,7 @@ import { payText } from '../pay-text';
 import { isGamePointPage, planGameCoins, planNumber, planPrice } from './game-exchange.helpers';
 import { coinPopStyles } from './coin-pop-styles';
 import { GradientButton } from './GradientButton';
+import { GAME_EXCHANGE_REPORTS } from './game-exchange-reports';
 
 /** After a successful exchange its success shows this long before the sheet slides away. */
 export const EXCHANGE_SUCCESS_MS = 3000;
@@ -63,13 +64,13 @@ export function GameExchangeSheet() {
     if (!showPop || !plan) return;
     if (halfPage) {
       roomReport({
-        subaction: 247954202,
+        ...GAME_EXCHANGE_REPORTS.roomSheetShown,
         int3: plan.id,
         int5: plan.game_coin_present_amount,
       }).catch(logged('exposure'));
     } else {
       payReport({
-        subaction: 247037304,
+        ...GAME_EXCHANGE_REPORTS.sheetShown,
         int1: plan.id,
         int3: coinsPerGameCoin(plan),
         int2: plan.game_coin_present_amount,
@@ -106,16 +107,14 @@ export function GameExchangeSheet() {
     if (halfPage) {
       roomReport(
         {
-          type: 248,
-          action: 248954,
-          subaction: 248954204,
+          ...GAME_EXCHANGE_REPORTS.roomConfirm,
           int3: plan.id,
           int5: plan.game_coin_present_amount,
         },
         true,
       ).catch(logged('click'));
     } else {
-      payReport({ type: 248, action: 248037, subaction: 248037304 });
+      payReport(GAME_EXCHANGE_REPORTS.confirm);
     }
   };
 

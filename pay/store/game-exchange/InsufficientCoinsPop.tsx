@@ -19,6 +19,7 @@ import { payText } from '../pay-text';
 import { textOf } from '../wire';
 import { coinPopStyles } from './coin-pop-styles';
 import { GradientButton } from './GradientButton';
+import { GAME_EXCHANGE_REPORTS } from './game-exchange-reports';
 
 export const INSUFFICIENT_POP_HEIGHT = 209;
 /** Index of the coin tab on the main page. */
@@ -32,7 +33,7 @@ export function InsufficientCoinsPop() {
   const sheet = useRef<CoreBottomSheetHandle>(null);
 
   useEffect(() => {
-    if (showPop) payReport({ subaction: 247037303, int1: ybnum });
+    if (showPop) payReport({ ...GAME_EXCHANGE_REPORTS.insufficientShown, int1: ybnum });
   }, [showPop, plan, ybnum]);
 
   const close = (): void => {
@@ -42,7 +43,7 @@ export function InsufficientCoinsPop() {
   const onPress = (): void => {
     sheet.current?.hide();
     HostSdk.event.emit(TAB_CHANGE_EVENT, COIN_TAB_INDEX);
-    payReport({ type: 248, action: 248037, subaction: 248037303 });
+    payReport(GAME_EXCHANGE_REPORTS.insufficientTopUp);
     close();
   };
 

@@ -34,6 +34,7 @@ import { openPurchaseSheet } from '../opener/open-purchase-sheet';
 import { payText } from '../pay-text';
 import { textOf } from '../wire';
 import { ExchangePlanRow, HALF_PAGE_COLOUR } from './ExchangePlanRow';
+import { GAME_POINT_REPORTS } from './game-point-reports';
 
 /** From this app version on, iOS closes a pop-layer page with its own command. */
 export const IOS_POP_LAYER_CLOSE_VERSION = '5.4.0';
@@ -83,7 +84,7 @@ export function GamePointHalfPage(_props: RoutePageProps) {
     if (exposed.current || !gameCoins || !coins || plans.length === 0) return;
     exposed.current = true;
     roomReport({
-      subaction: 247954200,
+      ...GAME_POINT_REPORTS.halfPageShown,
       int3: gameCoins,
       int4: coins,
       int5: plans.length,
@@ -110,9 +111,7 @@ export function GamePointHalfPage(_props: RoutePageProps) {
     chosen.current = plan;
     sheet.current?.hide();
     roomReport({
-      type: 248,
-      action: 248954,
-      subaction: 248954200,
+      ...GAME_POINT_REPORTS.halfPagePlanTap,
       int3: plan.id,
       int4: position + 1,
       int5: plan.game_coin_present_amount,

@@ -13,7 +13,8 @@ import {
 } from '../../shell/store';
 import { type GamePointState } from '../../shell/store/slices/game-point';
 import { useTheme } from '../../shell/theme/use-theme';
-import { AssetCard, type BannerReport } from '../asset-card/AssetCard';
+import { AssetCard } from '../asset-card/AssetCard';
+import { GAME_POINT_BANNER, GAME_POINT_REPORTS } from './game-point-reports';
 import {
   checkUserQualifications,
   listGameCoinBanners,
@@ -29,7 +30,6 @@ import { ExchangePlanRow } from './ExchangePlanRow';
 
 /** Emitted by the main page whenever this tab becomes current. */
 export const REPORT_GP_EVENT = 'reportGp';
-const BANNER_REPORT: BannerReport = { action: '037', subaction: '306' };
 
 export interface GamePointTabProps {
   /** Shows or hides the tab bar's shadow. */
@@ -87,7 +87,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
     if (current.ybnum && textOf(amount) && !(onlyMissing && sent.current.balance)) {
       sent.current.balance = true;
       payReport({
-        subaction: 247037301,
+        ...GAME_POINT_REPORTS.balanceShown,
         int1: amount,
         int2: current.ybnum,
         str1: has_eligibility ? 'T' : 'F',
@@ -95,7 +95,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
     }
     if (plans.length > 0 && !(onlyMissing && sent.current.plans)) {
       sent.current.plans = true;
-      payReport({ subaction: 247037302, int1: plans.length, int2: plans.length });
+      payReport({ ...GAME_POINT_REPORTS.plansShown, int1: plans.length, int2: plans.length });
     }
   }, []);
 
@@ -122,9 +122,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
   const onPress = (plan: ExchangePlan, position: number): void => {
     dispatch(showExchangeSheet(plan, knownBalance(ybnum)));
     payReport({
-      type: 248,
-      action: 248037,
-      subaction: 248037301,
+      ...GAME_POINT_REPORTS.planTap,
       int1: plan.id,
       int2: position + 1,
       int3: plan.game_coin_present_amount,
@@ -147,7 +145,7 @@ export function GamePointTab({ controlShadow }: GamePointTabProps) {
         txtTop={14}
         admob
         dispatch={dispatch}
-        bannerReport={BANNER_REPORT}
+        bannerReport={GAME_POINT_BANNER}
         banner={banners && banners.length > 0 ? banners[0] : undefined}
         Btn={has_eligibility ? sendButton : undefined}
       />

@@ -43,6 +43,7 @@ import {
   priceText,
   scaleToCell,
 } from './method-section.helpers';
+import { METHOD_SECTION_REPORTS } from './method-section-reports';
 
 export interface PaymentMethodSectionProps {
   payment_method: PaymentMethodInfo;
@@ -154,7 +155,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
     const method = this.props.payment_method;
     const opening = this.state.folded;
     if (opening) {
-      payReport({ type: 248, action: 248083, subaction: 248083001, str1: method.type });
+      payReport({ ...METHOD_SECTION_REPORTS.open, str1: method.type });
       HostSdk.event.emit(OPEN_PLANS_EVENT, {
         type: OpenPlansEventType.Toogle,
         id: method.id,
@@ -205,9 +206,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
       dispatch(payPlan(plan, method)).catch(logError('payPlan'));
     }
     payReport({
-      type: 248,
-      action: 248083,
-      subaction: 248083002,
+      ...METHOD_SECTION_REPORTS.planTap,
       str1: method.type,
       str2: plan.id,
       str3: countryEntryOf(method.country_code)?.id ?? '',

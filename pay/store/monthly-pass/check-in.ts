@@ -26,6 +26,7 @@ import {
   monthlyPassPage,
 } from './monthly-pass-state';
 import { getCheckInInfo } from './pass-info';
+import { MONTHLY_PASS_REPORTS } from './monthly-pass-reports';
 
 const AWARD_TYPE_PREFIX = 'AWARD_TYPE_';
 const RISK_CODE = 2;
@@ -124,9 +125,7 @@ function reportCheckIn(
   award: MonthlyPassAward | undefined,
 ): void {
   payReport({
-    type: 248,
-    action: 248037,
-    subaction: 248037706,
+    ...MONTHLY_PASS_REPORTS.checkIn,
     int1: pass.status === MonthlyPassStatus.MONTHLY_PASS_STATUS_EXPIRED ? 3 : 2,
     int3: numberOr(pass.daily_ycoin_amount, 0),
     str1: reply.code === 0 ? 'S' : String(reply.code),

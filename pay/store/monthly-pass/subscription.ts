@@ -20,6 +20,7 @@ import { releaseGuard, takeGuard } from '../page-state';
 import { AFTER_SUBSCRIPTION_MS, later } from './monthly-pass-state';
 import { getPassInfo } from './pass-info';
 import { monthlyPassRetention } from './retention';
+import { MONTHLY_PASS_COMMANDS } from './monthly-pass-reports';
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => HostSdk.logger.error(what, error);
@@ -129,7 +130,7 @@ export function startSubscription(
     const logged = loggable(reply);
     HostSdk.logger.info('openSubscription_bridge', logged);
     HostSdk.drelReport({
-      commandid: 'jsbridge.openSubscription',
+      commandid: MONTHLY_PASS_COMMANDS.subscribe,
       resultcode: numberOr(reply.code, -1),
       tmcost: Date.now() - startedAt,
       detail: textOf(reply.message),

@@ -19,6 +19,7 @@ import { useTheme } from '../../shell/theme';
 import { ErrorBoundary } from '../../shell/widgets/ErrorBoundary';
 import { payText } from '../pay-text';
 import { splitAtAmount, TIP_AMOUNT } from './official-tip.helpers';
+import { OFFICIAL_TIP_REPORTS } from './official-tip-reports';
 
 /** The value reported for a card of the sheet. */
 export const OfficialTipChoice = { ThirdPay: 1, KeepOfficial: 2 } as const;
@@ -27,7 +28,7 @@ export type OfficialTipChoice = (typeof OfficialTipChoice)[keyof typeof Official
 export const OFFICIAL_TIP_HEIGHT = { ios: 256, other: 222 } as const;
 
 function clickReport(choice: OfficialTipChoice): void {
-  payReport({ type: 248, action: 248547, subaction: 248547001, str1: 'null', int1: choice });
+  payReport({ ...OFFICIAL_TIP_REPORTS.choice, str1: 'null', int1: choice });
 }
 
 /**
@@ -44,7 +45,7 @@ export function OfficialPayTipSheet() {
 
   useEffect(() => {
     if (showPop && !wasShown.current) {
-      payReport({ action: 247547, subaction: 247547999, str1: 'null' });
+      payReport({ ...OFFICIAL_TIP_REPORTS.shown, str1: 'null' });
     }
     wasShown.current = showPop;
   }, [showPop]);

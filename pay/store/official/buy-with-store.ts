@@ -11,6 +11,8 @@ import { payText } from '../pay-text';
 import { textOf } from '../wire';
 import { getFamilyRebate } from './get-family-rebate';
 import { storeErrorText } from './store-error-text';
+import { OFFICIAL_COMMANDS, OFFICIAL_REPORTS } from './official-reports';
+import { PURCHASE_REPORTS } from '../purchase/purchase-reports';
 
 /** A store purchase the host has not answered stops blocking the next one after this. */
 export const STORE_PURCHASE_GUARD_MS = 60_000;
@@ -38,9 +40,7 @@ export async function buyWithStore(item: CoinPlanItem, dispatch: PayDispatch): P
     productId: id,
   };
   payReport({
-    type: 248,
-    action: 248037,
-    subaction: 248037102,
+    ...OFFICIAL_REPORTS.buyTap,
     str2: textOf(item.fee),
     int3: item.ycoin_amount,
   });
@@ -72,9 +72,9 @@ export async function buyWithStore(item: CoinPlanItem, dispatch: PayDispatch): P
       }),
     );
   }
-  payReport({ subaction: 247037501, int1: success ? 1 : 2 });
+  payReport({ ...PURCHASE_REPORTS.result, int1: success ? 1 : 2 });
   HostSdk.drelReport({
-    commandid: 'h5.jsbridge.buyyb',
+    commandid: OFFICIAL_COMMANDS.buy,
     resultcode: answer.code,
     tmcost: Date.now() - start,
     detail: typeof answer.message === 'string' ? answer.message : '',

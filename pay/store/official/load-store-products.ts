@@ -4,6 +4,7 @@ import { bridgeCall } from '../bridge-call';
 import { payText } from '../pay-text';
 import { numberOr } from '../wire';
 import { mapStoreProducts } from './map-store-products';
+import { OFFICIAL_COMMANDS, OFFICIAL_HOT_CLICKS } from './official-reports';
 
 /** Result code of a product read whose answer names none. */
 export const NO_PRODUCTS_CODE = 999;
@@ -15,7 +16,7 @@ export const NO_PRODUCTS_CODE = 999;
 export function loadStoreProducts(silent = false): PayThunk<Promise<StoreProduct[]>> {
   return async (dispatch) => {
     const start = Date.now();
-    HostSdk.hotClick('tavelo.getProductInfo.start');
+    HostSdk.hotClick(OFFICIAL_HOT_CLICKS.productsStart);
     const answer = await bridgeCall('getProductInfo');
     const list = Array.isArray(answer.productInfo) ? answer.productInfo : [];
     const products = list.length > 0 ? mapStoreProducts(list) : [];
@@ -27,12 +28,12 @@ export function loadStoreProducts(silent = false): PayThunk<Promise<StoreProduct
     }
     const code = list.length > 0 ? 0 : numberOr(answer.ret, NO_PRODUCTS_CODE);
     HostSdk.drelReport({
-      commandid: 'h5.jsbridge.getProductInfo',
+      commandid: OFFICIAL_COMMANDS.products,
       resultcode: code,
       tmcost: Date.now() - start,
       detail: '',
     });
-    HostSdk.hotClick(`tavelo.getProductInfo.end.${code}`);
+    HostSdk.hotClick(`${OFFICIAL_HOT_CLICKS.productsEndPrefix}${code}`);
     return products;
   };
 }

@@ -7,6 +7,7 @@ import { buildProjectUrl } from '../../shell/services';
 import { type CoinBalance } from '../../shell/store';
 import { HALF_PAGE_WEBVIEW_FLAGS } from './open-purchase-sheet';
 import { nobleChipText } from './noble-chip.helpers';
+import { OPENER_REPORTS } from './opener-reports';
 
 /** Deployment setting: the chip's small arrow, an image file of the app. */
 export const NOBLE_CHIP_ARROW = 'https://cdn.tavelo.example/pay/icon/noble-chip-arrow.png';
@@ -31,9 +32,7 @@ function openNoblePage(coinBalance: CoinBalance): void {
     }),
   );
   payReport({
-    type: 248,
-    action: 248037,
-    subaction: 248037105,
+    ...OPENER_REPORTS.nobleChipTap,
     int1: numberOrZero(coinBalance.available_balance),
     int2: numberOrZero(coinBalance.noble_coin?.balance),
   });

@@ -8,6 +8,8 @@ import { getFamilyRebate } from '../official/get-family-rebate';
 import { releaseGuard, takeGuard } from '../page-state';
 import { PAY_SETTINGS } from '../pay-settings';
 import { payText } from '../pay-text';
+import { ORSEL_REPORTS } from './orsel-reports';
+import { PURCHASE_REPORTS } from '../purchase/purchase-reports';
 
 /** A hand-over the platform has not answered stops blocking the next one after this. */
 export const ORSEL_BUY_GUARD_MS = 60_000;
@@ -25,9 +27,7 @@ function resultDialog(dispatch: PayDispatch, success: boolean): void {
       leftCb: () => {
         dispatch(updateDialog({ show: false }));
         payReport({
-          type: 248,
-          action: 248037,
-          subaction: 248037501,
+          ...ORSEL_REPORTS.resultClose,
           int1: success ? 1 : 2,
           int2: 1,
         });
@@ -50,7 +50,7 @@ export async function startOrselBuy(
   if (!token) return;
   try {
     const network = await HostSdk.getNetInfo();
-    payReport({ type: 248, action: 248037, subaction: 248037101, str1: source });
+    payReport({ ...ORSEL_REPORTS.start, str1: source });
     if (network === OFFLINE_NETWORK_TYPE) {
       dispatch(showFadeTip(payText('176rt35')));
       return;
@@ -74,7 +74,7 @@ export async function startOrselBuy(
     dispatch(getBalance()).catch((error: unknown) =>
       HostSdk.logger.error('tavelo_pay_otherpay getBalance', error),
     );
-    payReport({ subaction: 247037501, int1: success ? 1 : 2 });
+    payReport({ ...PURCHASE_REPORTS.result, int1: success ? 1 : 2 });
   } finally {
     releaseGuard('orselGuard', token);
   }

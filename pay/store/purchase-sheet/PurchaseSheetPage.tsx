@@ -54,6 +54,7 @@ import {
   type MarketingLine,
 } from './purchase-sheet.helpers';
 import { startPurchaseSheet } from './start-purchase-sheet';
+import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
 
 /** Closing the pop layer itself needs this app version on iOS. */
 export const POP_LAYER_CLOSE_VERSION = '5.4.0';
@@ -114,7 +115,7 @@ class PurchaseSheetView extends Component<Props, State> {
   override componentDidMount(): void {
     this.props.dispatch(startPurchaseSheet()).catch(logError('start-up'));
     if (this.insufficientTip) {
-      pageReport({ type: 247, action: 247080, subaction: 247080100 }).catch(logError('report'));
+      pageReport(PURCHASE_SHEET_REPORTS.insufficientTipShown).catch(logError('report'));
     }
     this.reportReady();
   }
@@ -146,9 +147,7 @@ class PurchaseSheetView extends Component<Props, State> {
     if (!airwallex.inited && !payInfo.officalPayInited) return;
     this.reported = true;
     pageReport({
-      type: 247,
-      action: 247545,
-      subaction: 247545100,
+      ...PURCHASE_SHEET_REPORTS.ready,
       int1: balance,
       str5: textOf(airwallex.country),
       ...sourceField(),
@@ -174,9 +173,7 @@ class PurchaseSheetView extends Component<Props, State> {
     if (!line) return;
     this.bannerReported = true;
     HostSdk.vantorReport({
-      type: 247,
-      action: '247545',
-      subaction: '247545103',
+      ...PURCHASE_SHEET_REPORTS.lineShown,
       int1: line.id,
       str1: 'null',
       str2: line.link || 'null',
@@ -186,9 +183,7 @@ class PurchaseSheetView extends Component<Props, State> {
   bannerClick(link: string, id: number): void {
     if (!link) return;
     HostSdk.vantorReport({
-      type: 248,
-      action: '248545',
-      subaction: '248545103',
+      ...PURCHASE_SHEET_REPORTS.lineTap,
       int1: id,
       str1: 'null',
       str2: link,
@@ -250,9 +245,9 @@ class PurchaseSheetView extends Component<Props, State> {
   ): void {
     const { userInfo, airwallex } = this.props;
     pageReport({
-      type: kind === 'exposure' ? 247 : 248,
-      action: kind === 'exposure' ? 247545 : 248545,
-      subaction: kind === 'exposure' ? 247545101 : 248545101,
+      ...(kind === 'exposure'
+        ? PURCHASE_SHEET_REPORTS.methodShown
+        : PURCHASE_SHEET_REPORTS.methodTap),
       int1: userInfo.coinBalance.available_balance,
       str5: textOf(airwallex.country),
       ...sourceField(),

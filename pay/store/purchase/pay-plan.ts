@@ -26,6 +26,7 @@ import { textOf } from '../wire';
 import { openablePaymentUrl, openPaymentUrl } from './open-payment-url';
 import { type BankChoice, paymentMethodOption } from './payment-method-option';
 import { startPaymentPolling } from './start-payment-polling';
+import { PURCHASE_REPORTS } from './purchase-reports';
 
 /** After a store purchase start the next tap is taken this long after the overlay went. */
 export const STORE_BUSY_RELEASE_MS = 200;
@@ -64,9 +65,7 @@ async function storeRoute(item: CoinPlanItem, dispatch: PayDispatch): Promise<vo
     return;
   }
   payReport({
-    type: 247,
-    action: 247548,
-    subaction: 247548001,
+    ...PURCHASE_REPORTS.payPlan,
     // The sheet opens as "r=purchase"; the router reads the route with or without "/".
     int1: normalisePath(HostSdk.getParameter('r')) === '/purchase' ? 1 : 2,
     int2: item.ycoin_amount,

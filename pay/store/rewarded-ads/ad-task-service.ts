@@ -1,6 +1,5 @@
 import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
-import { REPORT_TYPE } from '../../shell/report';
 import {
   isReplySuccess,
   LEGACY_COMMANDS,
@@ -11,6 +10,7 @@ import {
 } from '../requests';
 import { asRecord, isRecord, numberOr, textOf } from '../wire';
 import { REWARDED_AD_SCENES } from './rewarded-ad-scenes';
+import { REWARDED_AD_REPORTS } from './rewarded-ad-reports';
 
 type Timeout = ReturnType<typeof setTimeout>;
 
@@ -21,9 +21,6 @@ export const AD_REPORT_RETRY_MIN_S = 3;
 export const AD_REPORT_RETRY_MAX_S = 10;
 /** Refusals that end a report for good: no retry, the pending marker goes. */
 export const FINAL_REFUSAL_SUBCODES = [-11535, -18108, -18109] as const;
-
-const AD_AWARD_ACTION = 1180001;
-const AD_AWARD_SUBACTION = 1180001001;
 
 /** Reply body of the task query. */
 export interface AdTaskInfo {
@@ -139,9 +136,7 @@ export async function reportAdSeen(
   const { cmd } = LEGACY_COMMANDS.adSeenReport;
   const body = replyData(reply, cmd);
   HostSdk.vantorReport({
-    type: REPORT_TYPE.AD_AWARD,
-    action: AD_AWARD_ACTION,
-    subaction: AD_AWARD_SUBACTION,
+    ...REWARDED_AD_REPORTS.award,
     str1: placementId,
     str2: placementId,
     str3: '1',
