@@ -4,36 +4,35 @@ import { AsyncStorage } from '../../../platform/core/async-storage';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
-import { REPORT_TYPE, reportClickEvent, reportExposureEvent } from '../../shell/report';
+import { reportClickEvent, reportExposureEvent } from '../../shell/report';
 import { type BalanceBanner, type PayDispatch, showFadeTip } from '../../shell/store';
 import { RollingNumber, StaticDigit } from '../../shell/widgets/RollingNumber';
-import { payText } from '../pay-text';
-import {
-  adDayText,
-  adTaskService,
-  GAME_COIN_AD_SCENE,
-  rewardedAdConfig,
-  type RewardedAdOffer,
-} from '../rewarded-ads';
-import { asRecord, numberOr } from '../wire';
+import { adDayText, adTaskService, GAME_COIN_AD_SCENE, rewardedAdConfig } from '../rewarded-ads';
+import { numberOr } from '../wire';
 import {
   AD_INTERVAL_KEY,
+  AD_REWARD_EARNED,
+  AD_SOURCE_PAGE,
   adIntervalCheck,
-  balanceNumber,
+  adReportFields,
+  adStatusEvent,
+  afterAward,
+  balanceText,
+  bannerRecord,
+  cardLine,
+  countUpOf,
   groupDigits,
+  NO_AD_OFFER,
+  type AdOffer,
   type BannerReport,
+  type CardLine,
 } from './asset-card.helpers';
-import { parseReportActid } from './parse-report-actid';
 
 /** The count-up is ended after this long, whether or not its animation has. */
 export const COUNT_UP_MS = 3000;
-/** Source page of the ad reports of the card. */
-export const AD_SOURCE_PAGE = '1964';
 /** The ad is shown by the host from this app version on; older apps only report the tap. */
 export const AD_SHOW_MIN_VERSION = '5.12.0';
 export const AD_STATUS_EVENT = 'admob.changestatus';
-/** `event` of "admob.changestatus" when the user earned the reward. */
-export const AD_REWARD_EARNED = 1;
 export const AD_AWARD_TIP = '领取成功';
 
 /** A banner's address comes from the server: only web and app-scheme addresses are opened. */
@@ -69,45 +68,16 @@ export interface AssetCardProps {
   dispatch?: PayDispatch;
 }
 
-type AdOfferState = Pick<RewardedAdOffer, 'uAwardNum' | 'admobShow' | 'admobID'>;
-
 interface State {
   showIncreaseTxt: boolean;
   startNum: number;
   endNum: number;
-  gameAmob: AdOfferState;
+  gameAmob: AdOffer;
   /** Ad awards still open today. */
   awardTimes: number;
 }
 
-const NO_OFFER: AdOfferState = { uAwardNum: 0, admobShow: false, admobID: '' };
-
 const EmptyButton = (): ReactNode => <View />;
-
-interface CardLine {
-  id?: number;
-  link?: string;
-  text?: string;
-  icon?: string;
-  tag?: string;
-  isAd: boolean;
-}
-
-function textOfNum(num: string | number | undefined): string {
-  return num === undefined || num === null ? '' : String(num);
-}
-
-function adEvent(data: unknown): number {
-  let record: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      record = JSON.parse(data);
-    } catch {
-      return Number.NaN;
-    }
-  }
-  return numberOr(asRecord(record).event, Number.NaN);
-}
 
 /**
  * The balance card at the top of each tab of the coin account page: title, icon and balance that
@@ -140,7 +110,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
       showIncreaseTxt: false,
       startNum: 0,
       endNum: 0,
-      gameAmob: NO_OFFER,
+      gameAmob: NO_AD_OFFER,
       awardTimes: 0,
     };
   }
@@ -160,13 +130,13 @@ export class AssetCard extends Component<AssetCardProps, State> {
 
   override componentDidUpdate(prev: AssetCardProps): void {
     this.reportBanner();
-    const before = textOfNum(prev.num);
-    const now = textOfNum(this.props.num);
-    if (before === '' || before === now || this.state.showIncreaseTxt) return;
-    const startNum = balanceNumber(before);
-    const endNum = balanceNumber(now);
-    if (startNum === undefined || endNum === undefined) return;
-    this.setState({ showIncreaseTxt: true, startNum, endNum });
+    const count = countUpOf(
+      balanceText(prev.num),
+      balanceText(this.props.num),
+      this.state.showIncreaseTxt,
+    );
+    if (!count) return;
+    this.setState({ showIncreaseTxt: true, ...count });
     this.countTimer = setTimeout(this.aniEnd, COUNT_UP_MS);
   }
 
@@ -189,13 +159,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
   readonly openAdmob = (): void => {
     const { awardTimes, gameAmob } = this.state;
     if (awardTimes <= 0) return;
-    reportClickEvent('新激励广告点击', {
-      str1: gameAmob.admobID,
-      str2: 'null',
-      str3: '1',
-      from_page: AD_SOURCE_PAGE,
-      int1: 1,
-    });
+    reportClickEvent('新激励广告点击', adReportFields(gameAmob.admobID));
     if (!HostSdk.versionCompare(AD_SHOW_MIN_VERSION)) return;
     const showId = adTaskService.newAdShowId();
     this.pendingShow = showId;
@@ -208,15 +172,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
     const { banner, bannerReport } = this.props;
     if (this.bannerReported || !banner || !bannerReport) return;
     this.bannerReported = true;
-    const { action, subaction } = bannerReport;
-    HostSdk.vantorReport({
-      type: REPORT_TYPE.EXPOSURE,
-      action: `247${action}`,
-      subaction: `247${action}${subaction}`,
-      int1: banner.id,
-      str1: parseReportActid(banner.link).activityId,
-      str2: banner.link,
-    });
+    HostSdk.vantorReport(bannerRecord('exposure', bannerReport, banner));
   }
 
   /** Looks once per mount for an ad offer of the day, and listens for the reward when one is made. */
@@ -233,20 +189,14 @@ export class AssetCard extends Component<AssetCardProps, State> {
     const { uAwardNum, admobShow, admobID } = offer;
     this.setState({ gameAmob: { uAwardNum, admobShow, admobID }, awardTimes: offer.awardTimes });
     if (!admobShow) return;
-    reportExposureEvent('新激励广告曝光', {
-      str1: admobID,
-      str2: 'null',
-      str3: '1',
-      from_page: AD_SOURCE_PAGE,
-      int1: 1,
-    });
+    reportExposureEvent('新激励广告曝光', adReportFields(admobID));
     HostSdk.event.on(AD_STATUS_EVENT, this.onAdStatus);
     this.listening = true;
   }
 
   /** One show claims its award once: a repeated reward event of the same show is ignored. */
   private readonly onAdStatus = (data: unknown): void => {
-    if (adEvent(data) !== AD_REWARD_EARNED) return;
+    if (adStatusEvent(data) !== AD_REWARD_EARNED) return;
     const showId = this.pendingShow;
     if (showId === undefined) return;
     this.pendingShow = undefined;
@@ -255,39 +205,15 @@ export class AssetCard extends Component<AssetCardProps, State> {
       .reportAdSeen(admobID, showId, AD_SOURCE_PAGE, uAwardNum)
       .then((result) => {
         if (!result || numberOr(result.iPlaceHoler, -1) !== 0 || !this.alive) return;
-        this.setState((state): Pick<State, 'awardTimes' | 'gameAmob'> =>
-          state.awardTimes - 1 > 0
-            ? { awardTimes: state.awardTimes - 1, gameAmob: state.gameAmob }
-            : { awardTimes: state.awardTimes, gameAmob: NO_OFFER },
-        );
+        this.setState((state) => afterAward(state.awardTimes, state.gameAmob));
         this.props.dispatch?.(showFadeTip(AD_AWARD_TIP));
       })
       .catch((error: unknown) => HostSdk.logger.error('reportAdSeen', error));
   };
 
-  private line(): CardLine | undefined {
-    const { gameAmob } = this.state;
-    if (gameAmob.admobShow) {
-      return { text: payText('Watch ads to get %d game coins', gameAmob.uAwardNum), isAd: true };
-    }
-    const { banner } = this.props;
-    return banner ? { ...banner, isAd: false } : undefined;
-  }
-
   private tapLine(line: CardLine): void {
     const { bannerReport } = this.props;
-    if (line.link && bannerReport) {
-      const { activityId } = parseReportActid(line.link);
-      const { action, subaction } = bannerReport;
-      HostSdk.vantorReport({
-        type: REPORT_TYPE.CLICK,
-        action: `248${action}`,
-        subaction: `248${action}${subaction}`,
-        int1: line.id,
-        str1: activityId,
-        str2: line.link,
-      });
-    }
+    if (line.link && bannerReport) HostSdk.vantorReport(bannerRecord('click', bannerReport, line));
     if (this.state.gameAmob.admobShow) this.openAdmob();
     if (line.link) openBannerLink(line.link);
   }
@@ -307,7 +233,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
         />
       );
     }
-    const digits = groupDigits(textOfNum(this.props.num));
+    const digits = groupDigits(balanceText(this.props.num));
     return (
       <View
         testID="asset-card-digits"
@@ -345,7 +271,7 @@ export class AssetCard extends Component<AssetCardProps, State> {
     const Btn = this.props.Btn ?? EmptyButton;
     const txtColor = this.props.txtColor ?? AssetCard.defaultProps.txtColor;
     const size = iconSize ?? AssetCard.defaultProps.iconSize;
-    const line = this.line();
+    const line = cardLine(this.state.gameAmob, this.props.banner);
     const width = Dimensions.get('window').width - 32;
     return (
       <View testID="asset-card" style={[styles.card, style]}>

@@ -26,22 +26,28 @@ import {
 import { type RechargeInfoState } from '../../shell/store/slices/recharge-info';
 import { ThemeType, type ThemePalette } from '../../shell/theme';
 import { PopHost } from '../../shell/widgets/PopHost';
-import { countryEntryOf } from '../country/country-entry';
 import { OfficialPayTipSheet } from '../official-tip/OfficialPayTipSheet';
 import { payText } from '../pay-text';
-import { isOfficialChannel, PaymentMethodStatus, PaymentMethodType } from '../protocol/pay-enums';
-import { needsBankChoice } from '../purchase/payment-method-option';
+import { isOfficialChannel } from '../protocol/pay-enums';
 import { payPlan } from '../purchase/pay-plan';
-import { isRecord } from '../wire';
 import {
+  activityRunning,
+  cellColours,
   cellSide,
   GRID_SIDE_MARGIN,
   gridItems,
+  isSheetRoute,
   OFFICIAL_TIP_KEY_PREFIX,
-  officialTipDue,
+  officialTipWanted,
+  openPlansStep,
   planLabel,
+  planTapReport,
+  planTapStep,
   priceText,
   scaleToCell,
+  sectionBackground,
+  sectionChanged,
+  showsHeader,
 } from './method-section.helpers';
 import { METHOD_SECTION_REPORTS } from './method-section-reports';
 
@@ -72,12 +78,6 @@ interface State {
   folded: boolean;
   /** The method the fold state belongs to. */
   methodId: string | undefined;
-}
-
-/** Bus record of `OPEN_PLANS_EVENT`. */
-interface OpenPlansEvent {
-  type?: unknown;
-  id?: unknown;
 }
 
 export function officialTipStorageKey(): string {
@@ -112,7 +112,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
   constructor(props: PaymentMethodSectionProps) {
     super(props);
     this.state = { folded: props.folded, methodId: props.payment_method.id };
-    this.isHalfPage = HostSdk.getParameter('r').includes('purchase');
+    this.isHalfPage = isSheetRoute(HostSdk.getParameter('r'));
   }
 
   override componentDidMount(): void {
@@ -125,16 +125,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
    * show an older price than the one its tap pays.
    */
   override shouldComponentUpdate(next: PaymentMethodSectionProps, nextState: State): boolean {
-    const now = this.props;
-    return (
-      nextState.folded !== this.state.folded ||
-      next.folded !== now.folded ||
-      next.ycoin_plans !== now.ycoin_plans ||
-      next.payment_method !== now.payment_method ||
-      next.fanliInfo?.uActCountDownTime !== now.fanliInfo?.uActCountDownTime ||
-      next.useIosNewGears !== now.useIosNewGears ||
-      next.theme !== now.theme
-    );
+    return sectionChanged(this.props, next, { now: this.state.folded, next: nextState.folded });
   }
 
   override componentWillUnmount(): void {
@@ -169,8 +160,14 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
   private async maybeShowOfficialTip(): Promise<void> {
     const key = officialTipStorageKey();
     const stored = await AsyncStorage.getItem(key);
-    if (!this.mounted || isHuaweiBuild() || !officialTipDue(stored, Date.now())) return;
-    if (!this.isOfficial() || !this.props.needOfficialPopTip) return;
+    const wanted = officialTipWanted({
+      stored,
+      nowMs: Date.now(),
+      huawei: isHuaweiBuild(),
+      official: this.isOfficial(),
+      severalPlans: Boolean(this.props.needOfficialPopTip),
+    });
+    if (!this.mounted || !wanted) return;
     PopHost.show(<OfficialPayTipSheet />);
     this.props.dispatch(
       updateOfficialPopTip({ showPop: true, payMethodId: this.props.firstTaveloPayId }),
@@ -179,46 +176,38 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
   }
 
   private readonly onOpenPlans = (data: unknown): void => {
-    const event: OpenPlansEvent = isRecord(data) ? data : {};
-    const ownId = this.props.payment_method.id;
-    if (event.type === OpenPlansEventType.OpenTaveloPay) {
-      if (!this.props.firstTaveloPayId || this.props.firstTaveloPayId !== ownId) return;
-      // Opening the store section folded this one; a section already open stays open.
-      if (this.state.folded) this.showGear();
+    const step = openPlansStep(data, {
+      id: this.props.payment_method.id,
+      firstTaveloPayId: this.props.firstTaveloPayId,
+      folded: this.state.folded,
+    });
+    if (step === 'fold') this.setState({ folded: true });
+    if (step === 'open-and-scroll') this.showGear();
+    if (step === 'open-and-scroll' || step === 'scroll') {
       this.props.scrollRef?.current?.scrollTo({ x: 0, y: this.positionY });
-      return;
-    }
-    if (event.type === OpenPlansEventType.Toogle && event.id !== ownId && !this.state.folded) {
-      this.setState({ folded: true });
     }
   };
 
   pay(plan: CoinPlanItem, method: PaymentMethodInfo): void {
     const { dispatch } = this.props;
-    if (method.status === PaymentMethodStatus.PAYMENT_METHOD_STATUS_UNDER_MAINTENANCE) {
+    const step = planTapStep(method);
+    if (step === 'maintenance') {
       dispatch(showFadeTip(payText('This paymethod is under maintaning')));
       return;
     }
-    if (needsBankChoice(method.type)) {
+    if (step === 'bank') {
       dispatch(updateBankInfo({ ycoinPlan: plan, payMethod: method }));
       this.props.bankChoose?.();
     } else {
       dispatch(payPlan(plan, method)).catch(logError('payPlan'));
     }
-    payReport({
-      ...METHOD_SECTION_REPORTS.planTap,
-      str1: method.type,
-      str2: plan.id,
-      str3: countryEntryOf(method.country_code)?.id ?? '',
-    });
+    payReport(planTapReport(plan, method));
     this.props.clickReport?.(plan.id);
   }
 
   private renderHeader(): ReactNode {
     const { payment_method: method, theme } = this.props;
-    if (Platform.OS === 'ios' && method.type === PaymentMethodType.PAYMENT_METHOD_TYPE_APPLE_IAP) {
-      return null;
-    }
+    if (!showsHeader(Platform.OS === 'ios', method.type)) return null;
     const dark = theme.type === ThemeType.DARK;
     return (
       <View
@@ -248,22 +237,21 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
   private renderCell(plan: CoinPlanItem, index: number, side: number): ReactNode {
     const { payment_method: method, theme, fanliInfo, useIosNewGears = false } = this.props;
     const official = this.isOfficial();
-    const dark = theme.type === ThemeType.DARK;
     const label = planLabel(plan, {
       official,
-      activity: (fanliInfo?.uActCountDownTime ?? 0) > 0,
+      activity: activityRunning(fanliInfo),
       useIosNewGears,
       huawei: isHuaweiBuild(),
     });
     const s = (value: number) => scaleToCell(value, side);
-    const cellBg = this.isHalfPage ? (dark ? '#222227' : '#fff') : dark ? '#1b1b1c' : '#FAFAFA';
+    const colours = cellColours(this.isHalfPage, theme.type === ThemeType.DARK);
     return (
       <View
         key={`plan-${index}`}
         testID={`price-cell-${index}`}
         onClick={() => this.pay(plan, method)}
         onLayout={() => this.props.expReport?.(plan.id)}
-        style={[styles.cell, { width: side, height: side, backgroundColor: cellBg }]}
+        style={[styles.cell, { width: side, height: side, backgroundColor: colours.background }]}
       >
         <View
           style={{
@@ -284,7 +272,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
               fontSize: s(20),
               fontWeight: '700',
               fontFamily: NUMBER_FONT(),
-              color: dark ? '#FFFFFF' : 'rgba(48,50,52,1)',
+              color: colours.coins,
             }}
           >
             {plan.ycoin_amount}
@@ -312,13 +300,13 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
             bottom: 0,
             height: s(32),
             borderTopWidth: StyleSheet.hairlineWidth,
-            borderTopColor: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)',
+            borderTopColor: colours.divider,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: s(13), fontWeight: '500', color: dark ? '#FFFFFF' : '#000000' }}>
+          <Text style={{ fontSize: s(13), fontWeight: '500', color: colours.price }}>
             {plan.currency ?? ''}
           </Text>
           <Text
@@ -328,7 +316,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
               fontSize: s(14),
               fontWeight: '600',
               fontFamily: PRICE_FONT(),
-              color: dark ? '#FFFFFF' : '#000000',
+              color: colours.price,
             }}
           >
             {priceText(plan, official)}
@@ -360,7 +348,7 @@ export class PaymentMethodSection extends Component<PaymentMethodSectionProps, S
   override render(): ReactNode {
     const { theme, payment_method: method } = this.props;
     const dark = theme.type === ThemeType.DARK;
-    const background = this.isHalfPage ? (dark ? '#1B1B20' : '#F6F7F8') : theme.colors.bgMain;
+    const background = sectionBackground(this.isHalfPage, dark, theme.colors.bgMain);
     return (
       <View
         testID={`method-section-${method.id ?? ''}`}

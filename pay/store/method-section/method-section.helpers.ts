@@ -6,9 +6,16 @@ import {
   COIN_GEARS_DEFAULT,
   COIN_GEARS_HUAWEI,
 } from '../../shell/constants/pay-constants';
-import { currencyDecimals } from '../../shell/constants/pay-ui-constants';
+import { currencyDecimals, OpenPlansEventType } from '../../shell/constants/pay-ui-constants';
+import { type PayReportRecord } from '../../shell/report';
 import { formatPriceDigits } from '../../shell/report/format-price-digits';
-import { type CoinPlanItem } from '../../shell/store';
+import { type CoinPlanItem, type PaymentMethodInfo } from '../../shell/store';
+import { type RechargeInfoState } from '../../shell/store/slices/recharge-info';
+import { countryEntryOf } from '../country/country-entry';
+import { PaymentMethodStatus, PaymentMethodType } from '../protocol/pay-enums';
+import { needsBankChoice } from '../purchase/payment-method-option';
+import { isRecord } from '../wire';
+import { METHOD_SECTION_REPORTS } from './method-section-reports';
 
 /** Every size inside a price cell is drawn for a cell this wide, then scaled. */
 export const CELL_DESIGN_WIDTH = 109;
@@ -118,4 +125,127 @@ export function officialTipDue(stored: string | null | undefined, nowMs: number)
   const shownAt = Number(stored);
   if (!Number.isFinite(shownAt)) return true;
   return Math.floor((nowMs - shownAt) / 1000) >= OFFICIAL_TIP_INTERVAL_S;
+}
+
+/** The store tip sheet is shown on unfolding the store section while it is due and other plans are listed. */
+export function officialTipWanted(facts: {
+  stored: string | null | undefined;
+  nowMs: number;
+  huawei: boolean;
+  official: boolean;
+  severalPlans: boolean;
+}): boolean {
+  return (
+    !facts.huawei &&
+    officialTipDue(facts.stored, facts.nowMs) &&
+    facts.official &&
+    facts.severalPlans
+  );
+}
+
+// --- what the section draws ---------------------------------------------------------------------
+
+/** The sections on the purchase sheet (page parameter `r`) take the sheet's colours. */
+export function isSheetRoute(r: string): boolean {
+  return r.includes('purchase');
+}
+
+/** On iOS the store section has no header: its plans stand open on their own. */
+export function showsHeader(ios: boolean, type: PaymentMethodInfo['type']): boolean {
+  return !(ios && type === PaymentMethodType.PAYMENT_METHOD_TYPE_APPLE_IAP);
+}
+
+export function sectionBackground(onSheet: boolean, dark: boolean, bgMain: string): string {
+  if (!onSheet) return bgMain;
+  return dark ? '#1B1B20' : '#F6F7F8';
+}
+
+export interface CellColours {
+  background: string;
+  coins: string;
+  divider: string;
+  price: string;
+}
+
+export function cellColours(onSheet: boolean, dark: boolean): CellColours {
+  const sheet = dark ? '#222227' : '#fff';
+  const page = dark ? '#1b1b1c' : '#FAFAFA';
+  return {
+    background: onSheet ? sheet : page,
+    coins: dark ? '#FFFFFF' : 'rgba(48,50,52,1)',
+    divider: dark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)',
+    price: dark ? '#FFFFFF' : '#000000',
+  };
+}
+
+/** A recharge activity is running while its count-down has time left. */
+export function activityRunning(
+  info: Pick<RechargeInfoState, 'uActCountDownTime'> | undefined,
+): boolean {
+  return (info?.uActCountDownTime ?? 0) > 0;
+}
+
+/** What the section draws from; a change of any of these, or of the fold, draws it again. */
+export interface SectionInputs {
+  folded: boolean;
+  ycoin_plans: readonly CoinPlanItem[];
+  payment_method: PaymentMethodInfo;
+  fanliInfo?: Pick<RechargeInfoState, 'uActCountDownTime'>;
+  useIosNewGears?: boolean;
+  theme: unknown;
+}
+
+/** A cell must never show an older price than the one its tap pays. */
+export function sectionChanged(
+  now: SectionInputs,
+  next: SectionInputs,
+  folded: { now: boolean; next: boolean },
+): boolean {
+  return (
+    folded.next !== folded.now ||
+    next.folded !== now.folded ||
+    next.ycoin_plans !== now.ycoin_plans ||
+    next.payment_method !== now.payment_method ||
+    next.fanliInfo?.uActCountDownTime !== now.fanliInfo?.uActCountDownTime ||
+    next.useIosNewGears !== now.useIosNewGears ||
+    next.theme !== now.theme
+  );
+}
+
+// --- taps and events ----------------------------------------------------------------------------
+
+/** What a tap on a plan does: a tip for a method under maintenance, a bank choice, or the purchase. */
+export function planTapStep(method: PaymentMethodInfo): 'maintenance' | 'bank' | 'pay' {
+  if (method.status === PaymentMethodStatus.PAYMENT_METHOD_STATUS_UNDER_MAINTENANCE) {
+    return 'maintenance';
+  }
+  return needsBankChoice(method.type) ? 'bank' : 'pay';
+}
+
+export function planTapReport(plan: CoinPlanItem, method: PaymentMethodInfo): PayReportRecord {
+  return {
+    ...METHOD_SECTION_REPORTS.planTap,
+    str1: method.type,
+    str2: plan.id,
+    str3: countryEntryOf(method.country_code)?.id ?? '',
+  };
+}
+
+/**
+ * How a section answers `OPEN_PLANS_EVENT`: the first web-pay section opens (when folded) and is
+ * scrolled to on "OpenTaveloPay"; an open section folds when another one was unfolded.
+ */
+export function openPlansStep(
+  data: unknown,
+  section: { id: string | undefined; firstTaveloPayId: string | undefined; folded: boolean },
+): 'open-and-scroll' | 'scroll' | 'fold' | 'none' {
+  const event = isRecord(data) ? data : {};
+  if (event.type === OpenPlansEventType.OpenTaveloPay) {
+    if (!section.firstTaveloPayId || section.firstTaveloPayId !== section.id) return 'none';
+    return section.folded ? 'open-and-scroll' : 'scroll';
+  }
+  if (event.type === OpenPlansEventType.Toogle && event.id !== section.id && !section.folded) {
+    return 'fold';
+  }
+  return 'none';
 }

@@ -46,20 +46,31 @@ import { stopPayPage } from '../page-state';
 import { payText } from '../pay-text';
 import { type PaymentMethodType } from '../protocol/pay-enums';
 import {
+  closeCommand,
   createSheetPlanSelector,
+  isSheetUsable,
+  lineShownReport,
+  lineTapReport,
   linkTarget,
   marketInfo,
+  methodReport,
+  ONE_LINE_HEIGHT,
+  readyReport,
+  sectionsFolded,
+  sheetBackground,
   sheetHeight,
   showsMorePayments,
+  shownBalance,
+  sourceField,
+  tipLimitChanged,
   type MarketingLine,
+  type SheetReportFacts,
 } from './purchase-sheet.helpers';
 import { startPurchaseSheet } from './start-purchase-sheet';
 import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
 
 /** Closing the pop layer itself needs this app version on iOS. */
 export const POP_LAYER_CLOSE_VERSION = '5.4.0';
-/** A text taller than this lines its icon up with its first line. */
-const ONE_LINE_HEIGHT = 20;
 
 type SubRoute = '' | 'country' | 'bank';
 
@@ -83,12 +94,6 @@ interface State {
 
 function pageParam(name: string): string {
   return HostSdk.getParameter(name);
-}
-
-/** `str3` of the sheet's reports: the page's str3, else its from, else none. */
-function sourceField(): { str3?: string } {
-  const str3 = pageParam('str3') || pageParam('from');
-  return str3 ? { str3 } : {};
 }
 
 function logError(what: string): (error: unknown) => void {
@@ -123,10 +128,7 @@ class PurchaseSheetView extends Component<Props, State> {
   override componentDidUpdate(previous: Props): void {
     this.reportReady();
     const tips = this.props.tipsConfig;
-    if (
-      tips.uMaxPopupNumPerAppForeground !== previous.tipsConfig.uMaxPopupNumPerAppForeground &&
-      tips.vctTipsInfo.length > 0
-    ) {
+    if (tipLimitChanged(previous.tipsConfig, tips)) {
       openRechargeActivityTip(tips, TipPage.E_PAGE_RECHARGE_SEMI_ELASTIC_LAYER);
     }
   }
@@ -138,20 +140,21 @@ class PurchaseSheetView extends Component<Props, State> {
     stopPayPage();
   }
 
+  /** What every report of the sheet carries. */
+  private reportFacts(): SheetReportFacts {
+    const { userInfo, airwallex } = this.props;
+    return {
+      balance: userInfo.coinBalance.available_balance,
+      country: airwallex.country,
+      source: sourceField(pageParam('str3'), pageParam('from')),
+    };
+  }
+
   /** Once: the first time the balance is known and the plans are ready. */
   private reportReady(): void {
-    if (this.reported) return;
-    const { userInfo, airwallex, payInfo } = this.props;
-    const balance = userInfo.coinBalance.available_balance;
-    if (balance === undefined || balance === '') return;
-    if (!airwallex.inited && !payInfo.officalPayInited) return;
+    if (this.reported || !isSheetUsable(this.props)) return;
     this.reported = true;
-    pageReport({
-      ...PURCHASE_SHEET_REPORTS.ready,
-      int1: balance,
-      str5: textOf(airwallex.country),
-      ...sourceField(),
-    }).catch(logError('report'));
+    pageReport(readyReport(this.reportFacts())).catch(logError('report'));
   }
 
   getHeight(): number {
@@ -172,22 +175,12 @@ class PurchaseSheetView extends Component<Props, State> {
     const line = this.getMarketInfo();
     if (!line) return;
     this.bannerReported = true;
-    HostSdk.vantorReport({
-      ...PURCHASE_SHEET_REPORTS.lineShown,
-      int1: line.id,
-      str1: 'null',
-      str2: line.link || 'null',
-    });
+    HostSdk.vantorReport(lineShownReport(line));
   };
 
   bannerClick(link: string, id: number): void {
     if (!link) return;
-    HostSdk.vantorReport({
-      ...PURCHASE_SHEET_REPORTS.lineTap,
-      int1: id,
-      str1: 'null',
-      str2: link,
-    });
+    HostSdk.vantorReport(lineTapReport(link, id));
     const target = linkTarget(link, String(HostConfig.scheme ?? ''));
     if (target.kind === 'web') HostSdk.goUrl(HostSdk.setParameter('closeType', '1', target.url));
     else if (target.kind === 'app') HostSdk.openApp(target.url);
@@ -225,8 +218,11 @@ class PurchaseSheetView extends Component<Props, State> {
   };
 
   private readonly closeWebView = (): void => {
-    const popLayer = Platform.OS === 'ios' && HostSdk.versionCompare(POP_LAYER_CLOSE_VERSION);
-    HostSdk.bridge.invoke(popLayer ? 'closePopLayerView' : 'closeWebview', {});
+    const command = closeCommand(
+      Platform.OS === 'ios',
+      HostSdk.versionCompare(POP_LAYER_CLOSE_VERSION),
+    );
+    HostSdk.bridge.invoke(command, {});
   };
 
   private readonly back = (): void => this.setPage(0);
@@ -243,17 +239,7 @@ class PurchaseSheetView extends Component<Props, State> {
     type: PaymentMethodType | undefined,
     planId: string | undefined,
   ): void {
-    const { userInfo, airwallex } = this.props;
-    pageReport({
-      ...(kind === 'exposure'
-        ? PURCHASE_SHEET_REPORTS.methodShown
-        : PURCHASE_SHEET_REPORTS.methodTap),
-      int1: userInfo.coinBalance.available_balance,
-      str5: textOf(airwallex.country),
-      ...sourceField(),
-      str6: type,
-      str7: planId,
-    }).catch(logError('report'));
+    pageReport(methodReport(kind, this.reportFacts(), type, planId)).catch(logError('report'));
   }
 
   private renderMarketingLine(line: MarketingLine): ReactNode {
@@ -295,9 +281,6 @@ class PurchaseSheetView extends Component<Props, State> {
 
   private renderBalanceRow(): ReactNode {
     const { userInfo, airwallex, theme } = this.props;
-    const balance = this.noNoble
-      ? userInfo.coinBalance.ordinary_coin_balance
-      : userInfo.coinBalance.available_balance;
     return (
       <View style={styles.balanceRow}>
         <Text
@@ -322,7 +305,7 @@ class PurchaseSheetView extends Component<Props, State> {
             },
           ]}
         >
-          {balance === undefined ? '' : String(balance)}
+          {shownBalance(userInfo.coinBalance, this.noNoble)}
         </Text>
         {airwallex.isInWhitelist ? (
           <View testID="sheet-country" onClick={this.chooseCountry} style={styles.country}>
@@ -352,7 +335,7 @@ class PurchaseSheetView extends Component<Props, State> {
           return (
             <PaymentMethodSection
               key={plan.payment_method.id || `store-${at}`}
-              folded={!(plans.length === 1 && !more)}
+              folded={sectionsFolded(plans.length, more)}
               payment_method={plan.payment_method}
               ycoin_plans={plan.ycoin_plans}
               fanliInfo={rechargeInfo}
@@ -402,7 +385,7 @@ class PurchaseSheetView extends Component<Props, State> {
   override render(): ReactNode {
     const { theme, dialog } = this.props;
     const line = this.getMarketInfo();
-    const bg = theme.type === ThemeType.DARK ? '#1B1B20' : '#F6F7F8';
+    const bg = sheetBackground(theme.type === ThemeType.DARK);
     return (
       <View testID="purchase-sheet-page" style={{ flex: 1 }}>
         <BottomSheet
@@ -446,10 +429,6 @@ class PurchaseSheetView extends Component<Props, State> {
       </View>
     );
   }
-}
-
-function textOf(value: number | string | undefined): string | undefined {
-  return value === undefined ? undefined : String(value);
 }
 
 /** The page of route "/purchase". */

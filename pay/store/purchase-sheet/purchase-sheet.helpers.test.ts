@@ -2,10 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type CoinBalance, type PaymentPlan, type RechargeMarketing } from '../../shell/store';
 import { setupPaySim } from '../../../test/pay-kit';
 import {
+  closeCommand,
   createSheetPlanSelector,
+  isSheetUsable,
+  lineShownReport,
+  lineTapReport,
   linkTarget,
   marketInfo,
+  methodReport,
+  readyReport,
+  sectionsFolded,
   sheetHeight,
+  shownBalance,
+  sourceField,
+  tipLimitChanged,
   type MarketInput,
 } from './purchase-sheet.helpers';
 
@@ -159,5 +169,117 @@ describe('the plan list of the sheet', () => {
     const later = select({ ...input, payInfo: { officalPayInited: true, officalPay: products } });
     expect(later.useIosNewGears).toBe(true);
     expect(later.plans).toBe(plans);
+  });
+});
+
+describe('what the sheet shows', () => {
+  it.each([
+    ['a known balance', { available_balance: '120' }, false, '120'],
+    ['no balance yet', {}, false, ''],
+    [
+      'noNoble: the ordinary coins only',
+      { available_balance: 120, ordinary_coin_balance: 80 },
+      true,
+      '80',
+    ],
+  ])('%s', (_case, coinBalance: CoinBalance, noNoble, shown) => {
+    expect(shownBalance(coinBalance, noNoble)).toBe(shown);
+  });
+
+  it.each([
+    [1, false, false],
+    [1, true, true],
+    [2, false, true],
+    [0, false, true],
+  ])('%i plan(s), More Payments %s: folded %s', (count, more, folded) => {
+    expect(sectionsFolded(count, more)).toBe(folded);
+  });
+
+  it.each([
+    ['no balance', { available_balance: '' }, true, false, false],
+    ['a balance, nothing loaded', { available_balance: '5' }, false, false, false],
+    ['a balance and the plans', { available_balance: '5' }, true, false, true],
+    ['a balance of 0 and the store products', { available_balance: 0 }, false, true, true],
+  ])('usable with %s: %s', (_case, coinBalance: CoinBalance, plans, products, usable) => {
+    const state = {
+      userInfo: { coinBalance },
+      airwallex: { inited: plans },
+      payInfo: { officalPayInited: products },
+    } as unknown as Parameters<typeof isSheetUsable>[0];
+    expect(isSheetUsable(state)).toBe(usable);
+  });
+});
+
+describe('closing and the activity tip', () => {
+  it.each([
+    [true, true, 'closePopLayerView'],
+    [true, false, 'closeWebview'],
+    [false, true, 'closeWebview'],
+  ] as const)('iOS %s, pop layer closable %s: %s', (ios, closable, command) => {
+    expect(closeCommand(ios, closable)).toBe(command);
+  });
+
+  it('offers the tip again only for a new pop-up limit with tips to show', () => {
+    const tips = (limit: number, count: number) => ({
+      uMaxPopupNumPerAppForeground: limit,
+      vctTipsInfo: Array.from({ length: count }, () => ({})),
+    });
+    expect(tipLimitChanged(tips(0, 1), tips(3, 1))).toBe(true);
+    expect(tipLimitChanged(tips(3, 1), tips(3, 2))).toBe(false);
+    expect(tipLimitChanged(tips(0, 0), tips(3, 0))).toBe(false);
+  });
+});
+
+describe('the sheet reports', () => {
+  const facts = { balance: '120', country: 13, source: sourceField('', '1963') };
+
+  it.each([
+    ['9', '1963', { str3: '9' }],
+    ['', '1963', { str3: '1963' }],
+    ['', '', {}],
+  ])('str3 %j, from %j: %j', (str3, from, field) => {
+    expect(sourceField(str3, from)).toEqual(field);
+  });
+
+  it('carry the balance, the country as text and the source', () => {
+    expect(readyReport(facts)).toEqual({
+      type: 247,
+      action: 247545,
+      subaction: 247545100,
+      int1: '120',
+      str5: '13',
+      str3: '1963',
+    });
+    expect(
+      methodReport('click', { ...facts, country: undefined }, 'PAYMENT_METHOD_TYPE_AW_GCASH', 'p1'),
+    ).toEqual({
+      type: 248,
+      action: 248545,
+      subaction: 248545101,
+      int1: '120',
+      str5: undefined,
+      str3: '1963',
+      str6: 'PAYMENT_METHOD_TYPE_AW_GCASH',
+      str7: 'p1',
+    });
+    expect(methodReport('exposure', facts, undefined, undefined)).toMatchObject({
+      subaction: 247545101,
+    });
+  });
+
+  it('send the marketing line with its codes as texts and "null" for a missing link', () => {
+    expect(lineShownReport({ id: -1, link: '' })).toEqual({
+      type: 247,
+      action: '247545',
+      subaction: '247545103',
+      int1: -1,
+      str1: 'null',
+      str2: 'null',
+    });
+    expect(lineTapReport('https://x.example/a', 12)).toMatchObject({
+      subaction: '248545103',
+      int1: 12,
+      str2: 'https://x.example/a',
+    });
   });
 });

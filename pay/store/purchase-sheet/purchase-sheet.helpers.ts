@@ -1,4 +1,5 @@
 import { payIcons } from '../../shell/assets/pay-icons';
+import { type PayReportRecord } from '../../shell/report';
 import {
   selectAirwallex,
   selectBalance,
@@ -13,7 +14,9 @@ import { defaultStorePlan } from '../coins/default-store-plan';
 import { mergeStoreProducts } from '../coins/merge-store-products';
 import { NobleCoinStatus } from '../opener/coin-enums';
 import { payText } from '../pay-text';
-import { isOfficialChannel } from '../protocol/pay-enums';
+import { isOfficialChannel, type PaymentMethodType } from '../protocol/pay-enums';
+import { type TipsConfigState } from '../../shell/store/slices/tips-config';
+import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
 
 /** The line at the top of the sheet: the server's marketing line or one of the built-in ones. */
 export interface MarketingLine {
@@ -208,9 +211,101 @@ export function showsMorePayments({ payInfo, isInReview, android }: MorePayments
   return payInfo.otherPay.length > 0 && payInfo.country !== '' && android && !isInReview;
 }
 
+type SheetSlices = Pick<PayState, 'userInfo' | 'airwallex' | 'payInfo'>;
+
 /** The balance is known and the plans (or the store products) are ready. */
-export function isSheetUsable(state: PayState): boolean {
+export function isSheetUsable(state: SheetSlices): boolean {
   const balance = selectBalance(state);
   const known = balance !== undefined && balance !== '';
   return known && (selectAirwallex(state).inited || selectPayInfo(state).officalPayInited);
+}
+
+/** The balance the sheet shows: without the noble coins where they cannot pay. */
+export function shownBalance(coinBalance: CoinBalance, noNoble: boolean): string {
+  const balance = noNoble ? coinBalance.ordinary_coin_balance : coinBalance.available_balance;
+  return balance === undefined ? '' : String(balance);
+}
+
+export function sheetBackground(dark: boolean): string {
+  return dark ? '#1B1B20' : '#F6F7F8';
+}
+
+/** The sections start folded, unless one plan stands alone without "More Payments". */
+export function sectionsFolded(planCount: number, morePayments: boolean): boolean {
+  return !(planCount === 1 && !morePayments);
+}
+
+/** A text taller than this lines the marketing icon up with its first line. */
+export const ONE_LINE_HEIGHT = 20;
+
+/** The recharge-activity tip is offered again when its pop-up limit changes and tips exist. */
+export function tipLimitChanged(previous: TipsConfigState, now: TipsConfigState): boolean {
+  return (
+    now.uMaxPopupNumPerAppForeground !== previous.uMaxPopupNumPerAppForeground &&
+    now.vctTipsInfo.length > 0
+  );
+}
+
+/** Closing the sheet closes the pop layer itself where the iOS app can, else the web view. */
+export function closeCommand(
+  ios: boolean,
+  popLayerClosable: boolean,
+): 'closePopLayerView' | 'closeWebview' {
+  return ios && popLayerClosable ? 'closePopLayerView' : 'closeWebview';
+}
+
+// --- report records -----------------------------------------------------------------------------
+
+/** `str3` of the sheet's reports: the page's str3, else its from, else none. */
+export function sourceField(str3: string, from: string): { str3?: string } {
+  const source = str3 || from;
+  return source ? { str3: source } : {};
+}
+
+function textOf(value: number | string | undefined): string | undefined {
+  return value === undefined ? undefined : String(value);
+}
+
+/** What every report of the sheet carries: the balance, the country and the source. */
+export interface SheetReportFacts {
+  balance: CoinBalance['available_balance'];
+  country: PayState['airwallex']['country'];
+  source: { str3?: string };
+}
+
+/** The sheet became usable (see `isSheetUsable`), once per sheet. */
+export function readyReport({ balance, country, source }: SheetReportFacts): PayReportRecord {
+  return { ...PURCHASE_SHEET_REPORTS.ready, int1: balance, str5: textOf(country), ...source };
+}
+
+/** A section's exposure or a tap on one of its plans. */
+export function methodReport(
+  kind: 'exposure' | 'click',
+  { balance, country, source }: SheetReportFacts,
+  type: PaymentMethodType | undefined,
+  planId: string | undefined,
+): PayReportRecord {
+  return {
+    ...(kind === 'exposure'
+      ? PURCHASE_SHEET_REPORTS.methodShown
+      : PURCHASE_SHEET_REPORTS.methodTap),
+    int1: balance,
+    str5: textOf(country),
+    ...source,
+    str6: type,
+    str7: planId,
+  };
+}
+
+export function lineShownReport(line: Pick<MarketingLine, 'id' | 'link'>): PayReportRecord {
+  return {
+    ...PURCHASE_SHEET_REPORTS.lineShown,
+    int1: line.id,
+    str1: 'null',
+    str2: line.link || 'null',
+  };
+}
+
+export function lineTapReport(link: string, id: number): PayReportRecord {
+  return { ...PURCHASE_SHEET_REPORTS.lineTap, int1: id, str1: 'null', str2: link };
 }
