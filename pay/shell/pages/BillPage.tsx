@@ -10,6 +10,7 @@ import { type WireRecord } from '../store/pay-records';
 import { useTheme } from '../theme/use-theme';
 import { textOf } from '../../store/wire';
 import { billTime } from './bill-time';
+import { createLogger } from '../../../platform/core';
 
 const TAB_EXPOSURES = {
   yb: '历史记录金币tab曝光',
@@ -25,8 +26,10 @@ function tabOf(value: unknown): BillTab {
   return (BILL_TABS as readonly unknown[]).includes(value) ? (value as BillTab) : 'yb';
 }
 
+const log = createLogger('pay');
+
 function logLoadFailure(error: unknown): void {
-  console.error('[TaVelo_Pay] bill page failed to load', error);
+  log.error('bill page failed to load', error);
 }
 
 /** The transaction history of coins ("yb") and game coins ("game"), a page at a time. */

@@ -1,6 +1,7 @@
 export { visitorLogin, type VisitorLoginOptions } from './visitor-login';
 export { loadReviewSwitch } from './review-switch';
 export { notifyFirstScreen } from './first-screen';
+export { withoutLoginKeys } from './log-safe';
 export {
   buildProjectUrl,
   PREFIXED_PROJECTS,

@@ -42,6 +42,7 @@ export function installRtlHook(helpers: RtlHelpers = CoreRtl): void {
     ComponentLibrary._rtlHooked = true;
   } catch (error) {
     ComponentLibrary.createElement = keptFactory;
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.error('proxy jsx error! ' + String(error));
   }
 }

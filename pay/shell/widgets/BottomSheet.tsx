@@ -5,6 +5,9 @@ import { Platform } from '../../../platform/plixo/dimensions';
 import { StyleSheet, type StyleProp } from '../../../platform/plixo/style-sheet';
 import { View } from '../../../platform/plixo/View';
 import { type TouchEvent } from '../../../platform/plixo/view-events';
+import { createLogger } from '../../../platform/core';
+
+const log = createLogger('pay');
 
 /** Length of the slide up, back and down. */
 export const SHEET_SLIDE_MS = 217;
@@ -187,7 +190,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   };
 
   readonly onTouchCancel = (touch?: TouchEvent): void => {
-    console.log('[BottomSheet] touch cancelled', touch);
+    log.info('BottomSheet touch cancelled', touch);
   };
 
   private cancelHide(): void {

@@ -35,6 +35,7 @@ export class ErrorBoundary extends Component<Props, State> {
   override state: State = { hasError: false };
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.error('caught error:=========> ', error, info);
     exceptionHandler(error, { componentStack: info.componentStack });
   }

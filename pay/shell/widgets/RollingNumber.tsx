@@ -165,6 +165,7 @@ export class RollingNumber extends Component<RollingNumberProps> {
   override render(): ReactNode {
     const { startNum, endNum, target_asset_amount, style } = this.props;
     const { diffArr, startIndex } = this;
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('animatedNum: ', startIndex, diffArr);
     const changed = numberText(startNum) !== numberText(endNum);
     const last = diffArr.length - 1;

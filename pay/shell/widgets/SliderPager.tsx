@@ -79,6 +79,7 @@ export class SliderPagerView extends Component<SliderPagerProps, SliderPagerStat
     if (!this.state.isTabChange) return;
     if (typeof this.pager?.setPage === 'function') {
       this.pager.setPage(this.target);
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log('changeok:', String(this.target));
     }
   }
@@ -99,6 +100,7 @@ export class SliderPagerView extends Component<SliderPagerProps, SliderPagerStat
   };
 
   private readonly pageSelected = (event: PageSelectedEvent): void => {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('pageselected: ', event);
     this.props.onChange?.(event.position, this.keyMap[event.position]);
   };

@@ -36,6 +36,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
   }
 
   override componentDidMount(): void {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('first element did mount', Date.now());
   }
 

@@ -5,6 +5,7 @@ import { type PayDispatch, showFadeTip } from '../../shell/store';
 import { bridgeCall } from '../bridge-call';
 import { payText } from '../pay-text';
 import { CHANNEL_HOT_CLICKS } from './channel-reports';
+import { withoutLoginKeys } from '../../shell/services';
 
 /** The code a refused renewal is reported with when the host named none. */
 export const RENEWAL_UNKNOWN_CODE = 999;
@@ -20,7 +21,7 @@ function hasUid(uid: unknown): boolean {
  */
 export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
   const answer = await bridgeCall('refreshOpenKey', { reportfrom: '1' });
-  const { openkey, ...visible } = answer;
+  const { openkey } = answer;
   const sameAccount = !hasUid(answer.uid) || String(answer.uid) === HostSdk.getCookie('uid');
   // A success without a key would otherwise wipe the login the page still has.
   const accepted =
@@ -29,7 +30,7 @@ export async function renewLoginKey(dispatch: PayDispatch): Promise<void> {
     const changed = HostSdk.getCookie('openkey') !== openkey;
     const domain = typeof HostConfig.domain === 'string' ? HostConfig.domain : '';
     HostSdk.setCookie('openkey', openkey, domain, '/', LOGIN_COOKIE_LIFETIME);
-    if (changed) HostSdk.logger.info('refreshOpenKey', visible);
+    if (changed) HostSdk.logger.info('refreshOpenKey', withoutLoginKeys(answer));
     HostSdk.hotClick(`${CHANNEL_HOT_CLICKS.renewalPrefix}0`);
     return;
   }

@@ -13,6 +13,7 @@ import { getFamilyRebate } from './get-family-rebate';
 import { storeErrorText } from './store-error-text';
 import { OFFICIAL_COMMANDS, OFFICIAL_REPORTS } from './official-reports';
 import { PURCHASE_REPORTS } from '../purchase/purchase-reports';
+import { withoutLoginKeys } from '../../shell/services';
 
 /** A store purchase the host has not answered stops blocking the next one after this. */
 export const STORE_PURCHASE_GUARD_MS = 60_000;
@@ -52,7 +53,7 @@ export async function buyWithStore(item: CoinPlanItem, dispatch: PayDispatch): P
   const rebate = await getFamilyRebate();
   const answer = await bridgeCall('ycoinpayingw', { ...params, ...rebate });
   releaseGuard('storeGuard', token);
-  HostSdk.logger.info('tavelo_pay_official', { answer, params });
+  HostSdk.logger.info('tavelo_pay_official', withoutLoginKeys({ answer, params }));
 
   const success = answer.code === 0;
   if (success && EnvInfo.os.android) {

@@ -1,6 +1,6 @@
 import { HostSdk } from '../../../platform/host-sdk';
 import { payReport } from '../../shell/report';
-import { visitorLogin } from '../../shell/services';
+import { visitorLogin, withoutLoginKeys } from '../../shell/services';
 import { type PayDispatch, showFadeTip, updateDialog } from '../../shell/store';
 import { bridgeCall, bridgeReady } from '../bridge-call';
 import { getBalance } from '../coins/get-balance';
@@ -68,7 +68,7 @@ export async function startOrselBuy(
       familyId: rebate.familyId,
       cashBackRate: rebate.cashBackRate,
     });
-    HostSdk.logger.info('tavelo_pay_otherpay', answer);
+    HostSdk.logger.info('tavelo_pay_otherpay', withoutLoginKeys(answer));
     const success = answer.code === 0;
     resultDialog(dispatch, success);
     dispatch(getBalance()).catch((error: unknown) =>

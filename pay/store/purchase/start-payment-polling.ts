@@ -1,6 +1,9 @@
+import { createLogger } from '../../../platform/core';
 import { type PayDispatch } from '../../shell/store';
 import { payPage, stopPaymentTimers } from '../page-state';
 import { checkPayment } from './check-payment';
+
+const log = createLogger('pay');
 
 export const PAYMENT_POLL_INTERVAL_MS = 30_000;
 /** Periodic checks end this long after an order was created; a return to the page still asks. */
@@ -12,7 +15,7 @@ export function startPaymentPolling(paymentId: string, dispatch: PayDispatch): v
   stopPaymentTimers();
   payPage.pollTimer = setInterval(() => {
     dispatch(checkPayment(false)).catch((error: unknown) =>
-      console.error('[pay] payment check failed', error),
+      log.error('payment check failed', error),
     );
   }, PAYMENT_POLL_INTERVAL_MS);
   payPage.stopTimer = setTimeout(() => {
