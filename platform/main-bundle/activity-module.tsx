@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { isThenable } from '../core/is-record';
 import { createLogger } from '../core/log';
 import { Plixo, type AppEntryProps, type AppRegistration } from '../plixo';
 import { KitErrorBoundary } from './KitErrorBoundary';
@@ -21,14 +22,6 @@ export interface ActivityModuleOptions<S extends BindableStore> {
   loadTexts?: () => void | PromiseLike<unknown>;
   /** The module's page, with the host's page parameters and the module store. */
   Page: ComponentType<AppEntryProps & { store: S }>;
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
 }
 
 /**

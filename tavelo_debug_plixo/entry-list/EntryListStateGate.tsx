@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo } from 'react';
 import { type RoutePageProps } from '../../platform/core/RouterContext';
 import { Text, View } from '../../platform/plixo';
-import { ErrorApology } from '../../pay';
-import { type HintState } from '../../tavelo_upgradepop';
+import { ErrorApology, type HintState } from '../../pay';
 import { ON_INIT_TEXT, type SavedSettings } from './entry-list-state';
 import { EntryListPage } from './EntryListPage';
 import { restoreSettings, writeSettings } from './saved-settings';

@@ -9,7 +9,7 @@ import { HostSdk } from '../../platform/host-sdk';
 import { Image, StyleSheet, View } from '../../platform/plixo';
 import { CLOSE_ICON } from '../close-icon';
 import { isWebAddress } from '../openable-address';
-import { type HintState } from '../store/hint-reducer';
+import { type HintState } from '../../pay';
 import { type UpdatePromptState } from '../store/update-prompt-root-reducer';
 import { pageProtocol, UPGRADE_SETTINGS } from '../upgrade-settings';
 import { closeTipByUser } from './close-tip-by-user';

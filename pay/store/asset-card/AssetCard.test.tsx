@@ -5,7 +5,13 @@ import { userStateOf } from '../../../sim/backend/routes/ycoin';
 import { AD_PLAY_MS, emitAdStatus } from '../../../sim/host/behaviours/coin-account';
 import { type BalanceBanner } from '../../shell/store';
 import { adDayText, adTaskService, REWARDED_AD_SCENES } from '../rewarded-ads';
-import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import {
+  bridgeArgs,
+  payReports,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../../../test/pay-kit';
 import { AD_STATUS_EVENT, AssetCard, COUNT_UP_MS, type AssetCardProps } from './AssetCard';
 import { AD_INTERVAL_KEY } from './asset-card.helpers';
 import { parseReportActid } from './parse-report-actid';

@@ -8,7 +8,13 @@ import { emitPageResume } from '../../../sim/host/behaviours/store-purchase';
 import { type PaymentMethodInfo, updateBankInfo } from '../../shell/store';
 import { lightPalette } from '../../shell/theme';
 import { PAGE_RESUME_EVENT, initPayPage } from '../channels/init-pay-page';
-import { gatewayPayloads, quietConsole, setupPaySim, settle, type PaySim } from '../../../test/pay-kit';
+import {
+  gatewayPayloads,
+  quietConsole,
+  setupPaySim,
+  settle,
+  type PaySim,
+} from '../../../test/pay-kit';
 import { BANK_SEARCH_EVENT } from './bank-search';
 import { BankListPage } from './BankListPage';
 import { SelectBankPanel } from './SelectBankPanel';

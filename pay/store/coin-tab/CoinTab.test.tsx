@@ -12,7 +12,13 @@ import {
   updateUserInfo,
   updateWhitelist,
 } from '../../shell/store';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import {
+  gatewayPayloads,
+  payReports,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../../../test/pay-kit';
 import { CoinTab, REPORT_YB_EVENT } from './CoinTab';
 import { expectConsoleError } from '../../../test/console-guard';
 

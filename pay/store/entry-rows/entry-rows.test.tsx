@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { fireLayout } from '../../../platform/plixo/testing';
 import { darkPalette, lightPalette } from '../../shell/theme';
-import { bridgeArgs, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import {
+  bridgeArgs,
+  payReports,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../../../test/pay-kit';
 import { AccountEntryRow, floatLightKey, SWEEP_DELAY_MS, SWEEP_MS } from './AccountEntryRow';
 import { DiamondExchangeRow } from './DiamondExchangeRow';
 

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostSdk } from '../../../platform/host-sdk';
 import { MONTHLY_PASS_PATH } from '../../../sim/backend/routes/monthly-pass';
 import { type MonthlyPassAward } from '../../shell/store';
-import { gatewayPayloads, payReports, setupPaySim, settle, type PaySimOptions } from '../../../test/pay-kit';
+import {
+  gatewayPayloads,
+  payReports,
+  setupPaySim,
+  settle,
+  type PaySimOptions,
+} from '../../../test/pay-kit';
 import {
   checkIn,
   CHECK_IN_RETRY_MS,

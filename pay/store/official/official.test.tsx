@@ -3,7 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { GROUP_LEVEL_PATH } from '../../../sim/backend/routes/group-level';
 import { storePurchaseResult } from '../../../sim/host/behaviours/store-purchase';
 import { type CoinPlanItem } from '../../shell/store';
-import { drelReports, hotClicks, payReports, quietConsole, setupPaySim, settle } from '../../../test/pay-kit';
+import {
+  drelReports,
+  hotClicks,
+  payReports,
+  quietConsole,
+  setupPaySim,
+  settle,
+} from '../../../test/pay-kit';
 import { STORE_BACK_DELAY_MS, STORE_PURCHASE_GUARD_MS, buyWithStore } from './buy-with-store';
 import { getFamilyRebate } from './get-family-rebate';
 import { loadStoreProducts } from './load-store-products';
