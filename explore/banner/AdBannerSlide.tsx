@@ -20,6 +20,7 @@ import {
   showRewardedAd,
   type RewardedAdOffer,
 } from '../main-bundle/rewarded-ad';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** `event` of "admob.changestatus". */
 export const AdStatus = { OPENED: 1, CLOSED: 4, NO_AD: 5, CLICKED: 6 } as const;
@@ -110,7 +111,7 @@ export function AdBannerSlide({
 
   useEffect(() => {
     const onStatus = (payload: unknown) => {
-      console.log('[explore] admob status', payload);
+      exploreLog.info('admob status', payload);
       const status = statusOf(payload);
       if (!status) return;
       const offer = latest.current;
@@ -132,7 +133,7 @@ export function AdBannerSlide({
           // One award per show: a later close of the same ad claims nothing more.
           if (watched) show.current = undefined;
           claimThenRefresh(watched?.id).catch((error: unknown) =>
-            console.error('[explore] ad award failed', error),
+            exploreLog.error('ad award failed', error),
           );
           return;
         }
@@ -160,7 +161,7 @@ export function AdBannerSlide({
       }
       offer.dispatch.recommends
         .getRecommend({ refresh: true })
-        .catch((error: unknown) => console.error('[explore] recommend refresh failed', error));
+        .catch((error: unknown) => exploreLog.error('recommend refresh failed', error));
     };
 
     eventHub.on(AD_STATUS_EVENT, onStatus);

@@ -5,7 +5,7 @@ import { fireLayout, fireMomentumEnd, fireScroll } from '../../platform/plixo/te
 import { emitExploreAdStatus } from '../../sim/host/behaviours/explore-pieces';
 import { BannerType } from '../main-bundle/explore-enums';
 import { type ExploreBannerItem } from '../main-bundle/explore-types';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { mountExplore, records } from '../../test/explore-kit';
 import { type RewardedAdOffer } from '../main-bundle/rewarded-ad';
 import { BannerCard } from './BannerCard';
 
@@ -37,7 +37,7 @@ interface Mount {
 }
 
 function mountCard(options: Mount = {}) {
-  const piece = mountPiece(
+  const piece = mountExplore(
     <BannerCard
       banners={options.banners ?? [banner(1), banner(2), banner(3)]}
       bannerType={BannerType.LONG}
@@ -83,7 +83,7 @@ describe('BannerCard', () => {
     showPage(2);
     showPage(1);
     showPage(2);
-    expect(reportedFields(host, 'banner_item_expose')).toEqual([
+    expect(records(host, 'banner_item_expose')).toEqual([
       {
         int1: 1,
         int2: 2,
@@ -114,7 +114,7 @@ describe('BannerCard', () => {
     act(() => page(0).click());
     showPage(1);
     act(() => page(1).click());
-    expect(reportedFields(host, 'banner_item_click').map((fields) => fields.str3)).toEqual([
+    expect(records(host, 'banner_item_click').map((fields) => fields.str3)).toEqual([
       'https://www.tavelo.example/act?matchId=m1&activityId=a1',
       'null',
     ]);
@@ -135,7 +135,7 @@ describe('BannerCard', () => {
     });
     act(() => page(0).click());
     await flush();
-    expect(reportedFields(host, 'banner_item_click')).toHaveLength(1);
+    expect(records(host, 'banner_item_click')).toHaveLength(1);
     expect(host.calls('action', 'webview')).toEqual([]);
     expect(error).toHaveBeenCalledWith('banner jump err:', 'url scheme not allowed: javascript');
     error.mockRestore();
@@ -213,10 +213,10 @@ describe('the rewarded-ad slide', () => {
     });
     expect(hasSlide(0)).toBe(true);
     expect(getByText('Watch ads to get 50 game coins')).toBeTruthy();
-    expect(reportedFields(host, 'banner_item_expose')).toEqual([]);
+    expect(records(host, 'banner_item_expose')).toEqual([]);
     showPage(1);
     showPage(0);
-    expect(reportedFields(host, 'banner_item_expose')[1]).toEqual({
+    expect(records(host, 'banner_item_expose')[1]).toEqual({
       int1: 1,
       int2: 1,
       str1: 'RECOMMEND',
@@ -247,7 +247,7 @@ describe('the rewarded-ad slide', () => {
       id: expect.any(Number),
     });
     expect(host.calls('action', 'showRewardedAd')).toEqual([]);
-    expect(reportedFields(host, 'banner_item_click')).toEqual([]);
+    expect(records(host, 'banner_item_click')).toEqual([]);
   });
 
   it('a close without an opened ad reports twice, claims nothing and refreshes the feed', async () => {
@@ -262,8 +262,8 @@ describe('the rewarded-ad slide', () => {
       from_page: '1394',
       int1: 2,
     };
-    expect(reportedFields(host, 'admob_item_close')).toEqual([fields]);
-    expect(reportedFields(host, 'admob_item_click')).toEqual([fields]);
+    expect(records(host, 'admob_item_close')).toEqual([fields]);
+    expect(records(host, 'admob_item_click')).toEqual([fields]);
     expect(exchanges(CLAIM)).toEqual([]);
     await vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1));
   });
@@ -322,7 +322,7 @@ describe('the rewarded-ad slide', () => {
     expect(KitToast.current()).toMatchObject({ text: 'Ad loading, please retry', duration: 3000 });
     act(() => emitExploreAdStatus(host, 6));
     act(() => emitExploreAdStatus(host, 9));
-    expect(reportedFields(host, 'admob_item_click')).toHaveLength(1);
-    expect(reportedFields(host, 'admob_item_close')).toHaveLength(0);
+    expect(records(host, 'admob_item_click')).toHaveLength(1);
+    expect(records(host, 'admob_item_close')).toHaveLength(0);
   });
 });

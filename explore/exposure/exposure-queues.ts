@@ -1,5 +1,6 @@
 import { ExploreTab, type ExploreTabValue } from '../main-bundle/explore-enums';
 import { type ExploreDispatch } from '../main-bundle/explore-store';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Wait after the latest queued rooms before they are told to the backend. */
 export const EXPOSURE_FLUSH_MS = 100;
@@ -55,7 +56,7 @@ export function queueExposedRooms({
     if (sent.length === 0) return;
     const settle = () => dropSent(tabType, sent);
     dispatch.publics.reportExposedRooms({ room_ids: sent }).then(settle, (error: unknown) => {
-      console.warn('[explore] exposed rooms not reported', error);
+      exploreLog.warn('exposed rooms not reported', error);
       settle();
     });
   }, EXPOSURE_FLUSH_MS);

@@ -14,11 +14,11 @@ import {
   FEED_ROUTE,
   ktvItem,
   liveItem,
-  mountFeed,
+  mountExplore,
   passTime,
   preloadItems,
   records,
-} from '../feed/feed-test-kit';
+} from '../../test/explore-kit';
 
 const EXPOSED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/ReportExposedRooms';
 const USERS_PATH = '/api/protobuf/tavelo.interface.explore/Explore/GetRoomUsers';
@@ -33,7 +33,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('feed exposure tracking', () => {
   const mountKtv = () =>
-    mountFeed(<ExploreFeed tab="KTV" chosenTab="KTV" />, {
+    mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />, {
       faults: { [FEED_ROUTE]: { code: 999 } },
       preload: (store) =>
         preloadItems(store, 'ktvs', [ktvItem('1'), ktvItem('2'), ktvItem('3'), liveItem('4')]),
@@ -88,7 +88,7 @@ describe('feed exposure tracking', () => {
   });
 
   it('fetches the members of a chosen SOCIAL feed 200 ms after its rows arrive, once', async () => {
-    const { host, rerender } = mountFeed(<ExploreFeed tab="SOCIAL" chosenTab="SOCIAL" />);
+    const { host, rerender } = mountExplore(<ExploreFeed tab="SOCIAL" chosenTab="SOCIAL" />);
     await passTime(50);
     const first = host.calls('http', USERS_PATH).length;
     await passTime(200);
@@ -100,13 +100,14 @@ describe('feed exposure tracking', () => {
   });
 
   it('checks the LIVE video pool 300 ms after the first load and again after a country switch', async () => {
-    const { store } = mountFeed(<ExploreFeed tab="LIVE" chosenTab="LIVE" />);
+    const { store } = mountExplore(<ExploreFeed tab="LIVE" chosenTab="LIVE" />);
     await passTime(50);
     expect(store.getState().lives.availableVideoPool).toEqual([]);
     await passTime(300);
     const pool = store.getState().lives.availableVideoPool;
     expect(pool.length).toBeGreaterThan(0);
-    expect(pool.every((id) => id.startsWith('2'))).toBe(true);
+    // The first page is the user's own country's (63).
+    expect(pool.every((id) => id.startsWith('632'))).toBe(true);
 
     fireEvent.click(screen.getAllByTestId('country-button')[1] as HTMLElement);
     await passTime(50);

@@ -18,6 +18,7 @@ import {
 import { queueExposedRooms } from './exposure-queues';
 import { reportRowExposure } from './row-exposure';
 import { collectVisibleKtvRooms, updateVideoPreviewPool } from './visible-rooms';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Wait before a SOCIAL or GAME feed first fetches the members of the rooms it shows. */
 export const FIRST_SOCIAL_FETCH_MS = 200;
@@ -139,7 +140,7 @@ export function useFeedTracking({
         operation === 'add'
           ? now.dispatch.publics.addToListviewVisibleRoomIdsMap(payload)
           : now.dispatch.publics.removeFromListviewVisibleRoomIdsMap(payload);
-      done.catch((error: unknown) => console.warn('[explore] visible rooms not kept', error));
+      done.catch((error: unknown) => exploreLog.warn('visible rooms not kept', error));
     },
     [],
   );
@@ -205,7 +206,7 @@ export function useFeedTracking({
         succeedCb: (roomIds) => {
           send.publics
             .setVisibleRoomIds({ listType: own, roomIds })
-            .catch((error: unknown) => console.warn('[explore] visible rooms not set', error));
+            .catch((error: unknown) => exploreLog.warn('visible rooms not set', error));
         },
       });
     }

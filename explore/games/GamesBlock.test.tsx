@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { mountExplore, records } from '../../test/explore-kit';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { toViewPosition } from './game-enums';
 import { GamesBlock } from './GamesBlock';
@@ -23,7 +23,7 @@ const games = (count: number) => Array.from({ length: count }, (_, at) => game(a
 
 function mountBlock(data: unknown, props: { isNetError?: boolean } = {}) {
   const onRefreshData = vi.fn();
-  const piece = mountPiece(
+  const piece = mountExplore(
     <GamesBlock data={data} isNetError={props.isNetError} onRefreshData={onRefreshData} />,
   );
   const tile = (index: number) => piece.getByTestId(`game-tile-${index}`);
@@ -73,11 +73,11 @@ describe('GamesBlock', () => {
   it('reports each tile once as it is first drawn, with its kind of play', () => {
     const { host, rerender } = mountBlock([game(7, { game_type: '2' }), game(8, { game_type: 5 })]);
     rerender(<GamesBlock data={[game(7, { game_type: '2' }), game(8, { game_type: 5 })]} />);
-    expect(reportedFields(host, 'game_matching_item_expose')).toEqual([
+    expect(records(host, 'game_matching_item_expose')).toEqual([
       { int1: 0, int2: '7', str1: 'partyroom', str2: 'pve' },
       { int1: 1, int2: '8', str1: 'partyroom', str2: '' },
     ]);
-    expect(reportedFields(host, 'global_expose')[0]).toEqual({
+    expect(records(host, 'global_expose')[0]).toEqual({
       roomid: 'null',
       showid: 'null',
       roomowner: 'null',
@@ -93,7 +93,7 @@ describe('GamesBlock', () => {
       game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3 }),
     ]);
     act(() => tile(0).click());
-    expect(reportedFields(host, 'game_matching_item_click')).toEqual([
+    expect(records(host, 'game_matching_item_click')).toEqual([
       { int1: 0, int2: '5', str1: 'partyroom', str2: 'pvp' },
     ]);
     expect(host.calls('action', 'gameCenterMatch').map((entry) => entry.arg)).toEqual([
@@ -130,7 +130,7 @@ describe('GamesBlock', () => {
     const { host, backend, tile } = mountBlock([game(0, { game_appid: undefined })]);
     act(() => tile(0).click());
     expect(host.calls('action', 'gameCenterMatch')).toEqual([]);
-    expect(reportedFields(host, 'game_matching_item_click')).toHaveLength(1);
+    expect(records(host, 'game_matching_item_click')).toHaveLength(1);
     expect(backend.exchanges.some((exchange) => exchange.route === CLEAR_RED_DOT)).toBe(false);
   });
 
@@ -163,7 +163,7 @@ describe('GamesBlock', () => {
       },
     ]);
     expect(host.calls('action', 'gameCenterMatch')).toEqual([]);
-    expect(reportedFields(host, 'game_matching_item_click')).toHaveLength(3);
+    expect(records(host, 'game_matching_item_click')).toHaveLength(3);
   });
 });
 

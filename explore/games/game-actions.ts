@@ -6,6 +6,7 @@ import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { toViewPosition, type ViewPositionName } from './game-enums';
 import { textOf, withFromPage } from './games.helpers';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Report code of a game opened from the Discover games block. */
 export const DISCOVER_GAME_FROM_REPORT = '1341';
@@ -36,9 +37,9 @@ export function clearGameRedDot(game: ExploreGame): void {
     data: { address: roomExtendAddress(), payload: { extend_id: extendId, version: game.version } },
   })
     .then((reply) => {
-      if (reply.code !== 0) console.warn('[explore] red dot not cleared', extendId, reply.code);
+      if (reply.code !== 0) exploreLog.warn('red dot not cleared', extendId, reply.code);
     })
-    .catch((error: unknown) => console.warn('[explore] red dot not cleared', extendId, error));
+    .catch((error: unknown) => exploreLog.warn('red dot not cleared', extendId, error));
 }
 
 /** Asks the host to match the user into a game; without a game id nothing is sent. */
@@ -53,7 +54,7 @@ export function startGameMatch(
     action: GAME_MATCH_ACTION,
     data: { game_appid: gameAppId, view_position: toViewPosition(viewPosition), fromreport },
     isBridge: false,
-  }).catch((error: unknown) => console.error('[explore] game match not started', error));
+  }).catch((error: unknown) => exploreLog.error('game match not started', error));
   return { code: 0 };
 }
 
@@ -68,6 +69,6 @@ export function enterGameRoom(game: ExploreGame): boolean {
     subaction: 'openPlixoPage',
     fromreport: DISCOVER_GAME_FROM_REPORT,
     plixoUrl: encodeURIComponent(page),
-  }).catch((error: unknown) => console.error('[explore] game room not entered', error));
+  }).catch((error: unknown) => exploreLog.error('game room not entered', error));
   return true;
 }

@@ -1,6 +1,7 @@
 import { HostConfig } from '../../platform/core/host-config';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
+import { exploreLog } from './explore-log';
 
 /** The award a rewarded ad pays; every value other than game coins means flowers. */
 export const AdAwardType = {
@@ -36,7 +37,7 @@ export function showRewardedAd(request: { type: number; id: string }): void {
     action: SHOW_REWARDED_AD_ACTION,
     data: { type: request.type, id: request.id },
     isBridge: true,
-  }).catch((error: unknown) => console.error('[explore] rewarded ad not shown', error));
+  }).catch((error: unknown) => exploreLog.error('rewarded ad not shown', error));
 }
 
 export interface AdAwardClaim {

@@ -23,6 +23,7 @@ import { type ExploreRanking } from '../main-bundle/explore-types';
 import { rankingCategoryOf } from '../main-bundle/ranking-categories';
 import { entryPicture, leaderboardUrl, rankingPages, type RankPage } from './ranking.helpers';
 import { RankMedalBadge, type RankMedalOrder } from './RankMedalBadge';
+import { exploreLog } from '../main-bundle/explore-log';
 
 export const RankStyleType = { LONG: 0, SHORT: 1 } as const;
 export type RankStyleTypeValue = (typeof RankStyleType)[keyof typeof RankStyleType];
@@ -141,7 +142,7 @@ export function RankFeed({
     const page = pages[index];
     if (!page) return;
     openWebView(leaderboardUrl(page.categoryId, countryId)).catch((error: unknown) =>
-      console.error('[explore] leaderboard not opened', error),
+      exploreLog.error('leaderboard not opened', error),
     );
     reportClick('rank_item_click', {
       int1: feedIndex,

@@ -97,7 +97,7 @@ const ranking = (): Item => ({
   },
 });
 
-/** Rooms of one page of a tab; ids say the tab, the page and the place (KTV page 2 place 3 is 2203). */
+/** Rooms of one page of a tab; ids say the tab, the page and the place (KTV page 2 place 3 is 1203). */
 function roomsOf(tab: string, page: number): Item[] {
   const items: Item[] = [];
   for (let place = 1; place <= EXPLORE_PAGE_SIZE; place++) {
@@ -134,10 +134,12 @@ function roomsOf(tab: string, page: number): Item[] {
       }
     }
   }
+  // A room moved up while the user scrolled: the next page brings it again.
+  if (tab === 'KTV' && page === 2) items.push(ktvRoom('1101', 'KTV room 101'));
   return items;
 }
 
-/** The LIVE tab's countries; the simulated user's own (63) comes first. */
+/** The LIVE tab's countries; the first user's own (63) comes first, the second user's (66) fourth. */
 export const LIVE_COUNTRIES = [
   { id: 63, name: 'Philippines' },
   { id: 62, name: 'Indonesia' },
@@ -187,7 +189,7 @@ function roomUsers(roomId: string, fetch: number): Item {
 }
 
 /**
- * The explore service: feed pages per tab (three pages of ten items; the LIVE tab by country),
+ * The explore service: feed pages per tab (three pages of twelve items; the LIVE tab by country),
  * the members of social and game rooms, the exposed-room report (kept per user) and the games.
  */
 export const exploreFeedRoutes: RouteModule = (backend) => {
@@ -218,11 +220,14 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
         items,
         passback: more ? String(page + 1) : '',
         has_more: more,
-        ...(tab === 'LIVE' && page === 1 ? { live_country_list: LIVE_COUNTRIES } : {}),
         ...(tab === 'RECOMMEND' && page === 1 ? { entry_room_id: '4103' } : {}),
       },
     };
   });
+
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetLiveCountries', () => ({
+    data: { countries: LIVE_COUNTRIES },
+  }));
 
   backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetRoomUsers', (payload, context) => {
     const ids = Array.isArray(payload.room_ids)

@@ -1,49 +1,54 @@
 import { act, render } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { vi } from 'vitest';
+import { resetExposureQueues } from '../explore/exposure/exposure-queues';
+import { resetSavedScrollOffsets } from '../explore/feed/saved-scroll-offsets';
+import { clickKeys, exposeKeys } from '../explore/main-bundle/explore-reports';
+import {
+  createExploreStore,
+  type ExploreStore,
+  type PublicsState,
+} from '../explore/main-bundle/explore-store';
+import { type ExploreFeedItem } from '../explore/main-bundle/explore-types';
+import { guideClickKeys, guideExposeKeys } from '../explore/main-bundle/guide-services';
+import { DiscoverCatalogue } from '../explore/texts/discover-catalogue';
 import {
   StoreProvider,
   installCatalogue,
   resetCatalogues,
   type BusinessRecord,
-} from '../../platform/main-bundle';
-import { type RouteFault } from '../../sim/backend/types';
-import { type SimHost, type SimHostOptions } from '../../sim/host';
-import { setupSim } from '../../test/sim';
-import { resetExposureQueues } from '../exposure/exposure-queues';
-import { clickKeys, exposeKeys } from '../main-bundle/explore-reports';
-import {
-  createExploreStore,
-  type ExploreStore,
-  type PublicsState,
-} from '../main-bundle/explore-store';
-import { type ExploreFeedItem } from '../main-bundle/explore-types';
-import { DiscoverCatalogue } from '../texts/discover-catalogue';
-import { resetSavedScrollOffsets } from './saved-scroll-offsets';
+} from '../platform/main-bundle';
+import { type RouteFault } from '../sim/backend/types';
+import { type SimHost, type SimHostOptions } from '../sim/host';
+import { setupSim } from './sim';
+
+/**
+ * Test kit of the Discover feed: mounts feeds and pieces as the explore page does (a simulated
+ * host and backend, the explore store, the English Discover texts) and reads what the host and
+ * backend were sent.
+ */
 
 export const FEED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/GetFeed';
 export const FEED_ROUTE = 'gateway:tavelo.interface.explore/Explore/GetFeed';
 
-export interface MountFeedOptions extends SimHostOptions {
+export interface MountExploreOptions extends SimHostOptions {
   publics?: Partial<PublicsState>;
   /** Faults of backend routes, set before anything is fetched. */
   faults?: Record<string, RouteFault>;
-  /** Fills the store before the feeds mount. */
+  /** Fills the store before the view mounts, as the main bundle does. */
   preload?: (store: ExploreStore) => void;
 }
 
-/**
- * Mounts feeds as the Discover page does: a simulated host and backend, the explore store and
- * the English texts; the module-wide feed state starts afresh.
- */
-export function mountFeed(ui: ReactElement, options: MountFeedOptions = {}) {
+/** Mounts a feed or a piece; the module-wide feed state (offsets, exposure queues) starts afresh. */
+export function mountExplore(ui: ReactElement, options: MountExploreOptions = {}) {
   resetSavedScrollOffsets();
   resetExposureQueues();
   const sim = setupSim(options);
-  for (const [route, fault] of Object.entries(options.faults ?? {}))
+  for (const [route, fault] of Object.entries(options.faults ?? {})) {
     sim.backend.setFault(route, fault);
+  }
   resetCatalogues();
-  installCatalogue('explore', DiscoverCatalogue.languages.en, 'en');
+  installCatalogue('explore', DiscoverCatalogue.languages.en ?? {}, 'en');
   const store = createExploreStore({ publics: options.publics });
   options.preload?.(store);
   const view = render(<StoreProvider store={store}>{ui}</StoreProvider>);
@@ -75,17 +80,31 @@ export function feedRequests(host: SimHost): Record<string, unknown>[] {
     .map((entry) => (entry.arg as { payload: Record<string, unknown> }).payload);
 }
 
-type KeyName = keyof typeof exposeKeys | keyof typeof clickKeys;
+const KEYS: Readonly<Record<string, string>> = {
+  ...exposeKeys,
+  ...clickKeys,
+  ...guideExposeKeys,
+  ...guideClickKeys,
+};
 
-/** The fields of the business records of one key name, in order. */
-export function records(host: SimHost, name: KeyName): BusinessRecord['fields'][] {
-  const key =
-    (exposeKeys as Record<string, string>)[name] ?? (clickKeys as Record<string, string>)[name];
+type KeyName =
+  | keyof typeof exposeKeys
+  | keyof typeof clickKeys
+  | keyof typeof guideExposeKeys
+  | keyof typeof guideClickKeys;
+
+/** The business records the host has taken under one key name of the explore tables. */
+export function businessRecords(host: SimHost, name: KeyName): BusinessRecord[] {
+  const key = KEYS[name];
   return host
     .calls('native', 'TaveloReport.report')
     .map((entry) => entry.arg as BusinessRecord)
-    .filter((record) => record.key === key)
-    .map((record) => record.fields);
+    .filter((record) => record.key === key);
+}
+
+/** The fields of those records, in order. */
+export function records(host: SimHost, name: KeyName): BusinessRecord['fields'][] {
+  return businessRecords(host, name).map((record) => record.fields);
 }
 
 export const ktvItem = (id: string): ExploreFeedItem => ({
