@@ -20,7 +20,7 @@ import {
 } from '../platform/main-bundle';
 import { type RouteFault } from '../sim/backend/types';
 import { type SimHost, type SimHostOptions } from '../sim/host';
-import { setupSim } from './sim';
+import { setupSim, type SimSetup } from './sim';
 
 /**
  * Test kit of the Discover feed: mounts feeds and pieces as the explore page does (a simulated
@@ -35,12 +35,15 @@ export interface MountExploreOptions extends SimHostOptions {
   publics?: Partial<PublicsState>;
   /** Faults of backend routes, set before anything is fetched. */
   faults?: Record<string, RouteFault>;
-  /** Fills the store before the view mounts, as the main bundle does. */
-  preload?: (store: ExploreStore) => void;
+  /** Fills the store (and sets up the host) before the view mounts, as the main bundle does. */
+  preload?: (store: ExploreStore, sim: SimSetup) => void;
 }
 
 /** Mounts a feed or a piece; the module-wide feed state (offsets, exposure queues) starts afresh. */
-export function mountExplore(ui: ReactElement, options: MountExploreOptions = {}) {
+export function mountExplore(
+  ui: ReactElement | ((store: ExploreStore) => ReactElement),
+  options: MountExploreOptions = {},
+) {
   resetSavedScrollOffsets();
   resetExposureQueues();
   const sim = setupSim(options);
@@ -50,8 +53,10 @@ export function mountExplore(ui: ReactElement, options: MountExploreOptions = {}
   resetCatalogues();
   installCatalogue('explore', DiscoverCatalogue.languages.en ?? {}, 'en');
   const store = createExploreStore({ publics: options.publics });
-  options.preload?.(store);
-  const view = render(<StoreProvider store={store}>{ui}</StoreProvider>);
+  options.preload?.(store, sim);
+  const view = render(
+    <StoreProvider store={store}>{typeof ui === 'function' ? ui(store) : ui}</StoreProvider>,
+  );
   const rerender = (next: ReactElement) =>
     view.rerender(<StoreProvider store={store}>{next}</StoreProvider>);
   return { ...sim, ...view, store, rerender };

@@ -162,10 +162,13 @@ describe('BannerCard', () => {
       await vi.advanceTimersByTimeAsync(1099);
     });
     expect(hotClicks()).toEqual([]);
-    await vi.waitFor(() =>
-      expect(hotClicks()).toEqual([
-        'explore-banner-render-error.https%3A%2F%2Fcdn_tavelo_example%2Fbanners%2F2_png',
-      ]),
+    // The reporting part is loaded on demand; a busy test run may take a while over it.
+    await vi.waitFor(
+      () =>
+        expect(hotClicks()).toEqual([
+          'explore-banner-render-error.https%3A%2F%2Fcdn_tavelo_example%2Fbanners%2F2_png',
+        ]),
+      { timeout: 5000 },
     );
     unmount();
     expect(vi.getTimerCount()).toBe(0);

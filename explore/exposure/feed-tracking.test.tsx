@@ -10,6 +10,7 @@ import {
 } from '../../platform/plixo/testing';
 import { type SimHost } from '../../sim/host';
 import { ExploreFeed } from '../feed/ExploreFeed';
+import { queuedExposedRooms } from './exposure-queues';
 import {
   FEED_ROUTE,
   ktvItem,
@@ -40,7 +41,7 @@ describe('feed exposure tracking', () => {
     });
 
   it('reports and queues a row that comes into view, and tracks it in the visible-room set', async () => {
-    const { host, store, getByTestId } = mountKtv();
+    const { host, backend, store, getByTestId } = mountKtv();
     await passTime(10);
     const list = getByTestId('explore-feed-list');
     fireAppear(list, 1);
@@ -50,6 +51,12 @@ describe('feed exposure tracking', () => {
     ]);
     await passTime(100);
     expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([['3', '4']]);
+    // The host's report batch reaches the collector.
+    expect(
+      backend.reports
+        .filter((record) => record.fields.key === 'explore_ktv_item_expose')
+        .map((record) => record.fields.roomid),
+    ).toEqual(['3', '4']);
     expect(store.getState().publics.listviewVisibleRoomIdsMap.KTV).toEqual(['3', '4']);
     fireDisappear(list, 1);
     expect(store.getState().publics.listviewVisibleRoomIdsMap.KTV).toEqual([]);
@@ -113,5 +120,38 @@ describe('feed exposure tracking', () => {
     await passTime(50);
     await passTime(300);
     expect(store.getState().lives.availableVideoPool.every((id) => id.startsWith('62'))).toBe(true);
+  });
+
+  it('keeps the rows of a feed that is not chosen under its own tab, and flushes both tabs', async () => {
+    const feeds = (chosen: 'KTV' | 'PARTY') => (
+      <>
+        <ExploreFeed tab="KTV" chosenTab={chosen} />
+        <ExploreFeed tab="PARTY" chosenTab={chosen} />
+      </>
+    );
+    const { host, rerender } = mountExplore(feeds('PARTY'), {
+      faults: { [FEED_ROUTE]: { code: 999 } },
+      preload: (store) => {
+        preloadItems(store, 'ktvs', [ktvItem('k1'), ktvItem('k2')]);
+        preloadItems(store, 'party', [ktvItem('p1'), ktvItem('p2')]);
+      },
+    });
+    rerender(feeds('KTV'));
+    rerender(feeds('PARTY'));
+    await passTime(10);
+    const [ktvList, partyList] = screen.getAllByTestId('explore-feed-list');
+    fireAppear(partyList as HTMLElement, 0);
+    await passTime(50);
+    fireAppear(ktvList as HTMLElement, 0);
+    expect(queuedExposedRooms('PARTY')).toEqual(['p1', 'p2']);
+    expect(queuedExposedRooms('KTV')).toEqual(['k1', 'k2']);
+    expect(records(host, 'ktv_item_expose').map((fields) => fields.roomid)).toEqual(['k1', 'k2']);
+    await passTime(50);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([['p1', 'p2']]);
+    await passTime(50);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([
+      ['p1', 'p2'],
+      ['k1', 'k2'],
+    ]);
   });
 });

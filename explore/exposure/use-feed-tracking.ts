@@ -155,7 +155,8 @@ export function useFeedTracking({
         fetchRowSocialUsers({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
       }
       if (!flinging.current) {
-        queueExposedRooms({ roomIds: ids, dispatch: now.dispatch, tabType: now.chosenTab });
+        // A feed's rows count for its own tab, also when another tab is chosen.
+        queueExposedRooms({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
         reportRowExposure({ rowDatas: row, index, tab: now.tab });
       }
       updateVisibleRoomMap(row, 'add');
@@ -178,7 +179,7 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: chosen, startY });
+    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
   }, []);
 
   const onMomentumScrollBegin = useCallback(() => {
@@ -195,7 +196,7 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: chosen, startY });
+    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
     if (own === chosen && TRACKED_TABS.has(own) && wasFlinging) {
       fetchSocialUsers({
         dataSource,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLongClick, fireScroll } from '../../platform/plixo/testing';
 import { mountExplore, records } from '../../test/explore-kit';
 import { type FriendRoom } from '../main-bundle/explore-types';
-import { FriendsRow } from './FriendsRow';
+import { FriendsRow, friendCellKeys } from './FriendsRow';
 
 const friend = (
   n: number,
@@ -38,7 +38,6 @@ describe('FriendsRow', () => {
     expect(screen.getAllByTestId('friend-room-item')).toHaveLength(19);
     expect(screen.getByTestId('friends-more')).toBeTruthy();
     const row = screen.getByTestId('friends-row').firstElementChild as Element;
-    fireScroll(row, { x: 900 });
     fireScroll(row, { x: 1500 });
     expect(Math.max(...exposed(host).map(Number))).toBe(19);
     expect(new Set(exposed(host)).size).toBe(exposed(host).length);
@@ -52,19 +51,36 @@ describe('FriendsRow', () => {
     expect(screen.getByTestId('friends-more')).toBeTruthy();
   });
 
-  it.each([false, true])('reports the cells the estimate puts in view (RTL %s)', (isRTLMode) => {
-    const { host } = mountExplore(<FriendsRow dataSource={friends(12)} isRTLMode={isRTLMode} />);
-    expect(screen.queryByTestId('friends-create-room') === null).toBe(isRTLMode);
-    // Cells 60 units apart, two ahead of the friends, a screen 375 wide.
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5]);
-    fireScroll(screen.getByTestId('friends-row').firstElementChild as Element, { x: 300 });
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  it.each([
+    [false, [1, 2, 3], [1, 2, 3, 4, 5, 6, 7]],
+    [true, [1, 2, 3, 4], [1, 2, 3, 4, 5, 6, 7, 8]],
+  ])(
+    'reports the friends whose cells are on screen (RTL %s)',
+    (isRTLMode, atStart, afterScroll) => {
+      const { host } = mountExplore(<FriendsRow dataSource={friends(12)} isRTLMode={isRTLMode} />);
+      expect(screen.queryByTestId('friends-create-room') === null).toBe(isRTLMode);
+      // On a screen 375 wide: friend cells 60 wide, 76 apart, after the create-room cell (76) and
+      // the member cell (92).
+      expect(exposed(host)).toEqual(atStart);
+      fireScroll(screen.getByTestId('friends-row').firstElementChild as Element, { x: 300 });
+      expect(exposed(host)).toEqual(afterScroll);
+    },
+  );
+
+  it('keys two friends in one room apart', () => {
+    const first = friend(1);
+    const second = { ...friend(2), room: first.room };
+    mountExplore(<FriendsRow dataSource={[first, second]} />);
+    expect(screen.getAllByTestId('friend-room-item')).toHaveLength(2);
+    expect(friendCellKeys([first, second, second])).toEqual(['f1:701', 'f1:702', 'f1:702#2']);
   });
 
   it('looks again from the start for new data, without reporting a position twice', () => {
     const { host, rerender } = mountExplore(<FriendsRow dataSource={friends(3)} />);
     rerender(<FriendsRow dataSource={friends(8)} />);
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5]);
+    expect(exposed(host)).toEqual([1, 2, 3]);
+    rerender(<FriendsRow dataSource={friends(2)} />);
+    expect(exposed(host)).toEqual([1, 2, 3]);
   });
 
   it('reports a live friend as 1 in global_expose and enters it as 2', async () => {

@@ -124,8 +124,13 @@ describe('KTV newbie guide', () => {
   });
 });
 
-function mountGift(ui: ReactElement, countries: { id: number; name: string }[] = []) {
+function mountGift(
+  ui: ReactElement,
+  countries: { id: number; name: string }[] = [],
+  appVersion?: string,
+) {
   return mountExplore(ui, {
+    appVersion,
     preload: (store) => {
       store.dispatch.lives.countries(countries);
       store.dispatch.recommends.setGuide({ guidePos: { x: 40, y: 200 } });
@@ -168,8 +173,10 @@ describe('live gift guide', () => {
     expect(records(host, 'gift_guide_mask_click')).toEqual([base]);
   });
 
-  it('counts a back event and stays', () => {
-    const { host } = mountGift(<LiveGiftGuide feedProps={{ listType: 'LIVE' }} chosenTab="LIVE" />);
+  it('closes on a back event and reports it', () => {
+    const { host, store } = mountGift(
+      <LiveGiftGuide feedProps={{ listType: 'LIVE' }} chosenTab="LIVE" />,
+    );
     act(() => eventHub.emit(GUIDE_BACK_EVENT, {}));
     expect(records(host, 'gift_guide_mask_click')).toEqual([
       {
@@ -182,7 +189,8 @@ describe('live gift guide', () => {
         int3: 2,
       },
     ]);
-    expect(screen.getByTestId('guide-mask')).toBeTruthy();
+    expect(store.getState().publics.giftGuideAnimationEnd).toBe(true);
+    expect(screen.queryByTestId('guide-mask')).toBeNull();
   });
 });
 
@@ -197,8 +205,8 @@ describe('gift guide animation', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function mountAnimation() {
-    const piece = mountGift(<GiftGuideAnimation chosenTab="LIVE" />);
+  function mountAnimation(appVersion?: string) {
+    const piece = mountGift(<GiftGuideAnimation chosenTab="LIVE" />, [], appVersion);
     const viewTag = () =>
       (piece.host.calls('view', 'TaveloAnimationView.mount').at(-1)?.arg as { viewTag: number })
         .viewTag;
@@ -293,6 +301,21 @@ describe('gift guide animation', () => {
     expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('0');
     endFullAnimation();
     expect(screen.queryByTestId('gift-guide-text')).toBeNull();
+    expect(screen.queryByTestId('gift-guide-full-animation')).toBeNull();
+    expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('1');
+  });
+
+  it.each([
+    ['an app without the animation view', '5.30.0', false],
+    ['a failing animation', undefined, true],
+  ])('shows the gift at once for %s', (_name, appVersion, fails) => {
+    const { host } = mountAnimation(appVersion);
+    if (fails) {
+      const viewTag = (
+        host.calls('view', 'TaveloAnimationView.mount').at(-1)?.arg as { viewTag: number }
+      ).viewTag;
+      act(() => host.emitViewEvent(viewTag, 'onAnimationError', { msg: 'broken package' }));
+    }
     expect(screen.queryByTestId('gift-guide-full-animation')).toBeNull();
     expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('1');
   });

@@ -11,9 +11,11 @@ import {
 } from '../../platform/main-bundle';
 import { ScrollView, Text, View, ViewPager, type ViewPagerHandle } from '../../platform/plixo';
 import { EXPLORE_TABS, isExploreTab, type ExploreTabValue } from './explore-enums';
+import { gradeDevice } from './device-grade';
 import { FEED_HEADER_HEIGHT } from './explore-layout';
 import { exploreLog } from './explore-log';
 import { type ExploreStore } from './explore-store';
+import { NewbieGuideLayer } from './NewbieGuideLayer';
 import { setDiagnosticsSource } from './room-entry';
 
 /** The tab bar's label key of each tab. */
@@ -54,6 +56,10 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
   useEffect(() => {
     latestTab.current = chosenTab;
   });
+
+  useEffect(() => {
+    gradeDevice(store.dispatch);
+  }, [store]);
 
   useEffect(() => {
     store.dispatch.friends
@@ -176,6 +182,7 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
           </View>
         ))}
       </ViewPager>
+      <NewbieGuideLayer chosenTab={chosenTab} />
       <KitToastHost />
     </View>
   );

@@ -52,6 +52,8 @@ export interface PageOptions {
 
 /** Extra fields a feed reply may carry beside its items. */
 interface FeedExtras {
+  need_newbie_guide?: boolean;
+  need_newbie_guide_index?: number;
   entry_room_id?: string;
   room_entry_guide_type?: string;
   tab_strategy?: TabStrategy;
@@ -480,7 +482,14 @@ const recommends = defineModel({
   },
   effects: (self, api) => {
     const pages = feedPager<ExploreFeedItem>(ExploreTab.RECOMMEND, self, () => api.getState(), {
-      onExtras: (extras) => applyPublicExtras(api.models, extras),
+      onExtras: (extras, refresh) => {
+        applyPublicExtras(api.models, extras);
+        // The KTV newbie guide is due when the first page says so.
+        const index = extras.need_newbie_guide_index;
+        if (refresh && extras.need_newbie_guide === true && typeof index === 'number') {
+          self.setGuide({ need_newbie_guide: true, need_newbie_guide_index: index });
+        }
+      },
     });
     return { getFeed: pages, getRecommend: pages };
   },

@@ -2,6 +2,7 @@ import type { RouteModule } from '../backend';
 import { fixtureUser } from '../fixtures';
 import type { BackendReply, RouteContext } from '../types';
 import { AD_AWARD_NUM, AD_ERRORS, DAILY_AD_AWARDS, adLedgerOf } from './ad-commercialization';
+import { exploreGuidesShown } from './explore-feed';
 import { creditGameCoins } from './game-coin';
 import { contextState } from './ycoin';
 
@@ -92,8 +93,7 @@ export const explorePiecesRoutes: RouteModule = (backend) => {
 
   backend.gateway(...GUIDE_SERVICE, 'ReportExposedGuide', (payload, context) => {
     if (!context.uid) return NOT_LOGGED_IN;
-    const shown = context.state('exploreGuides', () => new Set<string>());
-    shown.add(text(payload.guide));
+    exploreGuidesShown(context).add(text(payload.guide));
     return { data: {} };
   });
 };
