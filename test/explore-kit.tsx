@@ -10,6 +10,7 @@ import {
   type PublicsState,
 } from '../explore/main-bundle/explore-store';
 import { type ExploreFeedItem } from '../explore/main-bundle/explore-types';
+import { type RewardedAdOffer } from '../explore/main-bundle/rewarded-ad';
 import { guideClickKeys, guideExposeKeys } from '../explore/main-bundle/guide-services';
 import { DiscoverCatalogue } from '../explore/texts/discover-catalogue';
 import {
@@ -121,3 +122,13 @@ export const liveItem = (id: string): ExploreFeedItem => ({
   type: 'EXPLORE_ITEM_TYPE_ROOM',
   room: { room_basic: { id, name: `Live ${id}` }, room_type: 'ROOM_TYPE_LIVE' },
 });
+
+/** A rewarded-ad offer of game coins, put in as the second page of the card that carries it. */
+export const AD_OFFER: RewardedAdOffer = {
+  admobShow: true,
+  admobID: 'ad-explore-1',
+  uAwardNum: 50,
+  awardTimes: 3,
+  eAwardType: 'E_AD_AWARD_ID_TYPE_GAMECOIN',
+  uInsertBannerPosition: 1,
+};

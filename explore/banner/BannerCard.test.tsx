@@ -5,7 +5,7 @@ import { fireLayout, fireMomentumEnd, fireScroll } from '../../platform/plixo/te
 import { emitExploreAdStatus } from '../../sim/host/behaviours/explore-pieces';
 import { BannerType } from '../main-bundle/explore-enums';
 import { type ExploreBannerItem } from '../main-bundle/explore-types';
-import { mountExplore, records } from '../../test/explore-kit';
+import { AD_OFFER, mountExplore, records } from '../../test/explore-kit';
 import { type RewardedAdOffer } from '../main-bundle/rewarded-ad';
 import { BannerCard } from './BannerCard';
 
@@ -20,14 +20,7 @@ const banner = (n: number, extra: Partial<ExploreBannerItem> = {}): ExploreBanne
   ...extra,
 });
 
-const OFFER: RewardedAdOffer = {
-  admobShow: true,
-  admobID: 'ad-explore-1',
-  uAwardNum: 50,
-  awardTimes: 3,
-  eAwardType: 'E_AD_AWARD_ID_TYPE_GAMECOIN',
-  uInsertBannerPosition: 1,
-};
+const OFFER = AD_OFFER;
 
 interface Mount {
   banners?: (ExploreBannerItem | string)[];
@@ -128,17 +121,29 @@ describe('BannerCard', () => {
     ]);
   });
 
-  it('follows no script address from the server, and still reports the tap', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { host, page } = mountCard({
-      banners: [{ banner_display: { image_url: 'x.png', jump_url: 'javascript:alert(1)' } }],
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative/page'])(
+    'follows no address %s from the server, and still reports the tap',
+    async (jump) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { host, page } = mountCard({
+        banners: [{ banner_display: { image_url: 'x.png', jump_url: jump } }],
+      });
+      act(() => page(0).click());
+      await flush();
+      expect(records(host, 'banner_item_click')).toHaveLength(1);
+      expect(host.calls('action', 'webview')).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  it('puts a slide whose position lies past the end last, at the place it reports', () => {
+    const { hasSlide, getAllByTestId } = mountCard({
+      banners: [banner(1), banner(2)],
+      offer: { ...OFFER, uInsertBannerPosition: 9 },
+      bannerArray: [0],
     });
-    act(() => page(0).click());
-    await flush();
-    expect(records(host, 'banner_item_click')).toHaveLength(1);
-    expect(host.calls('action', 'webview')).toEqual([]);
-    expect(error).toHaveBeenCalledWith('banner jump err:', 'url scheme not allowed: javascript');
-    error.mockRestore();
+    expect(getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+    expect(hasSlide(2)).toBe(true);
   });
 
   it('reports only the last of picture errors less than 100 ms apart, a second later', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { fireEndReached, fireScroll, firePull } from '../../platform/plixo/testing';
 import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bundle/explore-events';
@@ -20,7 +20,7 @@ import { savedScrollOffsets } from './saved-scroll-offsets';
 
 // The second feature part's cards, as the feed hands them their properties.
 vi.mock('../banner/BannerCard', () => ({
-  default: (props: { bannerType: number; feedIndex: number }) => (
+  BannerCard: (props: { bannerType: number; feedIndex: number }) => (
     <div data-testid="banner-stub" data-type={props.bannerType} data-index={props.feedIndex} />
   ),
 }));
@@ -169,6 +169,9 @@ describe('paging', () => {
 });
 
 describe('cards by room kind', () => {
+  // The second part is loaded once for all cards; its loading time is no part of the 1000 ms.
+  beforeAll(() => import('./second-part'));
+
   const mountCards = (
     tab: 'KTV' | 'LIVE' | 'SOCIAL',
     chosen: 'KTV' | 'LIVE' | 'SOCIAL',

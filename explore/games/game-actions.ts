@@ -1,5 +1,5 @@
 import { HostConfig } from '../../platform/core/host-config';
-import { enterRoom, invokeHostAction } from '../../platform/main-bundle';
+import { enterRoom, invokeHostAction, isReplyOk } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
@@ -26,20 +26,27 @@ export function emptyRoomFields() {
 }
 
 /**
- * Tells the server that the user has seen the game's red dot. Nobody waits for it: a refusal or
- * a failed request is only logged, and the tile keeps its pill until the games come again.
+ * Tells the server that the user has seen the game's red dot; answers whether it took it (its
+ * `code` and `subcode` both 0). The tap does not wait for it: a refusal or a failed request is
+ * only logged, and the tile keeps its pill until the games come again.
  */
-export function clearGameRedDot(game: ExploreGame): void {
+export async function clearGameRedDot(game: ExploreGame): Promise<boolean> {
   const extendId = game.extend_id;
-  protoRequest({
-    url: `${protoProxyBase()}${CLEAR_RED_DOT_PATH}`,
-    method: 'POST',
-    data: { address: roomExtendAddress(), payload: { extend_id: extendId, version: game.version } },
-  })
-    .then((reply) => {
-      if (reply.code !== 0) exploreLog.warn('red dot not cleared', extendId, reply.code);
-    })
-    .catch((error: unknown) => exploreLog.warn('red dot not cleared', extendId, error));
+  try {
+    const reply = await protoRequest({
+      url: `${protoProxyBase()}${CLEAR_RED_DOT_PATH}`,
+      method: 'POST',
+      data: {
+        address: roomExtendAddress(),
+        payload: { extend_id: extendId, version: game.version },
+      },
+    });
+    if (isReplyOk(reply)) return true;
+    exploreLog.warn('red dot not cleared', extendId, reply.code, reply.subcode);
+  } catch (error) {
+    exploreLog.warn('red dot not cleared', extendId, error);
+  }
+  return false;
 }
 
 /** Asks the host to match the user into a game; without a game id nothing is sent. */
@@ -58,11 +65,18 @@ export function startGameMatch(
   return { code: 0 };
 }
 
-/** Enters a fixed-room game's room with its page address; false when the game names no room. */
+/**
+ * Enters a fixed-room game's room with its page address; false when the game names no room, or
+ * its page address is not one the app may open (http, https or the app's scheme).
+ */
 export function enterGameRoom(game: ExploreGame): boolean {
   const roomid = textOf(game.jump_room_id);
   if (roomid === '') return false;
   const page = withFromPage(textOf(game.jump_url), DISCOVER_GAME_FROM_REPORT);
+  if (page === '') {
+    exploreLog.warn('game page address refused', textOf(game.jump_url).slice(0, 200));
+    return false;
+  }
   enterRoom({
     ...emptyRoomFields(),
     roomid,

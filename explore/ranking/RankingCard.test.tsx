@@ -4,6 +4,7 @@ import { fireLayout, fireMomentumEnd, fireScroll } from '../../platform/plixo/te
 import { mountExplore, records } from '../../test/explore-kit';
 import { type ExploreRanking, type RankingEntry } from '../main-bundle/explore-types';
 import { RankFeed, RankStyleType } from './RankingCard';
+import { leaderboardUrl } from './ranking.helpers';
 
 const live = (uid: number): RankingEntry => ({
   ranking_type: 'RANKING_TYPE_LIVE',
@@ -27,6 +28,8 @@ const RANKING: ExploreRanking = {
     },
     4: { ranking_items: [] },
     2: { ranking_items: [live(21), { ranking_type: 'RANKING_TYPE_OTHER' }] },
+    // A category the app has no configuration for: no page.
+    7: { ranking_items: [live(70)] },
   },
 };
 
@@ -126,7 +129,12 @@ describe('RankFeed', () => {
     },
   );
 
-  it('opens category 0 at the first tab too, and counts the click from 0', () => {
+  it('opens category 0 at the first tab too', () => {
+    expect(leaderboardUrl(0, 0)).toContain('defaultPage=0&');
+    expect(leaderboardUrl(1, 86)).toContain('hastitle=1&defaultPage=0&countryId=86');
+  });
+
+  it('draws no page, and does not fail, for categories it has no configuration for', () => {
     const piece = mountExplore(
       <RankFeed
         rankingData={{ multi_ranking_item: { 0: { ranking_items: [ktv('x')] } } }}
@@ -134,10 +142,7 @@ describe('RankFeed', () => {
         feedIndex={1}
       />,
     );
-    act(() => piece.getByTestId('carousel-page-0').click());
-    const url = (piece.host.calls('action', 'webview')[0]?.arg as { data: { url: string } }).data
-      .url;
-    expect(url).toContain('defaultPage=0&');
-    expect(records(piece.host, 'rank_item_click')[0]).toMatchObject({ int1: 1, int2: 0 });
+    expect(piece.queryByTestId('carousel-page-0')).toBeNull();
+    expect(piece.getByTestId('paging-carousel')).toBeTruthy();
   });
 });

@@ -117,7 +117,11 @@ export function RankFeed({
   const oldStyle = useStoreSelector(
     (state: ExploreState) => state.publics.newStyleAbtStrategy === OldStyle,
   );
-  const pages = useMemo(() => rankingPages(rankingData), [rankingData]);
+  // A category the app has no configuration for (no title, no colour) gets no page.
+  const pages = useMemo(
+    () => rankingPages(rankingData).filter((page) => rankingCategoryOf(page.categoryId)),
+    [rankingData],
+  );
   const exposed = useRef(new Set<number>());
 
   const isLong = rankStyleType === RankStyleType.LONG;

@@ -60,4 +60,24 @@ describe('the explore feed service', () => {
       repeated: ['2'],
     });
   });
+
+  it('keeps a cleared red dot gone when the games are fetched again', async () => {
+    const backend = createBackend();
+    const dotted = async (uid?: string) =>
+      ((await explore(backend, 'GetGames', {}, uid)).data.games as Record<string, unknown>[])
+        .filter((game) => game.is_need_display_reddot === true)
+        .map((game) => game.extend_id);
+    expect(await dotted()).toEqual(['ext-1']);
+    const cleared = await gatewayCall(
+      backend,
+      'tavelo.interface.room_extend/RoomExtend/ClearRedDot',
+      {
+        extend_id: 'ext-1',
+        version: 1,
+      },
+    );
+    expect(cleared).toMatchObject({ code: 0, subcode: 0 });
+    expect(await dotted()).toEqual([]);
+    expect(await dotted('1000002')).toEqual(['ext-1']);
+  });
 });

@@ -199,6 +199,11 @@ export function guideDue(context: RouteContext, guide: string): boolean {
   return isNew && !exploreGuidesShown(context).has(guide);
 }
 
+/** Red dots the user has seen, as "extend id:version". */
+export function clearedRedDots(context: RouteContext): Set<string> {
+  return context.state('exploreRedDots', () => new Set<string>());
+}
+
 /** Guides the page said it showed the user. */
 export function exploreGuidesShown(context: RouteContext): Set<string> {
   return context.state('exploreGuides', () => new Set<string>());
@@ -318,7 +323,17 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
     return jsonPage({ uid: context.uid ?? null, isNew: on });
   });
 
-  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetGames', () => ({
-    data: { games: EXPLORE_GAMES },
-  }));
+  // A red dot the user cleared stays gone for that game version.
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetGames', (_payload, context) => {
+    const cleared = clearedRedDots(context);
+    return {
+      data: {
+        games: EXPLORE_GAMES.map((game) =>
+          cleared.has(`${String(game.extend_id)}:${String(game.version)}`)
+            ? { ...game, is_need_display_reddot: false }
+            : game,
+        ),
+      },
+    };
+  });
 };

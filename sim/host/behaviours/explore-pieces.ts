@@ -1,3 +1,4 @@
+import { AD_STATUS_EVENT, AdStatusCode } from '../../../platform/core/ad-status';
 import type { HostActionRecord, NativeReply } from '../../../platform/plixo/native-host';
 import type { HostBehaviour } from '../behaviour';
 import type { SimHost } from '../sim-host';
@@ -15,8 +16,8 @@ import type { SimHost } from '../sim-host';
  *   `setAdFill(host, false)` runs out of ads; `emitExploreAdStatus` sends any event by hand.
  */
 
-export const EXPLORE_AD_STATUS_EVENT = 'admob.changestatus';
-export const ExploreAdEvent = { OPENED: 1, CLOSED: 4, NO_AD: 5, CLICKED: 6 } as const;
+export const EXPLORE_AD_STATUS_EVENT = AD_STATUS_EVENT;
+export const ExploreAdEvent = AdStatusCode;
 export const EXPLORE_AD_PLAY_MS = 1500;
 export const SIM_AD_SOURCE = 'sim-ad-source';
 
