@@ -37,6 +37,7 @@ import {
   type BannerPage,
 } from './banner.helpers';
 import { reportBannerRenderError } from './report-banner-render-error';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Of picture errors less than this far apart, only the last is reported. */
 export const RENDER_ERROR_DEBOUNCE_MS = 100;
@@ -143,7 +144,7 @@ export function BannerCard({
       const key = renderErrorKey(typeof event.errorURL === 'string' ? event.errorURL : '');
       console.log(key);
       reportBannerRenderError(key).catch((error: unknown) =>
-        console.error('[explore] banner render error not reported', error),
+        exploreLog.error('banner render error not reported', error),
       );
     }, RENDER_ERROR_DEBOUNCE_MS);
   };

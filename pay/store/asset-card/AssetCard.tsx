@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { openableUrl } from '../../../platform/core';
 import { AsyncStorage } from '../../../platform/core/async-storage';
+import { AD_STATUS_EVENT, AdStatusCode } from '../../../platform/core/ad-status';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
@@ -25,9 +26,9 @@ export const COUNT_UP_MS = 3000;
 export const AD_SOURCE_PAGE = '1964';
 /** The ad is shown by the host from this app version on; older apps only report the tap. */
 export const AD_SHOW_MIN_VERSION = '5.12.0';
-export const AD_STATUS_EVENT = 'admob.changestatus';
+export { AD_STATUS_EVENT };
 /** `event` of "admob.changestatus" when the user earned the reward. */
-export const AD_REWARD_EARNED = 1;
+export const AD_REWARD_EARNED = AdStatusCode.OPENED;
 export const AD_AWARD_TIP = '领取成功';
 
 /** A banner's address comes from the server: only web and app-scheme addresses are opened. */

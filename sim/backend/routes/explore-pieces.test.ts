@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '..';
+import { createBackend, type SimBackend } from '..';
+import { gatewayCall } from '../../../test/backend-call';
 import { AD_AWARD_NUM, DAILY_AD_AWARDS } from './ad-commercialization';
 import { GAME_COIN_PATH } from './game-coin';
 
-type Backend = ReturnType<typeof createBackend>;
-
-async function gateway(
-  backend: Backend,
-  path: string,
-  payload: Record<string, unknown>,
-  uid = '1000001',
-) {
-  const answer = await backend.handle({
-    method: 'POST',
-    path: `/api/protobuf/${path}`,
-    headers: { 'content-type': 'application/json', cookie: uid ? `uid=${uid}` : '' },
-    body: JSON.stringify({ address: 'x', payload }),
-  });
-  return JSON.parse(answer.body) as {
-    code: number;
-    subcode: number;
-    data: Record<string, unknown>;
-  };
-}
+type Backend = SimBackend;
+const gateway = gatewayCall;
 
 const claim = (backend: Backend, strUniqId: string, fields: Record<string, unknown> = {}) =>
   gateway(backend, 'tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward', {

@@ -2,6 +2,9 @@ import type { RouteModule } from '../backend';
 import { fixtureUser } from '../fixtures';
 import type { BackendReply, RouteContext } from '../types';
 import { AD_AWARD_NUM, AD_ERRORS, DAILY_AD_AWARDS, adLedgerOf } from './ad-commercialization';
+import { clearedRedDots, exploreGuidesShown } from './explore-feed';
+
+export { clearedRedDots };
 import { creditGameCoins } from './game-coin';
 import { contextState } from './ycoin';
 
@@ -26,11 +29,6 @@ const NOT_LOGGED_IN: BackendReply = { code: 1001, subcode: 0, message: 'not logg
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** Red dots the user has seen, as "extend id:version". */
-export function clearedRedDots(context: RouteContext): Set<string> {
-  return context.state('exploreRedDots', () => new Set<string>());
 }
 
 function todaysGrants(context: RouteContext, placement: string): Set<string> {
@@ -92,8 +90,7 @@ export const explorePiecesRoutes: RouteModule = (backend) => {
 
   backend.gateway(...GUIDE_SERVICE, 'ReportExposedGuide', (payload, context) => {
     if (!context.uid) return NOT_LOGGED_IN;
-    const shown = context.state('exploreGuides', () => new Set<string>());
-    shown.add(text(payload.guide));
+    exploreGuidesShown(context).add(text(payload.guide));
     return { data: {} };
   });
 };

@@ -1,3 +1,4 @@
+import { AD_STATUS_EVENT, AdStatusCode } from '../../../platform/core/ad-status';
 import { HostConfig } from '../../../platform/core/host-config';
 import type { NativeReply } from '../../../platform/plixo/native-host';
 import { PASS_PRODUCT_ID, SUBSCRIPTION_PATH } from '../../backend/routes/monthly-pass';
@@ -14,13 +15,13 @@ import type { SimHost } from '../sim-host';
  *   when the backend refuses it; `host.script('bridge:openSubscription', ...)` gives any other
  *   store result.
  * - "openAdmobShow" plays an ad: `AD_PLAY_MS` later the host reports the earned reward
- *   ("admob.changestatus" {event 1}) and then the closed ad ({event 2}). `emitAdStatus` sends
+ *   ("admob.changestatus" {event 1}) and then the closed ad ({event 4}). `emitAdStatus` sends
  *   either by hand (a host that repeats its event, an ad closed early).
  */
 
-export const AD_STATUS_EVENT = 'admob.changestatus';
-export const AD_EVENT_REWARDED = 1;
-export const AD_EVENT_CLOSED = 2;
+export { AD_STATUS_EVENT };
+export const AD_EVENT_REWARDED = AdStatusCode.OPENED;
+export const AD_EVENT_CLOSED = AdStatusCode.CLOSED;
 /** How long the simulated ad plays. */
 export const AD_PLAY_MS = 1500;
 export const SUBSCRIPTION_DELIVERY_FAILED = -3001;
