@@ -1,8 +1,7 @@
 /// <reference types="vite/client" />
-import { createElement, useEffect, useState } from 'react';
 import { fetchChunkReader, installModuleCatalogue, type ChunkReader } from '../catalogues';
-import { KitErrorBoundary, StoreProvider } from '../platform/main-bundle';
-import { Plixo, type AppEntryProps, type AppRegistration } from '../platform/plixo';
+import { createActivityRoot, registerActivityModule } from '../platform/main-bundle';
+import { type AppRegistration } from '../platform/plixo';
 import { exploreLog } from './main-bundle/explore-log';
 import { EXPLORE_MODULE } from './main-bundle/explore-reports';
 import { createExploreStore } from './main-bundle/explore-store';
@@ -49,35 +48,16 @@ export async function installDiscoverTexts(
  * The explore module's page as the host opens it: its texts, its store, the Discover page. The
  * page waits for the texts of the user's language so it never shows a message key.
  */
-export function ExploreEntryPage(_props: AppEntryProps) {
-  const [store] = useState(createExploreStore);
-  const [textsReady, setTextsReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void installDiscoverTexts().then(() => {
-      if (live) setTextsReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!textsReady) return null;
-  return createElement(
-    StoreProvider,
-    { store },
-    createElement(
-      KitErrorBoundary,
-      { name: 'explore-page' },
-      createElement(ExploreDiscoverPage, { store }),
-    ),
-  );
-}
+export const ExploreEntryPage = createActivityRoot({
+  module: EXPLORE_MODULE,
+  createStore: createExploreStore,
+  loadTexts: () => installDiscoverTexts(),
+  Page: ExploreDiscoverPage,
+});
 
 /** Registers the explore module with the framework under its folder name. */
 export function ExploreAppEntry(): AppRegistration {
-  const registration: AppRegistration = { appName: EXPLORE_MODULE, entryPage: ExploreEntryPage };
-  Plixo.regist(registration);
-  return registration;
+  return registerActivityModule(EXPLORE_MODULE, ExploreEntryPage);
 }
 
 ExploreAppEntry();

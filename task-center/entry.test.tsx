@@ -19,7 +19,7 @@ describe('task-center entry', () => {
   it("draws the backend's row of shaking pockets and stops them when it goes", async () => {
     vi.useFakeTimers();
     const { host } = setupSim();
-    const { unmount } = render(<TaskCenterApp />);
+    const { unmount } = render(<TaskCenterApp params={{}} />);
     // The pocket part loads on demand.
     await act(async () => {
       for (let turn = 0; turn < 40; turn++) await Promise.resolve();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KitErrorBoundary,
-  KitToastHost,
   LazyRender,
   designPx,
   getQueryParam,
@@ -183,7 +182,6 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
         ))}
       </ViewPager>
       <NewbieGuideLayer chosenTab={chosenTab} />
-      <KitToastHost />
     </View>
   );
 }

@@ -107,7 +107,11 @@ export {
   isReplyOk,
 } from './gateway';
 export type { GatewayService, RequestFailure, RequestResult } from './gateway';
-export { registerActivityModule, type ActivityModuleOptions } from './activity-module';
+export {
+  createActivityRoot,
+  registerActivityModule,
+  type ActivityModuleOptions,
+} from './activity-module';
 export {
   ViewPosition,
   GameTagMask,

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   designPx,
   KitToast,
-  KitToastHost,
+  createActivityRoot,
+  KitErrorBoundary,
   LazyRender,
-  setCatalogueModule,
-  StoreProvider,
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
@@ -63,17 +62,14 @@ function RedPocketRow() {
 }
 
 /** The module's root: its store, its toasts and the red-pocket row. */
-export function TaskCenterApp() {
-  const [store] = useState(() => {
-    setCatalogueModule(TASK_CENTER_MODULE);
-    return createTaskCenterStore();
-  });
-  return (
-    <StoreProvider store={store}>
-      <View testID="task-center-app" style={{ flex: 1 }}>
+export const TaskCenterApp = createActivityRoot({
+  module: TASK_CENTER_MODULE,
+  createStore: createTaskCenterStore,
+  Page: () => (
+    <View testID="task-center-app" style={{ flex: 1 }}>
+      <KitErrorBoundary name="red-pocket-row">
         <RedPocketRow />
-      </View>
-      <KitToastHost />
-    </StoreProvider>
-  );
-}
+      </KitErrorBoundary>
+    </View>
+  ),
+});
