@@ -30,6 +30,11 @@ describe('task-center entry', () => {
     expect(pockets).toHaveLength(12);
     fireEvent.click(pockets[5] as HTMLElement);
     expect(KitToast.current()?.text).toBe('+120');
+    const clicks = host
+      .calls('native', 'TaveloReport.report')
+      .map((entry) => entry.arg as { key: string; fields: Record<string, unknown> })
+      .filter((record) => record.key === 'task_center#red_pocket#click');
+    expect(clicks.map((record) => record.fields)).toEqual([{ int1: 6, int2: 60, str1: '+120' }]);
 
     act(() => KitToast.hide());
     unmount();

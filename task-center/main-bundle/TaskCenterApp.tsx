@@ -3,13 +3,14 @@ import {
   designPx,
   KitToast,
   createActivityRoot,
+  createModuleReports,
   KitErrorBoundary,
   LazyRender,
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
 import { ScrollView, View } from '../../platform/plixo';
-import { TASK_CENTER_MODULE } from './task-center-constants';
+import { clickKeys, TASK_CENTER_MODULE } from './task-center-constants';
 import {
   createTaskCenterStore,
   type TaskCenterDispatch,
@@ -18,6 +19,8 @@ import {
 import { type RedPocketItem } from './task-center-types';
 
 const loadPocket = () => import('../red-pocket/RedPocketShaking');
+
+const reports = createModuleReports({ module: TASK_CENTER_MODULE, exposeKeys: {}, clickKeys });
 
 /** The row of red pockets, one per reward step. */
 function RedPocketRow() {
@@ -30,8 +33,9 @@ function RedPocketRow() {
       .catch((error: unknown) => console.error('[task-center] red pockets', error));
   }, [dispatch]);
 
-  const tap = (item: RedPocketItem) => {
+  const tap = (item: RedPocketItem, index: number) => {
     const text = item.vctDetail[0]?.strDesc;
+    reports.reportClick('red_pocket_click', { int1: index + 1, int2: item.uThreshold, str1: text });
     if (text) KitToast.show({ text });
   };
 
@@ -51,7 +55,7 @@ function RedPocketRow() {
                 item={item}
                 index={index}
                 nextStep={nextStep}
-                handleClick={() => tap(item)}
+                handleClick={() => tap(item, index)}
               />
             ))}
           </View>
