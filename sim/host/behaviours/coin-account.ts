@@ -2,6 +2,7 @@ import { HostConfig } from '../../../platform/core/host-config';
 import type { NativeReply } from '../../../platform/plixo/native-host';
 import { PASS_PRODUCT_ID, SUBSCRIPTION_PATH } from '../../backend/routes/monthly-pass';
 import type { HostBehaviour } from '../behaviour';
+import { newPurchaseToken } from '../purchase-token';
 import type { SimHost } from '../sim-host';
 
 /**
@@ -28,7 +29,6 @@ export const SUBSCRIPTION_DELIVERY_FAILED = -3001;
 interface CoinAccountHostState {
   /** The callback of the history button now in the title bar. */
   navButton: ((reply: NativeReply) => void) | undefined;
-  subscriptions: number;
 }
 
 const states = new WeakMap<SimHost, CoinAccountHostState>();
@@ -36,7 +36,7 @@ const states = new WeakMap<SimHost, CoinAccountHostState>();
 function stateOf(host: SimHost): CoinAccountHostState {
   let state = states.get(host);
   if (!state) {
-    state = { navButton: undefined, subscriptions: 0 };
+    state = { navButton: undefined };
     states.set(host, state);
   }
   return state;
@@ -72,11 +72,9 @@ export const PASS_SUBSCRIPTION_PRODUCT = {
 } as const;
 
 async function subscribe(arg: unknown, host: SimHost): Promise<NativeReply> {
-  const state = stateOf(host);
-  state.subscriptions += 1;
   const productId =
     typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).productId : '';
-  const purchaseToken = `sim-sub-${host.getCookie('uid') || 'guest'}-${state.subscriptions}`;
+  const purchaseToken = newPurchaseToken('sub');
   try {
     const response = await host.http({
       method: 'POST',

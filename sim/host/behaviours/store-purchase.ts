@@ -3,6 +3,7 @@ import type { NativeReply } from '../../../platform/plixo/native-host';
 import { STORE_PRODUCTS } from '../../backend/fixtures';
 import { STORE_PURCHASE_PATH } from '../../backend/routes/store-purchase';
 import type { HostBehaviour } from '../behaviour';
+import { newPurchaseToken } from '../purchase-token';
 import type { SimHost } from '../sim-host';
 
 /**
@@ -36,7 +37,6 @@ export function storePurchaseResult(code: number): NativeReply {
 }
 
 interface HostStoreState {
-  purchases: number;
   /** Web views the page opened that are still open. */
   webViews: string[];
   webViewListeners: Set<(webViews: readonly string[]) => void>;
@@ -47,7 +47,7 @@ const states = new WeakMap<SimHost, HostStoreState>();
 function stateOf(host: SimHost): HostStoreState {
   let state = states.get(host);
   if (!state) {
-    state = { purchases: 0, webViews: [], webViewListeners: new Set() };
+    state = { webViews: [], webViewListeners: new Set() };
     states.set(host, state);
   }
   return state;
@@ -114,12 +114,10 @@ export function emitProductInfoChange(
 }
 
 async function deliver(arg: unknown, host: SimHost): Promise<NativeReply> {
-  const state = stateOf(host);
-  state.purchases += 1;
   const productId = field(arg, 'productId');
   const body = JSON.stringify({
     productId: typeof productId === 'string' ? productId : '',
-    purchaseToken: `sim-store-${host.getCookie('uid') || 'guest'}-${state.purchases}`,
+    purchaseToken: newPurchaseToken('store'),
   });
   try {
     const response = await host.http({
@@ -129,8 +127,10 @@ async function deliver(arg: unknown, host: SimHost): Promise<NativeReply> {
       body,
       withCredentials: true,
     });
-    const reply = JSON.parse(response.body) as { code?: unknown };
-    return storePurchaseResult(reply.code === 0 ? 0 : DELIVERY_FAILED_CODE);
+    const reply = JSON.parse(response.body) as { code?: unknown; data?: { credited?: unknown } };
+    // Only a sale the backend booked just now is delivered; anything else is not a new purchase.
+    const booked = reply.code === 0 && reply.data?.credited === true;
+    return storePurchaseResult(booked ? 0 : DELIVERY_FAILED_CODE);
   } catch {
     return storePurchaseResult(DELIVERY_FAILED_CODE);
   }
