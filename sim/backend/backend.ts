@@ -6,6 +6,7 @@ import {
   MAX_BODY_BYTES,
   REQUEST_ERRORS,
   WEBAPP_PREFIX,
+  WEB_HOST_PREFIX,
   apiRouteKey,
   exceedsBodyLimit,
   gatewayKey,
@@ -24,13 +25,15 @@ import type {
   SimResponse,
 } from './types';
 
-export { GATEWAY_PREFIX, LEGACY_PREFIX, MAX_BODY_BYTES, WEBAPP_PREFIX, gatewayKey };
+export {
+  GATEWAY_PREFIX,
+  LEGACY_PREFIX,
+  MAX_BODY_BYTES,
+  WEBAPP_PREFIX,
+  WEB_HOST_PREFIX,
+  gatewayKey,
+};
 export const COLLECTOR_PATH = '/tavelo/web/dc_report';
-/**
- * Requests to the app's own web hosts reach the backend under this prefix (from the simulator
- * page, which cannot send them to those hosts); the backend answers them by the rest of the path.
- */
-export const WEB_HOST_PREFIX = '/sim/web';
 
 /** Exchanges kept for the log and tests; older ones drop off. */
 export const EXCHANGE_WINDOW = 500;
@@ -106,6 +109,10 @@ export class SimBackend {
   /** Injects a fault into a route key ("gateway:tavelo.interface.ycoin/Ycoin/GetBalance", "collector"). */
   setFault(route: string, fault: RouteFault): void {
     this.faults.set(route, fault);
+  }
+
+  clearFault(route: string): void {
+    this.faults.delete(route);
   }
 
   clearFaults(): void {

@@ -3,6 +3,11 @@ import type { BackendReply } from './types';
 export const GATEWAY_PREFIX = '/api/protobuf/';
 export const WEBAPP_PREFIX = '/api/webapp/';
 export const LEGACY_PREFIX = '/api/legacy/';
+/**
+ * Requests to the app's own web hosts reach the backend under this prefix (from the simulator
+ * page, which cannot send them to those hosts); the backend answers them by the rest of the path.
+ */
+export const WEB_HOST_PREFIX = '/sim/web';
 
 /** Bodies above this many bytes are refused, as a real gateway refuses them. */
 export const MAX_BODY_BYTES = 1_000_000;

@@ -3,6 +3,7 @@ import type { NativeReply } from '../../../platform/plixo/native-host';
 import { PASS_PRODUCT_ID, SUBSCRIPTION_PATH } from '../../backend/routes/monthly-pass';
 import type { HostBehaviour } from '../behaviour';
 import { newPurchaseToken } from '../purchase-token';
+import { pressNavRightButton, setNavRightButton } from '../title-bar';
 import type { SimHost } from '../sim-host';
 
 /**
@@ -26,32 +27,7 @@ export const AD_EVENT_CLOSED = 2;
 export const AD_PLAY_MS = 1500;
 export const SUBSCRIPTION_DELIVERY_FAILED = -3001;
 
-interface CoinAccountHostState {
-  /** The callback of the history button now in the title bar. */
-  navButton: ((reply: NativeReply) => void) | undefined;
-}
-
-const states = new WeakMap<SimHost, CoinAccountHostState>();
-
-function stateOf(host: SimHost): CoinAccountHostState {
-  let state = states.get(host);
-  if (!state) {
-    state = { navButton: undefined };
-    states.set(host, state);
-  }
-  return state;
-}
-
-/** The user taps the history button of the title bar; false when the page set none. */
-export function pressNavRightButton(host: SimHost): boolean {
-  const state = stateOf(host);
-  const press = state.navButton;
-  if (!press) return false;
-  // A page answers a press by setting the button again (iOS); that setting waits for the next.
-  state.navButton = undefined;
-  press({ code: 0, msg: 'pressed' });
-  return true;
-}
+export { pressNavRightButton };
 
 export function emitAdStatus(host: SimHost, event: number): void {
   host.emit(AD_STATUS_EVENT, { event });
@@ -102,10 +78,7 @@ function playAd(_arg: unknown, host: SimHost): NativeReply {
 
 export const coinAccountBehaviour: HostBehaviour = {
   bridge: {
-    setnavrightbtn: (_arg, host) =>
-      new Promise<NativeReply>((resolve) => {
-        stateOf(host).navButton = resolve;
-      }),
+    setnavrightbtn: setNavRightButton,
     getSubscriptionInfo: () => ({ code: 0, data: [PASS_SUBSCRIPTION_PRODUCT] }),
     openSubscription: subscribe,
     orselReprovide: ok,

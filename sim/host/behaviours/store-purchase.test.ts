@@ -5,7 +5,7 @@ import { userStateOf, walletOf } from '../../backend/routes/ycoin';
 import { createSimHost, inProcess } from '..';
 import type { NativeReply } from '../../../platform/plixo/native-host';
 import type { SimHost } from '../sim-host';
-import { PAGE_RESUME_EVENT, emitProductInfoChange, storePurchaseResult } from './store-purchase';
+import { emitProductInfoChange, storePurchaseResult } from './store-purchase';
 
 function invoke(host: SimHost, command: string, arg: unknown = {}): Promise<NativeReply> {
   return new Promise((resolve) => host.invoke(command, arg, resolve));
@@ -48,16 +48,10 @@ describe('the simulated host store', () => {
     expect(coins(backend)).toBe(before + 90 + 45);
   });
 
-  it('shows the page again when a web view it opened closes, and sends price changes', async () => {
+  it('sends price changes', () => {
     const { host } = setupSim();
-    const resumed = vi.fn();
     const prices = vi.fn();
-    host.addListener(PAGE_RESUME_EVENT, resumed);
     host.addListener('onProductInfoChange', prices);
-    await invoke(host, 'closeWebview');
-    await invoke(host, 'webview', { url: 'http://localhost/sim/provider/P1' });
-    await invoke(host, 'closeWebview');
-    await vi.waitFor(() => expect(resumed).toHaveBeenCalledTimes(1));
     emitProductInfoChange(host, []);
     expect(prices).toHaveBeenCalledWith({ params: '{"productInfo":[]}' });
   });

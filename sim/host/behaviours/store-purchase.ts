@@ -3,12 +3,13 @@ import type { NativeReply } from '../../../platform/plixo/native-host';
 import { STORE_PRODUCTS } from '../../backend/fixtures';
 import { STORE_PURCHASE_PATH } from '../../backend/routes/store-purchase';
 import type { HostBehaviour } from '../behaviour';
+import { PAGE_RESUME_EVENT } from '../containers';
 import { newPurchaseToken } from '../purchase-token';
 import type { SimHost } from '../sim-host';
 
 /**
- * The host's side of the coin store: the phone store's products and purchases, the payment
- * platform, opening providers, and the page coming back.
+ * The host's side of the coin store: the phone store's products and purchases, and the page
+ * coming back. (Web views, providers' apps and the payment platform have behaviours of their own.)
  *
  * Every store result is reachable by scripting the next purchase, e.g.
  *   host.script('bridge:ycoinpayingw', { reply: storePurchaseResult(-2001) })
@@ -19,7 +20,7 @@ import type { SimHost } from '../sim-host';
  */
 
 /** What the phone's store says for a result code (the host passes it on as `message`). */
-const STORE_MESSAGES: Readonly<Record<number, string>> = {
+export const STORE_MESSAGES: Readonly<Record<number, string>> = {
   0: 'ok',
   [-1]: 'general error',
   [-4]: 'network error',
@@ -27,30 +28,13 @@ const STORE_MESSAGES: Readonly<Record<number, string>> = {
   [-3001]: 'delivery failed',
 };
 
+export { PAGE_RESUME_EVENT };
 export const DELIVERY_FAILED_CODE = -3001;
-export const PAGE_RESUME_EVENT = 'onTaveloResume';
 export const PRODUCT_INFO_EVENT = 'onProductInfoChange';
 
 /** The answer record of a store purchase with this result code. */
 export function storePurchaseResult(code: number): NativeReply {
   return { code, message: STORE_MESSAGES[code] ?? `store error ${code}` };
-}
-
-interface HostStoreState {
-  /** Web views the page opened that are still open. */
-  webViews: string[];
-  webViewListeners: Set<(webViews: readonly string[]) => void>;
-}
-
-const states = new WeakMap<SimHost, HostStoreState>();
-
-function stateOf(host: SimHost): HostStoreState {
-  let state = states.get(host);
-  if (!state) {
-    state = { webViews: [], webViewListeners: new Set() };
-    states.set(host, state);
-  }
-  return state;
 }
 
 function field(arg: unknown, name: string): unknown {
@@ -72,37 +56,6 @@ export function storeProductList(host: SimHost): Record<string, unknown>[] {
 /** The page is shown again (back from a provider, from the background). */
 export function emitPageResume(host: SimHost): void {
   host.emit(PAGE_RESUME_EVENT, {});
-}
-
-/** Addresses of the web views the page opened that are still open, oldest first. */
-export function openWebViews(host: SimHost): readonly string[] {
-  return [...stateOf(host).webViews];
-}
-
-/** Follows the web views the page opens and closes (the simulator draws the top one). */
-export function onWebViewsChange(
-  host: SimHost,
-  listener: (webViews: readonly string[]) => void,
-): () => void {
-  const { webViewListeners } = stateOf(host);
-  webViewListeners.add(listener);
-  return () => webViewListeners.delete(listener);
-}
-
-function webViewsChanged(host: SimHost): void {
-  const state = stateOf(host);
-  for (const listener of [...state.webViewListeners]) listener([...state.webViews]);
-}
-
-/**
- * The top web view closes, as the host's back from it does, and the page is shown again. Gives
- * false when none is open.
- */
-export function closeWebView(host: SimHost): boolean {
-  if (stateOf(host).webViews.pop() === undefined) return false;
-  webViewsChanged(host);
-  setTimeout(() => emitPageResume(host), 0);
-  return true;
 }
 
 /** The store's prices changed; the host sends the whole list as JSON text. */
@@ -139,30 +92,13 @@ async function deliver(arg: unknown, host: SimHost): Promise<NativeReply> {
 const ok = (): NativeReply => ({ code: 0, msg: 'ok' });
 
 export const storePurchaseBehaviour: HostBehaviour = {
-  native: {
-    // Older apps hand an address to another app through this module.
-    'ZQInterfaceModule.schema': ok,
-  },
   bridge: {
     getProductInfo: (_arg, host) => ({ code: 0, ret: 0, productInfo: storeProductList(host) }),
     ycoinpayingw: deliver,
     backpress: ok,
-    orselbuy: ok,
     refreshOpenKey: (_arg, host) => {
       const uid = host.getCookie('uid');
       return { code: 0, uid, openkey: `sim-openkey-${uid}-${Date.now()}` };
-    },
-    invokeIntent: ok,
-    webview: (arg, host) => {
-      const url = field(arg, 'url');
-      stateOf(host).webViews.push(typeof url === 'string' ? url : '');
-      webViewsChanged(host);
-      return ok();
-    },
-    // Closing a web view the page opened shows the page again.
-    closeWebview: (_arg, host) => {
-      closeWebView(host);
-      return ok();
     },
   },
 };

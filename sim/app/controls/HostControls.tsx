@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import type { SimHost } from '../../host';
+import {
+  AD_SEQUENCES,
+  sendAdSequence,
+  sendBack,
+  sendHostEvent,
+  sendRefreshProject,
+  setPageVisible,
+  type AdSequence,
+} from '../host-events';
+import { clearUserStorage, userStorageKeys } from '../user-storage';
+
+interface Props {
+  host: SimHost;
+}
+
+/**
+ * Host events the modules hear ("refreshproject", the page hidden and shown again, ad status
+ * sequences, the system back, any other by name) and the host's local storage of the user.
+ */
+export function HostControls({ host }: Props) {
+  const [sequence, setSequence] = useState<AdSequence>('opened, closed (Discover: 1, 4)');
+  const [name, setName] = useState('');
+  const [payload, setPayload] = useState('');
+  const [note, setNote] = useState('');
+  const [keys, setKeys] = useState(0);
+  const uid = host.getCookie('uid');
+
+  useEffect(() => {
+    const count = (): void => setKeys(userStorageKeys(window.localStorage, uid).length);
+    count();
+    // Modules write whenever they like; the count is read again now and then.
+    const timer = setInterval(count, 1000);
+    return () => clearInterval(timer);
+  }, [uid]);
+
+  // An ad sequence still playing stops with the host it was sent to.
+  const stopAd = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopAd.current(), [host]);
+
+  return (
+    <fieldset className="dev" data-testid="host-controls">
+      <legend>Host events</legend>
+      <button
+        type="button"
+        data-testid="event-refreshproject"
+        onClick={() => sendRefreshProject(host)}
+      >
+        refreshproject
+      </button>
+      <button
+        type="button"
+        data-testid="event-page-hidden"
+        onClick={() => setPageVisible(host, false)}
+      >
+        Page hidden
+      </button>
+      <button
+        type="button"
+        data-testid="event-page-visible"
+        onClick={() => setPageVisible(host, true)}
+      >
+        Page visible
+      </button>
+      <button type="button" data-testid="event-back" onClick={() => sendBack(host)}>
+        Back
+      </button>
+      <label>
+        Ad status
+        <select
+          data-testid="event-ad-sequence"
+          value={sequence}
+          onChange={(event) => setSequence(event.target.value as AdSequence)}
+        >
+          {Object.keys(AD_SEQUENCES).map((item) => (
+            <option key={item}>{item}</option>
+          ))}
+        </select>
+      </label>
+      <button
+        type="button"
+        data-testid="event-ad-send"
+        onClick={() => {
+          stopAd.current();
+          stopAd.current = sendAdSequence(host, sequence);
+        }}
+      >
+        Send ad status
+      </button>
+      <input
+        data-testid="event-name"
+        aria-label="Event name"
+        placeholder="event name"
+        value={name}
+        onChange={(event) => setName(event.target.value)}
+      />
+      <input
+        data-testid="event-payload"
+        aria-label="Event payload"
+        placeholder='payload JSON, e.g. {"a":1}'
+        value={payload}
+        onChange={(event) => setPayload(event.target.value)}
+      />
+      <button
+        type="button"
+        data-testid="event-send"
+        onClick={() => {
+          const sent = sendHostEvent(host, name, payload);
+          setNote(sent.ok ? `sent ${name.trim()}` : sent.error);
+        }}
+      >
+        Send event
+      </button>
+      {note ? <output className="control-note">{note}</output> : null}
+      <p className="storage-line">
+        Storage of {uid || 'the guest'}: <span data-testid="storage-count">{keys}</span> keys
+      </p>
+      <button
+        type="button"
+        data-testid="storage-clear"
+        onClick={() => {
+          clearUserStorage(window.localStorage, uid);
+          setKeys(0);
+        }}
+      >
+        Clear storage
+      </button>
+    </fieldset>
+  );
+}
