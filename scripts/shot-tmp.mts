@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { simulatorViteConfig } from '../sim/dev-config';
+const server = await createServer(simulatorViteConfig(0));
+await server.listen();
+const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+await page.goto(origin + '/' + (process.argv[2] ?? ''));
+await page.waitForTimeout(4000);
+await page.screenshot({ path: '/tmp/shot.png' });
+console.log(page.url());
+await browser.close();
+await server.close();
