@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { LogKind, LogRow } from './use-sim-log';
 
 interface Props {
@@ -37,6 +37,14 @@ export function LogPanel({ rows, onClear, sessions }: Props) {
   );
   const visible = [...rows].sort((a, b) => a.seq - b.seq).filter((row) => shownKinds.has(row.kind));
 
+  // The newest line stays in sight while the reader is at the end; scrolled up, the view stays.
+  const list = useRef<HTMLOListElement>(null);
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && atEnd.current) element.scrollTop = element.scrollHeight;
+  });
+
   return (
     <section className="log" aria-label="Host log">
       <header className="log-head">
@@ -63,7 +71,15 @@ export function LogPanel({ rows, onClear, sessions }: Props) {
           Clear
         </button>
       </header>
-      <ol className="log-rows" data-testid="log">
+      <ol
+        className="log-rows"
+        data-testid="log"
+        ref={list}
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          atEnd.current = element.scrollHeight - element.scrollTop - element.clientHeight < 40;
+        }}
+      >
         {visible.map((row, index) => (
           <Fragment key={row.key}>
             {index === 0 || visible[index - 1]?.generation !== row.generation ? (
