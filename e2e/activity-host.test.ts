@@ -39,6 +39,28 @@ describeBrowser('the simulated host of the activity modules', () => {
     expect(errors).toEqual([]);
   });
 
+  it('host events from the page reach the module: a project refresh and the page shown again', async () => {
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'game-center');
+    const phone = page.getByTestId('phone-screen');
+    await phone.getByTestId('battle-game-row').waitFor();
+    const sent = (ending: string) =>
+      onHost<number>(
+        page,
+        `return host.calls('http').filter((e) => e.name.endsWith(${JSON.stringify(ending)})).length;`,
+      );
+
+    const feeds = await sent('/GetModuleItems');
+    await page.getByTestId('event-refreshproject').click();
+    await expect.poll(() => sent('/GetModuleItems')).toBeGreaterThan(feeds);
+
+    const balances = await sent('/Ycoin/GetBalance');
+    await page.getByTestId('event-page-hidden').click();
+    await page.getByTestId('event-page-visible').click();
+    await expect.poll(() => sent('/Ycoin/GetBalance')).toBeGreaterThan(balances);
+    expect(errors).toEqual([]);
+  });
+
   it('a page that closes itself shows that it closed, and opens again', async () => {
     const { page, errors } = await session.newPage();
     await openModule(page, 'signin-reward-pop');

@@ -15,6 +15,18 @@ interface Props {
   host: SimHost;
 }
 
+/** One press, one host event (or the page's visibility change). */
+const EVENT_BUTTONS = [
+  { id: 'refreshproject', label: 'refreshproject', send: sendRefreshProject },
+  { id: 'page-hidden', label: 'Page hidden', send: (host: SimHost) => setPageVisible(host, false) },
+  {
+    id: 'page-visible',
+    label: 'Page visible',
+    send: (host: SimHost) => setPageVisible(host, true),
+  },
+  { id: 'back', label: 'Back', send: sendBack },
+] as const;
+
 /**
  * Host events the modules hear ("refreshproject", the page hidden and shown again, ad status
  * sequences, the system back, any other by name) and the host's local storage of the user.
@@ -42,30 +54,11 @@ export function HostControls({ host }: Props) {
   return (
     <fieldset className="dev" data-testid="host-controls">
       <legend>Host events</legend>
-      <button
-        type="button"
-        data-testid="event-refreshproject"
-        onClick={() => sendRefreshProject(host)}
-      >
-        refreshproject
-      </button>
-      <button
-        type="button"
-        data-testid="event-page-hidden"
-        onClick={() => setPageVisible(host, false)}
-      >
-        Page hidden
-      </button>
-      <button
-        type="button"
-        data-testid="event-page-visible"
-        onClick={() => setPageVisible(host, true)}
-      >
-        Page visible
-      </button>
-      <button type="button" data-testid="event-back" onClick={() => sendBack(host)}>
-        Back
-      </button>
+      {EVENT_BUTTONS.map(({ id, label, send }) => (
+        <button key={id} type="button" data-testid={`event-${id}`} onClick={() => send(host)}>
+          {label}
+        </button>
+      ))}
       <label>
         Ad status
         <select
