@@ -35,7 +35,8 @@ function today(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
-function grantsOf(ledger: AdLedger, placement: string): Set<string> {
+/** Today's granted report ids of one placement (only the current day is kept). */
+export function grantsOf(ledger: AdLedger, placement: string): Set<string> {
   let days = ledger.grants.get(placement);
   if (!days) {
     days = new Map();

@@ -30,6 +30,11 @@ describe('Discover pieces routes', () => {
     expect(await gameCoins(backend)).toBe(before + AD_AWARD_NUM);
     for (let show = 1; show < DAILY_AD_AWARDS; show++) await claim(backend, `17000000${show}0`);
     expect(await claim(backend, '1800000000')).toMatchObject({ code: 1, subcode: -18109 });
+    // A made-up placement is no way round the user's cap.
+    expect(await claim(backend, '1800000001', { strAdAppId: 'made-up' })).toMatchObject({
+      code: 1,
+      subcode: -18109,
+    });
     expect(await gameCoins(backend)).toBe(before + DAILY_AD_AWARDS * AD_AWARD_NUM);
   });
 
