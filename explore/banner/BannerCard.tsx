@@ -127,6 +127,7 @@ export function BannerCard({
         bannerReportFields(page, index, { ...card, loginSource: loginSource() }),
       );
     } catch (error) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.error(`banner jump err:${error instanceof Error ? error.message : String(error)}`);
     }
     const jump = jumpUrlOf(page);
@@ -135,6 +136,7 @@ export function BannerCard({
 
   const onPictureError = (event: ImageErrorEvent | undefined) => {
     if (!event) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log('onError: e is empty');
       return;
     }
@@ -142,6 +144,7 @@ export function BannerCard({
     errorTimer.current = setTimeout(() => {
       errorTimer.current = undefined;
       const key = renderErrorKey(typeof event.errorURL === 'string' ? event.errorURL : '');
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log(key);
       reportBannerRenderError(key).catch((error: unknown) =>
         exploreLog.error('banner render error not reported', error),

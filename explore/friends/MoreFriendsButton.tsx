@@ -27,6 +27,7 @@ export function MoreFriendsButton() {
     reportExpose('friend_more_expose');
   }, []);
   const onClick = () => {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('more click handler...');
     reportClick('friend_more_click');
     openWebView(allFriendsAddress()).catch((error: unknown) =>
@@ -35,6 +36,7 @@ export function MoreFriendsButton() {
     noteFeedLeave();
   };
   const onLongClick = () => {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('from cacheVdomList===');
     runDiagnostics({}, {});
   };

@@ -17,6 +17,9 @@ import {
   type TaskCenterRootState,
 } from './task-center-store';
 import { type RedPocketItem } from './task-center-types';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('task-center');
 
 const loadPocket = () => import('../red-pocket/RedPocketShaking');
 
@@ -28,9 +31,7 @@ function RedPocketRow() {
   const { steps, nextStep } = useStoreSelector((state: TaskCenterRootState) => state.redPocket);
 
   useEffect(() => {
-    dispatch.redPocket
-      .getRedPockets()
-      .catch((error: unknown) => console.error('[task-center] red pockets', error));
+    dispatch.redPocket.getRedPockets().catch((error: unknown) => log.error('red pockets', error));
   }, [dispatch]);
 
   const tap = (item: RedPocketItem, index: number) => {
