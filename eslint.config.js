@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import boundaries from './eslint-rules/boundaries.js';
+import boundaries, { SYSTEM } from './eslint-rules/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'eslint.config.js', 'eslint-rules/*.js'] },
@@ -32,6 +32,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // System code logs through the platform's logger (platform/core/log.ts), never the console.
+    files: SYSTEM.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Tests may poke at loosely typed fixtures.

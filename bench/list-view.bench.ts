@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { findChromium, launchChromium, startSimulator } from '../e2e/harness';
+import { mean, p95, phoneElements, scrollFrames } from './scroll-frames';
 
 // Mounts the gallery's 10,000-row list in Chromium, once in the list view and once with every
 // row drawn in a plain scroll view, then scrolls each for a fixed number of frames. Prints the
@@ -40,33 +41,14 @@ async function measure(page: Page, origin: string, plain: boolean): Promise<Resu
     await page.getByText('Row 0', { exact: true }).waitFor();
     mountMs = Date.now() - started;
   }
-  const count = () =>
-    page.evaluate(
-      () =>
-        document.querySelector('[data-testid="phone-screen"]')?.querySelectorAll('*').length ?? 0,
-    );
-  const elements = await count();
-  // Written as text: the bench runner's compiler would add helpers the page does not have.
-  const frames = await page.evaluate<number[]>(`new Promise((resolve) => {
-    const element = document.querySelector('[data-testid="${testId}"]');
-    const times = [];
-    let last = performance.now();
-    function tick(now) {
-      times.push(now - last);
-      last = now;
-      element.scrollTop += ${STEP_PX};
-      if (times.length < ${FRAMES}) requestAnimationFrame(tick);
-      else resolve(times.slice(1));
-    }
-    requestAnimationFrame(tick);
-  })`);
-  const sorted = [...frames].sort((a, b) => a - b);
+  const elements = await phoneElements(page);
+  const { times: frames } = await scrollFrames(page, `[data-testid="${testId}"]`, FRAMES, STEP_PX);
   return {
     mountMs,
     elements,
-    elementsAfterScroll: await count(),
-    meanFrameMs: frames.reduce((sum, time) => sum + time, 0) / frames.length,
-    p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    elementsAfterScroll: await phoneElements(page),
+    meanFrameMs: mean(frames),
+    p95FrameMs: p95(frames),
     longFrames: frames.filter((time) => time > 20).length,
   };
 }

@@ -1,37 +1,256 @@
 import { expect, it } from 'vitest';
-import { describeBrowser, onHost, openModule, simulatorSession, WIDE_VIEWPORT } from './harness';
+import { LANGUAGES } from '../platform/core/language';
+import {
+  describeBrowser,
+  drag,
+  onHost,
+  openModule,
+  simulatorSession,
+  WIDE_VIEWPORT,
+} from './harness';
+import { type Locator, type Page } from 'playwright-core';
 
 const FEED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/GetFeed';
+
+/** The feed page requests the host has sent for one tab, in order. */
+function feedRequests(page: Page, tab: string): Promise<Record<string, unknown>[]> {
+  return onHost(
+    page,
+    `return host.calls('http', ${JSON.stringify(FEED_PATH)})
+      .map((entry) => entry.arg.payload)
+      .filter((payload) => payload.tab === ${JSON.stringify(tab)});`,
+  );
+}
+
+async function scrollToEnd(page: Page, tab: string): Promise<void> {
+  const list = page.getByTestId(`explore-feed-${tab}`).getByTestId('explore-feed-list');
+  for (let step = 0; step < 12; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(60);
+  }
+}
 
 describeBrowser('Discover feed in the simulator', () => {
   const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
-  it('opens on the recommend feed, scrolls to load more rows, and a card tap enters the room', async () => {
+  it('loads a tab when it is chosen, pages and refreshes it, switches country and enters history rooms', async () => {
     const { page, errors } = await session.newPage();
     await openModule(page, 'explore');
-    const feed = page.getByTestId('explore-feed-RECOMMEND');
-    await feed.getByTestId('feed-room-card').first().waitFor();
-    await page.screenshot({ path: '/tmp/scratch/explore-1.png' });
-    const pages = () =>
-      onHost<number>(page, `return host.calls('http', ${JSON.stringify(FEED_PATH)}).length;`);
-    const before = await pages();
-    const list = feed.getByTestId('explore-feed-list');
-    for (let step = 0; step < 10; step++) {
-      await list.hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
+    await page
+      .getByTestId('explore-feed-RECOMMEND')
+      .getByTestId('feed-room-card')
+      .first()
+      .waitFor();
+    expect(await feedRequests(page, 'KTV')).toEqual([]);
+
+    await page.getByTestId('explore-tab-KTV').click();
+    const ktv = page.getByTestId('explore-feed-KTV');
+    await ktv.getByTestId('feed-room-card').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await feedRequests(page, 'KTV')).toEqual([{ tab: 'KTV', passback: '' }]);
+
+    await scrollToEnd(page, 'KTV');
+    await expect
+      .poll(async () => (await feedRequests(page, 'KTV')).map((payload) => payload.passback))
+      .toContain('2');
+    await page.screenshot({ path: '/tmp/scratch/explore-ktv.png' });
+
+    // A pull from the top loads the first page again.
+    const list = ktv.getByTestId('explore-feed-list');
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(100);
+    const before = (await feedRequests(page, 'KTV')).length;
+    await drag(page, list, 0, 320, 16);
+    await expect
+      .poll(async () => (await feedRequests(page, 'KTV')).slice(before))
+      .toEqual([{ tab: 'KTV', passback: '' }]);
+
+    await page.getByTestId('explore-tab-LIVE').click();
+    const live = page.getByTestId('explore-feed-LIVE');
+    await live.getByTestId('country-button').first().waitFor();
+    await live.getByRole('button', { name: 'Malaysia' }).or(live.getByLabel('Malaysia')).click();
+    await expect
+      .poll(async () => (await feedRequests(page, 'LIVE')).at(-1))
+      .toEqual({ tab: 'LIVE', passback: '', country_id: 60 });
+    await live.getByText('Malaysia Live 101').waitFor();
+
+    await page.getByTestId('explore-tab-HISTORY').click();
+    const row = page.getByTestId('explore-feed-HISTORY').getByTestId('history-item').first();
+    await row.click();
+    await expect
+      .poll(() =>
+        onHost<unknown[]>(
+          page,
+          "return host.calls('action', 'ktvroom').map((entry) => entry.arg.data.roomid);",
+        ),
+      )
+      .toEqual(['9100']);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens in every language and theme, with the Vietnamese and Arabic texts', async () => {
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'explore');
+    const bar = page.getByTestId('explore-tab-bar');
+    for (const theme of ['light', 'dark']) {
+      await page.getByLabel('Theme').selectOption(theme);
+      for (const lang of Object.keys(LANGUAGES)) {
+        await page.getByLabel('Language').selectOption(lang);
+        await page
+          .getByTestId('explore-feed-RECOMMEND')
+          .getByTestId('feed-room-card')
+          .first()
+          .waitFor();
+        if (lang === 'vi') await expect.poll(() => bar.textContent()).toContain('ĐỀ XUẤT');
+        if (lang === 'ar') await expect.poll(() => bar.textContent()).toContain('مقترح');
+        if (lang === 'vi' && theme === 'dark') {
+          await page.screenshot({ path: '/tmp/scratch/explore-vi-dark.png' });
+        }
+      }
     }
-    await expect.poll(pages).toBeGreaterThan(before);
-    await page.screenshot({ path: '/tmp/scratch/explore-2.png' });
-    await feed.getByTestId('feed-room-card').first().click();
+    expect(errors).toEqual([]);
+  });
+});
+
+const EXPOSED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/ReportExposedRooms';
+
+interface Sent {
+  at: number;
+  ids: string[];
+}
+
+function exposedRooms(page: Page): Promise<Sent[]> {
+  return onHost(
+    page,
+    `return host.calls('http', ${JSON.stringify(EXPOSED_PATH)})
+      .map((entry) => ({ at: entry.at, ids: entry.arg.payload.room_ids }));`,
+  );
+}
+
+function businessKeys(page: Page, key: string): Promise<number> {
+  return onHost(
+    page,
+    `return host.calls('native', 'TaveloReport.report').filter((entry) => entry.arg.key === ${JSON.stringify(key)}).length;`,
+  );
+}
+
+/**
+ * A quick flick: the finger moves `dy` within about 15 ms and lets go, so the list flings (sent
+ * from the page itself in one go, as moves sent one by one come too far apart for a flick).
+ */
+async function flick(target: Locator, dy: number): Promise<void> {
+  await target.evaluate((element, distance) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const send = (type: string, offset: number) =>
+      element.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+          clientX: x,
+          clientY: y + offset,
+          buttons: type === 'pointerup' ? 0 : 1,
+        }),
+      );
+    send('pointerdown', 0);
+    for (let step = 1; step <= 4; step++) {
+      const until = Date.now() + 5;
+      while (Date.now() < until) {
+        // The finger keeps moving: no frame is drawn in between.
+      }
+      send('pointermove', (distance * step) / 4);
+    }
+    send('pointerup', distance);
+  }, dy);
+}
+
+describeBrowser('Discover feed exposure in the simulator', () => {
+  const session = simulatorSession({ viewport: WIDE_VIEWPORT });
+
+  it('reports the rooms that scroll into view once, 100 ms later, and nothing during a fling', async () => {
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'explore');
+    await page.getByTestId('explore-tab-KTV').click();
+    const list = page.getByTestId('explore-feed-KTV').getByTestId('explore-feed-list');
+    await list.getByTestId('feed-room-card').first().waitFor();
+    await expect.poll(async () => (await exposedRooms(page)).length).toBe(1);
+    const [first] = await exposedRooms(page);
+
+    // One wheel step brings new rows into view: their rooms go out in one report.
+    const scrolledAt = await page.evaluate(() => Date.now());
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await expect.poll(async () => (await exposedRooms(page)).length).toBe(2);
+    await page.waitForTimeout(400);
+    const afterWheel = await exposedRooms(page);
+    expect(afterWheel).toHaveLength(2);
+    const wheel = afterWheel[1] as Sent;
+    expect(wheel.at - scrolledAt).toBeGreaterThanOrEqual(100);
+    expect(wheel.at - scrolledAt).toBeLessThan(600);
+    expect(wheel.ids.filter((id) => first?.ids.includes(id))).toEqual([]);
+
+    // A fling: rows it passes send no records; its end looks at the viewport once.
+    const rowRecords = await businessKeys(page, 'explore_ktv_item_expose');
+    const top = () => list.evaluate((element) => element.scrollTop);
+    const startTop = await top();
+    await flick(list, -80);
+    await page.waitForTimeout(2500);
+    const flung = (await top()) - startTop;
+    const added = (await businessKeys(page, 'explore_ktv_item_expose')) - rowRecords;
+    // Some five rows went by; only a row the finger's own short move brought in before the
+    // release may have been reported.
+    expect(flung).toBeGreaterThan(600);
+    expect(added).toBeLessThanOrEqual(2);
+    const afterFling = await exposedRooms(page);
+    expect(afterFling.length).toBeGreaterThan(2);
+    for (const sent of afterFling) expect(new Set(sent.ids).size).toBe(sent.ids.length);
+
+    // The row records reach the collector; the backend kept each report's ids.
+    await expect
+      .poll(() =>
+        page.evaluate(() => fetch('/api/sim/explore/exposed-rooms').then((reply) => reply.json())),
+      )
+      .toMatchObject({ batches: afterFling.map((sent) => sent.ids) });
+    await page.screenshot({ path: '/tmp/scratch/explore-exposure.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the friends page from More, guides a new user until back, and grades the device once', async () => {
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'explore');
+    const deviceAsked = () =>
+      onHost<number>(page, "return host.calls('action', 'getDeviceInfo').length;");
+    await expect.poll(deviceAsked).toBe(1);
+    await page.getByTestId('explore-tab-KTV').click();
+    await page.getByTestId('explore-tab-LIVE').click();
+    await page.getByTestId('explore-tab-RECOMMEND').click();
+    expect(await deviceAsked()).toBe(1);
+    const more = page.getByTestId('friends-more');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
     await expect
       .poll(() =>
         onHost<string[]>(
           page,
-          `return host.calls('action', 'ktvroom').map((e) => e.arg.data.roomid);`,
+          "return host.calls('action', 'webview').map((entry) => entry.arg.data.url);",
         ),
       )
-      .toHaveLength(1);
+      .toEqual([expect.stringContaining('explore-friends')]);
+
+    await page.evaluate(() => fetch('/api/sim/explore/new-user?on=1'));
+    await page.getByTestId('module-picker').selectOption('platform_gallery');
+    await page.getByTestId('module-picker').selectOption('explore');
+    const mask = page.getByTestId('guide-mask');
+    await mask.waitFor();
+    await expect(page.getByText('Tap to join').isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: '/tmp/scratch/explore-guide.png' });
+    await onHost(page, "host.emit('hardwareBackPress'); return true;");
+    await mask.waitFor({ state: 'detached' });
+    expect(await businessKeys(page, 'explore_guide_mask_click')).toBe(1);
     expect(errors).toEqual([]);
   });
 });

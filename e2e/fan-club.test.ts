@@ -78,9 +78,11 @@ describeBrowser('fan club in the simulator', () => {
     await expect.poll(() => page.getByTestId('fan-club-name').textContent()).toBe('Mira Fans');
     // The dialog comes with a part loaded on demand; the control's event opens it once it is there.
     const input = page.getByTestId('fan-club-name-input');
+    await page.getByTestId('event-name').fill('FAN_EDIT_DIALOG_SHOW');
+    await page.getByTestId('event-payload').fill('"Mira Fans"');
     await expect
       .poll(async () => {
-        await page.getByTestId('emit-fan-edit-dialog').click();
+        await page.getByTestId('event-send').click();
         return input.count();
       })
       .toBe(1);

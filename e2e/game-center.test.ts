@@ -134,7 +134,7 @@ describeBrowser('game center in the simulator', () => {
     await closeOverlays(phone);
     expect(await reports(page, 'tutorial#exposure')).toHaveLength(1);
 
-    await page.getByTestId('clear-storage').click();
+    await page.getByTestId('storage-clear').click();
     await phone.getByTestId('tutorial-overlay').waitFor();
     // Shown again in the same run of the page: its exposure went out the first time only.
     expect(await reports(page, 'tutorial#exposure')).toEqual([]);

@@ -77,10 +77,9 @@ describeBrowser('game coins in the simulator', () => {
     expect(await phone.getByTestId('insufficient-coins-pop').count()).toBe(0);
     expect(await phone.getByTestId('game-exchange-sheet').count()).toBe(0);
 
-    // The host opens that address as the purchase sheet over the game.
-    const address = new URL((await page.getByTestId('web-view-url').textContent()) ?? '');
-    await setPageParams(page, address.search.slice(1));
-    await phone.getByTestId('purchase-sheet-page').waitFor();
+    // The host opens that address as the purchase sheet over the game; the half page has closed.
+    await page.getByTestId('web-view-app').getByTestId('purchase-sheet-page').waitFor();
+    await expect.poll(() => phone.getByTestId('page-closed').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

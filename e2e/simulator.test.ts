@@ -24,7 +24,8 @@ describeBrowser('simulator page', () => {
 
   it('shows the module picker and logs the GetBalance request with its reply', async () => {
     const { page, errors } = await session.newPage();
-    await page.goto('/');
+    // The view gallery sends no request of its own.
+    await page.goto('/?module=platform_gallery');
     await expect.poll(() => page.getByTestId('module-picker').count()).toBe(1);
 
     await page.getByTestId('get-balance').click();
@@ -41,7 +42,8 @@ describeBrowser('simulator page', () => {
 
   it('starts a guest session whose balance request carries no user', async () => {
     const { page } = await session.newPage();
-    await page.goto('/');
+    // The top-up app would log a guest in as a visitor: the gallery leaves the guest as it is.
+    await page.goto('/?module=platform_gallery');
     await page.getByText('Signed in (off: guest)').click();
     await page.getByTestId('get-balance').click();
     await expect

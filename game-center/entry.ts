@@ -1,4 +1,5 @@
-import { Plixo, type AppRegistration } from '../platform/plixo';
+import { registerActivityModule } from '../platform/main-bundle';
+import { type AppRegistration } from '../platform/plixo';
 import { setAnimationViewWarning } from '../runtime/ui-kit';
 import { GameCenterPage } from './main-bundle/GameCenterPage';
 import { GAME_CENTER_MODULE } from './main-bundle/settings';
@@ -7,9 +8,7 @@ import { GAME_CENTER_MODULE } from './main-bundle/settings';
 export function GameCenterAppEntry(): AppRegistration {
   // This build says in the console why an animation is not drawn on an older app.
   setAnimationViewWarning(true);
-  const registration: AppRegistration = { appName: GAME_CENTER_MODULE, entryPage: GameCenterPage };
-  Plixo.regist(registration);
-  return registration;
+  return registerActivityModule(GAME_CENTER_MODULE, GameCenterPage);
 }
 
 GameCenterAppEntry();

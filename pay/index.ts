@@ -9,3 +9,7 @@ export { ErrorBoundary, ErrorApology } from './shell/widgets/ErrorBoundary';
 export { type TranslationTable } from './shell/i18n/translation-table';
 export { legacyRequest } from './store/requests/legacy-request';
 export { LEGACY_COMMANDS } from './store/requests/request-settings';
+export { registerNativeApp, NATIVE_APP_RENDER_CONFIG } from './shell/app/native-app';
+export { TranslatedRootPage } from './shell/app/TranslatedRootPage';
+export { hintReducer, UPDATE_HINT, type HintState } from './shell/app/hint-reducer';
+export { cachedTitle, initTitle } from './shell/app/route-title';

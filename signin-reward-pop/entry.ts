@@ -1,12 +1,11 @@
-import { Plixo, type AppRegistration } from '../platform/plixo';
+import { registerActivityModule } from '../platform/main-bundle';
+import { type AppRegistration } from '../platform/plixo';
 import { SIGNIN_MODULE } from './main-bundle/signin-constants';
 import { SigninRewardApp } from './main-bundle/SigninRewardApp';
 
 /** Registers the sign-in reward module with the framework under its folder name. */
 export function SigninRewardAppEntry(): AppRegistration {
-  const registration: AppRegistration = { appName: SIGNIN_MODULE, entryPage: SigninRewardApp };
-  Plixo.regist(registration);
-  return registration;
+  return registerActivityModule(SIGNIN_MODULE, SigninRewardApp);
 }
 
 SigninRewardAppEntry();

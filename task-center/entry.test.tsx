@@ -19,7 +19,7 @@ describe('task-center entry', () => {
   it("draws the backend's row of shaking pockets and stops them when it goes", async () => {
     vi.useFakeTimers();
     const { host } = setupSim();
-    const { unmount } = render(<TaskCenterApp />);
+    const { unmount } = render(<TaskCenterApp params={{}} />);
     // The pocket part loads on demand.
     await act(async () => {
       for (let turn = 0; turn < 40; turn++) await Promise.resolve();
@@ -30,6 +30,11 @@ describe('task-center entry', () => {
     expect(pockets).toHaveLength(12);
     fireEvent.click(pockets[5] as HTMLElement);
     expect(KitToast.current()?.text).toBe('+120');
+    const clicks = host
+      .calls('native', 'TaveloReport.report')
+      .map((entry) => entry.arg as { key: string; fields: Record<string, unknown> })
+      .filter((record) => record.key === 'task_center#red_pocket#click');
+    expect(clicks.map((record) => record.fields)).toEqual([{ int1: 6, int2: 60, str1: '+120' }]);
 
     act(() => KitToast.hide());
     unmount();

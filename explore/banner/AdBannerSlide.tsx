@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AssetImage,
   designPx,
@@ -15,14 +15,19 @@ import { type ExploreDispatch } from '../main-bundle/explore-store';
 import {
   AD_STATUS_EVENT,
   AdAwardType,
+  AdStatusCode,
   claimAdAward,
+  joinAdPlacement,
+  ownsAdPlacement,
+  takeAdPlacement,
   newAdShowId,
   showRewardedAd,
   type RewardedAdOffer,
 } from '../main-bundle/rewarded-ad';
+import { exploreLog } from '../main-bundle/explore-log';
 
-/** `event` of "admob.changestatus". */
-export const AdStatus = { OPENED: 1, CLOSED: 4, NO_AD: 5, CLICKED: 6 } as const;
+/** `event` of "admob.changestatus" (the table the top-up app reads too). */
+export const AdStatus = AdStatusCode;
 /** `from_page` of the slide's ad records. */
 export const AD_FROM_PAGE = '1394';
 export const AD_SHOW_TYPE = 1;
@@ -108,12 +113,17 @@ export function AdBannerSlide({
     latest.current = { admobID, uAwardNum, eAwardType, uInsertBannerPosition, dispatch };
   });
 
+  const [self] = useState(() => ({}));
+  useEffect(() => joinAdPlacement(admobID, self), [admobID, self]);
+
   useEffect(() => {
     const onStatus = (payload: unknown) => {
-      console.log('[explore] admob status', payload);
+      exploreLog.info('admob status', payload);
       const status = statusOf(payload);
       if (!status) return;
       const offer = latest.current;
+      // Of several slides of one placement, only the owner hears the ad.
+      if (!ownsAdPlacement(offer.admobID, self)) return;
       const fields = {
         str1: offer.admobID,
         str2: sourceOf(status.adSourceId),
@@ -132,7 +142,7 @@ export function AdBannerSlide({
           // One award per show: a later close of the same ad claims nothing more.
           if (watched) show.current = undefined;
           claimThenRefresh(watched?.id).catch((error: unknown) =>
-            console.error('[explore] ad award failed', error),
+            exploreLog.error('ad award failed', error),
           );
           return;
         }
@@ -160,12 +170,12 @@ export function AdBannerSlide({
       }
       offer.dispatch.recommends
         .getRecommend({ refresh: true })
-        .catch((error: unknown) => console.error('[explore] recommend refresh failed', error));
+        .catch((error: unknown) => exploreLog.error('recommend refresh failed', error));
     };
 
     eventHub.on(AD_STATUS_EVENT, onStatus);
     return () => eventHub.off(AD_STATUS_EVENT, onStatus);
-  }, []);
+  }, [self]);
 
   const tap = () => {
     if (awardTimes === 0) {
@@ -173,6 +183,7 @@ export function AdBannerSlide({
       return;
     }
     show.current = { id: newAdShowId(), opened: false };
+    takeAdPlacement(admobID, self);
     showRewardedAd({ type: AD_SHOW_TYPE, id: admobID });
   };
 

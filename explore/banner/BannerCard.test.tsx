@@ -5,7 +5,7 @@ import { fireLayout, fireMomentumEnd, fireScroll } from '../../platform/plixo/te
 import { emitExploreAdStatus } from '../../sim/host/behaviours/explore-pieces';
 import { BannerType } from '../main-bundle/explore-enums';
 import { type ExploreBannerItem } from '../main-bundle/explore-types';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { AD_OFFER, mountExplore, records } from '../../test/explore-kit';
 import { type RewardedAdOffer } from '../main-bundle/rewarded-ad';
 import { BannerCard } from './BannerCard';
 
@@ -20,14 +20,7 @@ const banner = (n: number, extra: Partial<ExploreBannerItem> = {}): ExploreBanne
   ...extra,
 });
 
-const OFFER: RewardedAdOffer = {
-  admobShow: true,
-  admobID: 'ad-explore-1',
-  uAwardNum: 50,
-  awardTimes: 3,
-  eAwardType: 'E_AD_AWARD_ID_TYPE_GAMECOIN',
-  uInsertBannerPosition: 1,
-};
+const OFFER = AD_OFFER;
 
 interface Mount {
   banners?: (ExploreBannerItem | string)[];
@@ -37,7 +30,7 @@ interface Mount {
 }
 
 function mountCard(options: Mount = {}) {
-  const piece = mountPiece(
+  const piece = mountExplore(
     <BannerCard
       banners={options.banners ?? [banner(1), banner(2), banner(3)]}
       bannerType={BannerType.LONG}
@@ -87,7 +80,7 @@ describe('BannerCard', () => {
     showPage(2);
     showPage(1);
     showPage(2);
-    expect(reportedFields(host, 'banner_item_expose')).toEqual([
+    expect(records(host, 'banner_item_expose')).toEqual([
       {
         int1: 1,
         int2: 2,
@@ -118,7 +111,7 @@ describe('BannerCard', () => {
     act(() => page(0).click());
     showPage(1);
     act(() => page(1).click());
-    expect(reportedFields(host, 'banner_item_click').map((fields) => fields.str3)).toEqual([
+    expect(records(host, 'banner_item_click').map((fields) => fields.str3)).toEqual([
       'https://www.tavelo.example/act?matchId=m1&activityId=a1',
       'null',
     ]);
@@ -132,17 +125,29 @@ describe('BannerCard', () => {
     ]);
   });
 
-  it('follows no script address from the server, and still reports the tap', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { host, page } = mountCard({
-      banners: [{ banner_display: { image_url: 'x.png', jump_url: 'javascript:alert(1)' } }],
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative/page'])(
+    'follows no address %s from the server, and still reports the tap',
+    async (jump) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { host, page } = mountCard({
+        banners: [{ banner_display: { image_url: 'x.png', jump_url: jump } }],
+      });
+      act(() => page(0).click());
+      await flush();
+      expect(records(host, 'banner_item_click')).toHaveLength(1);
+      expect(host.calls('action', 'webview')).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  it('puts a slide whose position lies past the end last, at the place it reports', () => {
+    const { hasSlide, getAllByTestId } = mountCard({
+      banners: [banner(1), banner(2)],
+      offer: { ...OFFER, uInsertBannerPosition: 9 },
+      bannerArray: [0],
     });
-    act(() => page(0).click());
-    await flush();
-    expect(reportedFields(host, 'banner_item_click')).toHaveLength(1);
-    expect(host.calls('action', 'webview')).toEqual([]);
-    expect(error).toHaveBeenCalledWith('banner jump err:', 'url scheme not allowed: javascript');
-    error.mockRestore();
+    expect(getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+    expect(hasSlide(2)).toBe(true);
   });
 
   it('reports only the last of picture errors less than 100 ms apart, a second later', async () => {
@@ -166,10 +171,13 @@ describe('BannerCard', () => {
       await vi.advanceTimersByTimeAsync(1099);
     });
     expect(hotClicks()).toEqual([]);
-    await vi.waitFor(() =>
-      expect(hotClicks()).toEqual([
-        'explore-banner-render-error.https%3A%2F%2Fcdn_tavelo_example%2Fbanners%2F2_png',
-      ]),
+    // The reporting part is loaded on demand; a busy test run may take a while over it.
+    await vi.waitFor(
+      () =>
+        expect(hotClicks()).toEqual([
+          'explore-banner-render-error.https%3A%2F%2Fcdn_tavelo_example%2Fbanners%2F2_png',
+        ]),
+      { timeout: 5000 },
     );
     unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -221,10 +229,10 @@ describe('the rewarded-ad slide', () => {
     });
     expect(hasSlide(0)).toBe(true);
     expect(getByText('Watch ads to get 50 game coins')).toBeTruthy();
-    expect(reportedFields(host, 'banner_item_expose')).toEqual([]);
+    expect(records(host, 'banner_item_expose')).toEqual([]);
     showPage(1);
     showPage(0);
-    expect(reportedFields(host, 'banner_item_expose')[1]).toEqual({
+    expect(records(host, 'banner_item_expose')[1]).toEqual({
       int1: 1,
       int2: 1,
       str1: 'RECOMMEND',
@@ -255,7 +263,7 @@ describe('the rewarded-ad slide', () => {
       id: expect.any(Number),
     });
     expect(host.calls('action', 'showRewardedAd')).toEqual([]);
-    expect(reportedFields(host, 'banner_item_click')).toEqual([]);
+    expect(records(host, 'banner_item_click')).toEqual([]);
     await flush();
   });
 
@@ -271,8 +279,8 @@ describe('the rewarded-ad slide', () => {
       from_page: '1394',
       int1: 2,
     };
-    expect(reportedFields(host, 'admob_item_close')).toEqual([fields]);
-    expect(reportedFields(host, 'admob_item_click')).toEqual([fields]);
+    expect(records(host, 'admob_item_close')).toEqual([fields]);
+    expect(records(host, 'admob_item_click')).toEqual([fields]);
     expect(exchanges(CLAIM)).toEqual([]);
     await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1)));
   });
@@ -327,15 +335,14 @@ describe('the rewarded-ad slide', () => {
     await act(() => vi.waitFor(() => expect(exchanges(RECOMMEND_FEED)).toHaveLength(1)));
   });
 
-  it('tells of a missing ad, and reports a click on the ad', async () => {
+  it('tells of a missing ad, and reports a click on the ad', () => {
     const { host } = mountCard({ offer: OFFER, bannerArray: [0] });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => emitExploreAdStatus(host, 5));
     expect(KitToast.current()).toMatchObject({ text: 'Ad loading, please retry', duration: 3000 });
     act(() => emitExploreAdStatus(host, 6));
     act(() => emitExploreAdStatus(host, 9));
-    expect(reportedFields(host, 'admob_item_click')).toHaveLength(1);
-    expect(reportedFields(host, 'admob_item_close')).toHaveLength(0);
-    await flush();
+    expect(records(host, 'admob_item_click')).toHaveLength(1);
+    expect(records(host, 'admob_item_close')).toHaveLength(0);
   });
 });

@@ -37,6 +37,7 @@ import {
   type BannerPage,
 } from './banner.helpers';
 import { reportBannerRenderError } from './report-banner-render-error';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Of picture errors less than this far apart, only the last is reported. */
 export const RENDER_ERROR_DEBOUNCE_MS = 100;
@@ -126,6 +127,7 @@ export function BannerCard({
         bannerReportFields(page, index, { ...card, loginSource: loginSource() }),
       );
     } catch (error) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.error(`banner jump err:${error instanceof Error ? error.message : String(error)}`);
     }
     const jump = jumpUrlOf(page);
@@ -134,6 +136,7 @@ export function BannerCard({
 
   const onPictureError = (event: ImageErrorEvent | undefined) => {
     if (!event) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log('onError: e is empty');
       return;
     }
@@ -141,9 +144,10 @@ export function BannerCard({
     errorTimer.current = setTimeout(() => {
       errorTimer.current = undefined;
       const key = renderErrorKey(typeof event.errorURL === 'string' ? event.errorURL : '');
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log(key);
       reportBannerRenderError(key).catch((error: unknown) =>
-        console.error('[explore] banner render error not reported', error),
+        exploreLog.error('banner render error not reported', error),
       );
     }, RENDER_ERROR_DEBOUNCE_MS);
   };

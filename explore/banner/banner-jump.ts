@@ -1,12 +1,10 @@
-import { openWebView } from '../../runtime/webview';
+import { openSafeUrl } from '../../runtime/webview';
 
 /**
- * Takes the page to a banner's jump address. The Discover page lives in the host's container, so
- * the container goes there; only web pages and the app's own scheme are followed, never a script
- * or data address from the server.
+ * Takes the user to a banner's jump address, in the host's web-view container. The address comes
+ * from the server: only web pages and the app's own scheme are followed (through the one safe
+ * opener), never a script or data address.
  */
 export function goToBannerJump(url: string): void {
-  openWebView(url).catch((error: unknown) =>
-    console.error('banner jump err:', error instanceof Error ? error.message : String(error)),
-  );
+  void openSafeUrl(url);
 }

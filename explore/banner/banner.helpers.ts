@@ -1,3 +1,4 @@
+import { jsonText } from '../main-bundle/explore-reports';
 import { parseUrlQuery, type ReportFields } from '../../platform/main-bundle';
 import { type ExploreBannerItem } from '../main-bundle/explore-types';
 import { type RewardedAdOffer } from '../main-bundle/rewarded-ad';
@@ -34,9 +35,12 @@ export function bannerPages(
       typeof entry === 'string' || (typeof entry === 'object' && entry !== null),
   );
   if (!carriesAdSlide(offer, bannerArray, feedIndex)) return pages;
+  // A position past the end puts the slide last, and the slide reports the place it really has.
   const wanted = Number(offer.uInsertBannerPosition);
-  const at = Number.isFinite(wanted) ? Math.max(0, Math.trunc(wanted)) : pages.length;
-  pages.splice(at, 0, offer);
+  const at = Number.isFinite(wanted)
+    ? Math.min(Math.max(0, Math.trunc(wanted)), pages.length)
+    : pages.length;
+  pages.splice(at, 0, { ...offer, uInsertBannerPosition: at });
   return pages;
 }
 
@@ -80,7 +84,7 @@ export function bannerReportFields(
     str2: query.activityId ?? null,
     str3: jump || null,
     login_source: card.loginSource,
-    str10: ext === undefined || ext === null ? 'null' : JSON.stringify(ext),
+    str10: jsonText(ext),
   };
 }
 

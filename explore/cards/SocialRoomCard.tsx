@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import {
   KitErrorBoundary,
   avatarUrl,
@@ -9,6 +9,7 @@ import {
 } from '../../platform/main-bundle';
 import { View, type Animation, type LayoutEvent, type StyleProp } from '../../platform/plixo';
 import { ExploreTab, type ExploreTabValue } from '../main-bundle/explore-enums';
+import { exploreLog } from '../main-bundle/explore-log';
 import { DEFAULT_CARD_COLORS } from '../main-bundle/explore-pictures';
 import { type ExploreDispatch } from '../main-bundle/explore-store';
 import { type ExploreRoom, type SocialUser } from '../main-bundle/explore-types';
@@ -152,6 +153,19 @@ function AvatarRow({
   );
 }
 
+/** The three animations of one member's entry (`entry` names the event they belong to). */
+function socialAnimations(rtl: boolean, _entry: object) {
+  return {
+    groupShift: createAnimation({
+      startValue: designPx(rtl ? 36 : -36),
+      toValue: designPx(rtl ? 16 : -16),
+      duration: SOCIAL_ANIMATION_MS,
+    }),
+    leavingFade: createAnimation({ startValue: 1, toValue: 0, duration: SOCIAL_ANIMATION_MS }),
+    newestFade: createAnimation({ startValue: 0, toValue: 1, duration: SOCIAL_ANIMATION_MS }),
+  };
+}
+
 function SocialRoomCardView({
   users = [],
   style,
@@ -167,21 +181,20 @@ function SocialRoomCardView({
   const dispatch = useStoreDispatch<ExploreDispatch>();
   const newFeedStyle = useNewFeedStyle();
   const rtl = isRtlLayout();
-  // Made afresh with every drawing: a drawing while the newest flag is set plays the entry again.
-  const groupShift = createAnimation({
-    startValue: designPx(rtl ? 36 : -36),
-    toValue: designPx(rtl ? 16 : -16),
-    duration: SOCIAL_ANIMATION_MS,
-  });
-  const leavingFade = createAnimation({ startValue: 1, toValue: 0, duration: SOCIAL_ANIMATION_MS });
-  const newestFade = createAnimation({ startValue: 0, toValue: 1, duration: SOCIAL_ANIMATION_MS });
+  // One set of animations per entry of a newest member (a new members record), not per drawing;
+  // a set that is replaced, or left at unmount, is destroyed.
+  const entry = useMemo(() => ({ users, hasNewestUserEnter }), [users, hasNewestUserEnter]);
+  const { groupShift, leavingFade, newestFade } = useMemo(
+    () => socialAnimations(rtl, entry),
+    [rtl, entry],
+  );
   const roomId = roomData?.room_basic?.id ?? '';
 
   useEffect(() => {
     const all = [groupShift, leavingFade, newestFade];
     const destroy = () => all.forEach((animation) => animation.destroy());
     const stopListening = groupShift.onPlixoAnimationEnd(() => {
-      console.log('[explore] [social-feed] groupAnimation animation end');
+      exploreLog.info('[social-feed] groupAnimation animation end');
       destroy();
       if (listType === ExploreTab.SOCIAL) dispatch.socials.resetSocialUserAnimation(roomId);
       else if (listType === ExploreTab.RECOMMEND) {
@@ -196,7 +209,7 @@ function SocialRoomCardView({
       stopListening();
       destroy();
     };
-  }, [users, groupShift, leavingFade, newestFade, hasNewestUserEnter, listType, roomId, dispatch]);
+  }, [groupShift, leavingFade, newestFade, hasNewestUserEnter, listType, roomId, dispatch]);
 
   const renderSocial = (onLayout: (event: LayoutEvent) => void): ReactNode => (
     <AvatarRow

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHost, HostConfig } from '../../platform/core/host-config';
-import { mountFeed, passTime } from '../feed/feed-test-kit';
+import { mountExplore, passTime } from '../../test/explore-kit';
 import { type ExploreRoom, type SocialUser } from '../main-bundle/explore-types';
 import { CoverImage } from './CoverImage';
 import { SocialRoomCard, pickAvatars } from './SocialRoomCard';
@@ -40,7 +40,7 @@ describe('avatar choice', () => {
 
 describe('SocialRoomCard', () => {
   const mountCard = (props: Partial<Parameters<typeof SocialRoomCard>[0]> = {}) =>
-    mountFeed(
+    mountExplore(
       <SocialRoomCard
         roomData={room}
         listType="SOCIAL"
@@ -70,6 +70,23 @@ describe('SocialRoomCard', () => {
     expect(store.getState().socials.socialUserItems.r1?.hasNewestUser).toBe(false);
   });
 
+  it('keeps its running animations when it is drawn again for another reason', async () => {
+    const members = users(5);
+    const { store, rerender } = mountCard({ users: members });
+    await passTime(600);
+    rerender(
+      <SocialRoomCard
+        roomData={room}
+        listType="SOCIAL"
+        users={members}
+        hasNewestUserEnter
+        index={1}
+      />,
+    );
+    await passTime(500);
+    expect(store.getState().socials.socialUserItems.r1?.hasNewestUser).toBe(false);
+  });
+
   it('fades the sixth avatar out when six members are shown', async () => {
     mountCard({ users: users(6) });
     expect(screen.getByTestId('social-avatar-leaving').style.opacity).toBe('1');
@@ -81,7 +98,7 @@ describe('SocialRoomCard', () => {
     ['RECOMMEND', 'recommends', false],
     ['GAME', 'socials', true],
   ] as const)('on %s resets the %s model (kept: %s)', async (listType, model, kept) => {
-    const { store } = mountFeed(
+    const { store } = mountExplore(
       <SocialRoomCard roomData={room} listType={listType} users={users(2)} hasNewestUserEnter />,
       {
         preload: (s) => {
@@ -96,7 +113,7 @@ describe('SocialRoomCard', () => {
   });
 
   it('slides from 36 to 16 in right-to-left layout', async () => {
-    mountFeed(
+    mountExplore(
       <SocialRoomCard roomData={room} listType="SOCIAL" users={users(3)} hasNewestUserEnter />,
       {
         lang: 'ar',
@@ -133,7 +150,7 @@ describe('CoverImage', () => {
     const previous = HostConfig.akaCdnDomain;
     configureHost({ akaCdnDomain: 'cdn.tavelo.example' });
     const onError = vi.fn();
-    mountFeed(
+    mountExplore(
       <CoverImage
         width={60}
         height={60}

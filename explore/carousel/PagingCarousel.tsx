@@ -11,10 +11,18 @@ import { sizedPages } from './carousel-pages';
 import { type PagingCarouselProps } from './carousel-types';
 import { PageIndicator } from './PageIndicator';
 
-/** The page an offset lies nearest to; a release just past the middle counts for the next one. */
-export function pageAtOffset(offset: number, pageWidth: number): number | undefined {
-  if (!(pageWidth > 0) || !Number.isFinite(offset)) return undefined;
-  return Math.max(0, Math.round(offset / pageWidth));
+/**
+ * The page an offset lies nearest to (a release just past the middle counts for the next one),
+ * within the pages; nothing while the page width is unknown (0 before layout). Scroll views laid
+ * out right to left report their offsets below 0, so the distance from the start counts.
+ */
+export function pageAtOffset(
+  offset: number,
+  pageWidth: number,
+  pages = Number.POSITIVE_INFINITY,
+): number | undefined {
+  if (!(pageWidth > 0) || !Number.isFinite(offset) || !(pages > 0)) return undefined;
+  return Math.min(Math.round(Math.abs(offset) / pageWidth), pages - 1);
 }
 
 /**
@@ -75,7 +83,7 @@ export function PagingCarousel({
 
   const settle = (event: ScrollEvent) => {
     setDragging(false);
-    const next = pageAtOffset(event.contentOffset.x, track.current.pageWidth);
+    const next = pageAtOffset(event.contentOffset.x, track.current.pageWidth, count);
     if (next === undefined || next === track.current.index) return;
     becomeCurrent(next, true);
   };

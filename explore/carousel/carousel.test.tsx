@@ -12,7 +12,7 @@ import {
 } from '../../platform/plixo/testing';
 import { setupSim } from '../../test/sim';
 import { CarouselItem } from './CarouselItem';
-import { PagingCarousel } from './PagingCarousel';
+import { PagingCarousel, pageAtOffset } from './PagingCarousel';
 import { useCarouselVariant } from './use-carousel-variant';
 import { ViewPagerCarousel } from './ViewPagerCarousel';
 import { ViewPagerCarouselItem } from './ViewPagerCarouselItem';
@@ -72,6 +72,37 @@ function dragTo(scroller: HTMLElement, x: number) {
   fireScroll(scroller, { x });
   fireDragEnd(scroller);
 }
+
+describe('the page of an offset', () => {
+  it.each([
+    [0, 0, 3, undefined],
+    [150, 0, 3, undefined],
+    [Number.NaN, 300, 3, undefined],
+    [151, 300, 3, 1],
+    [149, 300, 3, 0],
+    [-300, 300, 3, 1],
+    [-451, 300, 3, 2],
+    [2000, 300, 3, 2],
+    [300, 300, 0, undefined],
+  ])('%s at a page width of %s over %s pages is page %s', (offset, width, pages, page) => {
+    expect(pageAtOffset(offset, width, pages)).toBe(page);
+  });
+
+  it('tells no page of a drag before the carousel is laid out at a width', () => {
+    setupSim();
+    const onChangeCb = vi.fn();
+    const view = render(
+      <PagingCarousel width={0} height={100} data={['a', 'b']} onChangeCb={onChangeCb}>
+        {pagesOf(['a', 'b'])}
+      </PagingCarousel>,
+    );
+    const scroller = view.getByTestId('paging-carousel');
+    fireLayout(scroller, { width: 0, height: 100 });
+    dragTo(scroller, 180);
+    fireMomentumEnd(scroller);
+    expect(onChangeCb).not.toHaveBeenCalled();
+  });
+});
 
 describe('PagingCarousel', () => {
   beforeEach(() => {

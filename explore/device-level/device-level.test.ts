@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
 import getDeviceScore, {
   checkDevicePerfForGame,
@@ -62,11 +62,24 @@ describe('device performance level', () => {
     expect(game.version).toBe('5.70.0');
   });
 
-  it('fails when the host call fails or its answer is not JSON', async () => {
-    const { host } = hostAnswers('not json');
-    await expect(getDeviceScore()).rejects.toThrow();
-    host.script('action:getDeviceInfo', { reject: { code: 500, message: 'no bridge' } });
-    await expect(checkDevicePerfForGame()).rejects.toMatchObject({ code: 500 });
+  it.each([
+    ['answers a text that is not JSON', { reply: 'not json' }],
+    ['fails', { reject: { code: 500, message: 'no bridge' } }],
+    ['answers nothing within 3000 ms', { never: true }],
+  ] as const)('gives no grade when the host %s', async (_name, answer) => {
+    vi.useFakeTimers();
+    try {
+      const { host } = setupSim();
+      host.script('action:getDeviceInfo', answer, { persistent: true });
+      const pending = checkDevicePerfForGame();
+      await vi.advanceTimersByTimeAsync(3000);
+      const game = await pending;
+      expect(game.score).toBeNaN();
+      expect(game).toMatchObject({ level: undefined, isLowDevice: false });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { invokeHostAction } from '../../platform/main-bundle';
 import { getAppVersion, getDeviceModel, getPvxToken } from '../../runtime/env';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Score thresholds of the general device classes. */
 export const EDeviceScore = {
@@ -19,6 +20,8 @@ const GAME_HIGH_ABOVE = 369;
 const GAME_MEDIUM_ABOVE = 305;
 
 export const DEVICE_INFO_ACTION = 'getDeviceInfo';
+/** The host's answer is waited for this long; after it the device gets no grade. */
+export const DEVICE_INFO_TIMEOUT_MS = 3000;
 
 export interface DeviceScore {
   cpuLevel: number;
@@ -53,18 +56,48 @@ function level(value: unknown): number {
   return Number.NaN;
 }
 
+/** The host's answer within `DEVICE_INFO_TIMEOUT_MS`, or why there is none. */
+async function askDeviceInfo(data: Record<string, unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no device info within ${DEVICE_INFO_TIMEOUT_MS} ms`)),
+      DEVICE_INFO_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([
+      invokeHostAction({ action: DEVICE_INFO_ACTION, data, isBridge: true }),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The answer as a record: a JSON text is parsed; anything unreadable gives none. */
+function answerRecord(answer: unknown): unknown {
+  if (typeof answer !== 'string') return answer;
+  try {
+    return JSON.parse(answer) as unknown;
+  } catch {
+    exploreLog.warn('device info is not JSON', answer.slice(0, 80));
+    return undefined;
+  }
+}
+
 /**
- * Grades the phone from the processor and graphics levels the host reports. Rejects when the
- * host call fails or answers a text that is not JSON; an answer without levels gives a score
- * that is not a number and no class.
+ * Grades the phone from the processor and graphics levels the host reports. A host that fails,
+ * answers no levels, answers a text that is not JSON, or answers nothing within 3000 ms gives a
+ * score that is not a number and no class.
  */
 export async function getDeviceScore(data?: Record<string, unknown>): Promise<DeviceScore> {
-  let answer = await invokeHostAction({
-    action: DEVICE_INFO_ACTION,
-    data: data ?? {},
-    isBridge: true,
-  });
-  if (typeof answer === 'string') answer = JSON.parse(answer) as unknown;
+  let answer: unknown;
+  try {
+    answer = answerRecord(await askDeviceInfo(data ?? {}));
+  } catch (error) {
+    exploreLog.warn('device info not read', error);
+  }
   const levels = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const cpuLevel = level(levels.cpuLevel);
   const gpuLevel = level(levels.gpuLevel);
@@ -88,7 +121,7 @@ function gameLevel(score: number): DeviceLevelValue | undefined {
   return undefined;
 }
 
-/** The device grade for game checks; fails as `getDeviceScore` does. */
+/** The device grade for game checks; no grade when the host gave no levels. */
 export async function checkDevicePerfForGame(): Promise<GameDevicePerf> {
   const pvx = getPvxToken();
   const version = getAppVersion();

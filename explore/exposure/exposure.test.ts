@@ -10,6 +10,7 @@ import { type ExploreFeedItem, type FeedRow } from '../main-bundle/explore-types
 import { queueExposedRooms, queuedExposedRooms, resetExposureQueues } from './exposure-queues';
 import { reportRowExposure } from './row-exposure';
 import { collectVisibleKtvRooms, updateVideoPreviewPool } from './visible-rooms';
+import { fetchSocialUsers } from '../main-bundle/feed-services';
 
 const EXPOSED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/ReportExposedRooms';
 const EXPOSED_ROUTE = 'gateway:tavelo.interface.explore/Explore/ReportExposedRooms';
@@ -68,33 +69,34 @@ describe('exposed-room queue', () => {
     expect(sentBatches(host)).toEqual([]);
   });
 
-  it('flushes 100 ms after the latest call, one flush for all tabs', async () => {
+  it('flushes each tab 100 ms after its latest call; another tab never holds it back', async () => {
     const { host, dispatch } = setup();
     queueExposedRooms({ roomIds: ['k1', 'k2'], dispatch, tabType: 'KTV' });
     await vi.advanceTimersByTimeAsync(60);
     queueExposedRooms({ roomIds: ['p1'], dispatch, tabType: 'PARTY' });
-    await vi.advanceTimersByTimeAsync(99);
+    await vi.advanceTimersByTimeAsync(30);
+    queueExposedRooms({ roomIds: ['k3'], dispatch, tabType: 'KTV' });
+    await vi.advanceTimersByTimeAsync(69);
     expect(sentBatches(host)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(sentBatches(host)).toEqual([['p1']]);
-    // The KTV ids stayed queued and go out with that tab's next flush.
-    queueExposedRooms({ roomIds: ['k3'], dispatch, tabType: 'KTV' });
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(30);
     expect(sentBatches(host)).toEqual([['p1'], ['k1', 'k2', 'k3']]);
     expect(queuedExposedRooms('KTV')).toEqual([]);
   });
 
-  it('resends ids whose report is still on its way, and loses none queued meanwhile', async () => {
+  it('sends each id once per flush and none again while its report is on its way', async () => {
     const { host, backend, dispatch } = setup();
     backend.setFault(EXPOSED_ROUTE, { latencyMs: 500 });
-    queueExposedRooms({ roomIds: ['a'], dispatch, tabType: 'KTV' });
-    await vi.advanceTimersByTimeAsync(100); // [a] on its way until 600
-    await vi.advanceTimersByTimeAsync(450);
-    queueExposedRooms({ roomIds: ['b'], dispatch, tabType: 'KTV' }); // flush due at 650
-    await vi.advanceTimersByTimeAsync(70); // [a] settled at 600
-    queueExposedRooms({ roomIds: ['c'], dispatch, tabType: 'KTV' });
-    await vi.advanceTimersByTimeAsync(100);
-    expect(sentBatches(host)).toEqual([['a'], ['b', 'c']]);
+    // A row comes into view and a drag ends over it: its rooms are queued twice.
+    queueExposedRooms({ roomIds: ['a', 'b'], dispatch, tabType: 'KTV' });
+    queueExposedRooms({ roomIds: ['b', 'c'], dispatch, tabType: 'KTV' });
+    await vi.advanceTimersByTimeAsync(100); // [a, b, c] on its way until 600
+    queueExposedRooms({ roomIds: ['d'], dispatch, tabType: 'KTV' });
+    await vi.advanceTimersByTimeAsync(100); // [d] goes while [a, b, c] is still on its way
+    await vi.advanceTimersByTimeAsync(600);
+    expect(sentBatches(host)).toEqual([['a', 'b', 'c'], ['d']]);
+    expect(queuedExposedRooms('KTV')).toEqual([]);
   });
 
   it('does not retry a failed report', async () => {
@@ -168,6 +170,26 @@ describe('rooms in the viewport', () => {
     } finally {
       delete HostConfig.exploreVideoPreview;
     }
+  });
+});
+
+describe('short lists', () => {
+  it.each([
+    ['no rows', [] as FeedRow[]],
+    ['one single row', [{ feedItemType: 'TOPBLOCK' }] as FeedRow[]],
+    ['one room', [[ktv('a')]] as FeedRow[]],
+    ['one live room', [[live('l')]] as FeedRow[]],
+  ])('%s: scans give plain ids, never NaN or a crash', async (_name, rows) => {
+    const { host, store, dispatch } = setup();
+    for (const startY of [0, -80, Number.NaN, 5000]) {
+      collectVisibleKtvRooms({ dataSource: rows, dispatch, tabType: 'KTV', startY });
+      const pool = updateVideoPreviewPool({ dataSource: rows, dispatch, tabType: 'LIVE', startY });
+      expect(pool.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+      fetchSocialUsers({ dataSource: rows, dispatch, tabType: 'KTV', startY, filter: () => true });
+    }
+    await vi.advanceTimersByTimeAsync(200);
+    for (const batch of sentBatches(host)) expect(batch).toEqual(['a']);
+    expect(store.getState().lives.availableVideoPool).not.toContain('NaN');
   });
 });
 

@@ -10,15 +10,16 @@ import {
 } from '../../platform/plixo/testing';
 import { type SimHost } from '../../sim/host';
 import { ExploreFeed } from '../feed/ExploreFeed';
+import { queuedExposedRooms } from './exposure-queues';
 import {
   FEED_ROUTE,
   ktvItem,
   liveItem,
-  mountFeed,
+  mountExplore,
   passTime,
   preloadItems,
   records,
-} from '../feed/feed-test-kit';
+} from '../../test/explore-kit';
 
 const EXPOSED_PATH = '/api/protobuf/tavelo.interface.explore/Explore/ReportExposedRooms';
 const USERS_PATH = '/api/protobuf/tavelo.interface.explore/Explore/GetRoomUsers';
@@ -33,14 +34,14 @@ afterEach(() => vi.useRealTimers());
 
 describe('feed exposure tracking', () => {
   const mountKtv = () =>
-    mountFeed(<ExploreFeed tab="KTV" chosenTab="KTV" />, {
+    mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />, {
       faults: { [FEED_ROUTE]: { code: 999 } },
       preload: (store) =>
         preloadItems(store, 'ktvs', [ktvItem('1'), ktvItem('2'), ktvItem('3'), liveItem('4')]),
     });
 
   it('reports and queues a row that comes into view, and tracks it in the visible-room set', async () => {
-    const { host, store, getByTestId } = mountKtv();
+    const { host, backend, store, getByTestId } = mountKtv();
     await passTime(10);
     const list = getByTestId('explore-feed-list');
     fireAppear(list, 1);
@@ -50,6 +51,12 @@ describe('feed exposure tracking', () => {
     ]);
     await passTime(100);
     expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([['3', '4']]);
+    // The host's report batch reaches the collector.
+    expect(
+      backend.reports
+        .filter((record) => record.fields.key === 'explore_ktv_item_expose')
+        .map((record) => record.fields.roomid),
+    ).toEqual(['3', '4']);
     expect(store.getState().publics.listviewVisibleRoomIdsMap.KTV).toEqual(['3', '4']);
     fireDisappear(list, 1);
     expect(store.getState().publics.listviewVisibleRoomIdsMap.KTV).toEqual([]);
@@ -88,7 +95,7 @@ describe('feed exposure tracking', () => {
   });
 
   it('fetches the members of a chosen SOCIAL feed 200 ms after its rows arrive, once', async () => {
-    const { host, rerender } = mountFeed(<ExploreFeed tab="SOCIAL" chosenTab="SOCIAL" />);
+    const { host, rerender } = mountExplore(<ExploreFeed tab="SOCIAL" chosenTab="SOCIAL" />);
     await passTime(50);
     const first = host.calls('http', USERS_PATH).length;
     await passTime(200);
@@ -100,17 +107,51 @@ describe('feed exposure tracking', () => {
   });
 
   it('checks the LIVE video pool 300 ms after the first load and again after a country switch', async () => {
-    const { store } = mountFeed(<ExploreFeed tab="LIVE" chosenTab="LIVE" />);
+    const { store } = mountExplore(<ExploreFeed tab="LIVE" chosenTab="LIVE" />);
     await passTime(50);
     expect(store.getState().lives.availableVideoPool).toEqual([]);
     await passTime(300);
     const pool = store.getState().lives.availableVideoPool;
     expect(pool.length).toBeGreaterThan(0);
-    expect(pool.every((id) => id.startsWith('2'))).toBe(true);
+    // The first page is the user's own country's (63).
+    expect(pool.every((id) => id.startsWith('632'))).toBe(true);
 
     fireEvent.click(screen.getAllByTestId('country-button')[1] as HTMLElement);
     await passTime(50);
     await passTime(300);
     expect(store.getState().lives.availableVideoPool.every((id) => id.startsWith('62'))).toBe(true);
+  });
+
+  it('keeps the rows of a feed that is not chosen under its own tab, and flushes both tabs', async () => {
+    const feeds = (chosen: 'KTV' | 'PARTY') => (
+      <>
+        <ExploreFeed tab="KTV" chosenTab={chosen} />
+        <ExploreFeed tab="PARTY" chosenTab={chosen} />
+      </>
+    );
+    const { host, rerender } = mountExplore(feeds('PARTY'), {
+      faults: { [FEED_ROUTE]: { code: 999 } },
+      preload: (store) => {
+        preloadItems(store, 'ktvs', [ktvItem('k1'), ktvItem('k2')]);
+        preloadItems(store, 'party', [ktvItem('p1'), ktvItem('p2')]);
+      },
+    });
+    rerender(feeds('KTV'));
+    rerender(feeds('PARTY'));
+    await passTime(10);
+    const [ktvList, partyList] = screen.getAllByTestId('explore-feed-list');
+    fireAppear(partyList as HTMLElement, 0);
+    await passTime(50);
+    fireAppear(ktvList as HTMLElement, 0);
+    expect(queuedExposedRooms('PARTY')).toEqual(['p1', 'p2']);
+    expect(queuedExposedRooms('KTV')).toEqual(['k1', 'k2']);
+    expect(records(host, 'ktv_item_expose').map((fields) => fields.roomid)).toEqual(['k1', 'k2']);
+    await passTime(50);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([['p1', 'p2']]);
+    await passTime(50);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([
+      ['p1', 'p2'],
+      ['k1', 'k2'],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
 import {
   exposeKeys,
   itemReportFields,
+  jsonText,
   reportExpose,
   reportGlobalExpose,
   type ExposeKeyName,
@@ -64,15 +65,7 @@ function reportBanner(item: ExploreFeedItem, row: number, tab: ExploreTabValue):
     typeof first === 'object' && first !== null ? first : undefined;
   const jumpUrl = banner?.banner_display?.jump_url;
   const query = typeof jumpUrl === 'string' ? parseUrlQuery(jumpUrl) : {};
-  const extra = banner?.banner_ext_info;
-  let str10 = 'null';
-  if (extra !== undefined && extra !== null) {
-    try {
-      str10 = JSON.stringify(extra) ?? 'null';
-    } catch {
-      str10 = 'null';
-    }
-  }
+  const str10 = jsonText(banner?.banner_ext_info);
   reportExpose('banner_item_expose', {
     int1: row + 1,
     int2: 1,

@@ -18,6 +18,7 @@ import {
 import { queueExposedRooms } from './exposure-queues';
 import { reportRowExposure } from './row-exposure';
 import { collectVisibleKtvRooms, updateVideoPreviewPool } from './visible-rooms';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Wait before a SOCIAL or GAME feed first fetches the members of the rooms it shows. */
 export const FIRST_SOCIAL_FETCH_MS = 200;
@@ -139,7 +140,7 @@ export function useFeedTracking({
         operation === 'add'
           ? now.dispatch.publics.addToListviewVisibleRoomIdsMap(payload)
           : now.dispatch.publics.removeFromListviewVisibleRoomIdsMap(payload);
-      done.catch((error: unknown) => console.warn('[explore] visible rooms not kept', error));
+      done.catch((error: unknown) => exploreLog.warn('visible rooms not kept', error));
     },
     [],
   );
@@ -154,7 +155,8 @@ export function useFeedTracking({
         fetchRowSocialUsers({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
       }
       if (!flinging.current) {
-        queueExposedRooms({ roomIds: ids, dispatch: now.dispatch, tabType: now.chosenTab });
+        // A feed's rows count for its own tab, also when another tab is chosen.
+        queueExposedRooms({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
         reportRowExposure({ rowDatas: row, index, tab: now.tab });
       }
       updateVisibleRoomMap(row, 'add');
@@ -177,7 +179,7 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: chosen, startY });
+    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
   }, []);
 
   const onMomentumScrollBegin = useCallback(() => {
@@ -194,7 +196,7 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: chosen, startY });
+    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
     if (own === chosen && TRACKED_TABS.has(own) && wasFlinging) {
       fetchSocialUsers({
         dataSource,
@@ -205,7 +207,7 @@ export function useFeedTracking({
         succeedCb: (roomIds) => {
           send.publics
             .setVisibleRoomIds({ listType: own, roomIds })
-            .catch((error: unknown) => console.warn('[explore] visible rooms not set', error));
+            .catch((error: unknown) => exploreLog.warn('visible rooms not set', error));
         },
       });
     }

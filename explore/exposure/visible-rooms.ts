@@ -15,6 +15,7 @@ import { cardItemsOf, roomIdOf, singleRowOf, type FeedRow } from '../main-bundle
 import { isVideoPreviewOn } from '../main-bundle/feed-switches';
 import { queueExposedRooms } from './exposure-queues';
 import { ktvRowHeight, poolRowHeight } from './row-heights';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** The page header above the feed: 51 layout units at rest, 44 less once scrolled 44 or more. */
 const HEADER_AT_REST = 51;
@@ -64,7 +65,7 @@ export function collectVisibleKtvRooms({
 function setPool(dispatch: ExploreDispatch, ids: string[]): void {
   dispatch.lives
     .setAvailableVideoPool(ids)
-    .catch((error: unknown) => console.warn('[explore] video pool not set', error));
+    .catch((error: unknown) => exploreLog.warn('video pool not set', error));
 }
 
 /**

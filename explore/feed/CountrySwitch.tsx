@@ -5,23 +5,17 @@ import {
   KitButton,
   KitThemeType,
   designPx,
-  readCookie,
   useTheme,
 } from '../../platform/main-bundle';
 import { ScrollView, Text, View } from '../../platform/plixo';
 import { type LiveCountry } from '../main-bundle/explore-types';
+import { cookieCountry } from '../main-bundle/live-country';
 import { useNewFeedStyle } from '../main-bundle/feed-switches';
 
 export interface CountrySwitchProps {
   list?: readonly LiveCountry[];
   /** Told the new country's id and the button's position within its line, from 0. */
   switchHandler: (id: number, position: number) => void;
-}
-
-/** The cookie `countryId` as a number (NaN when it is not one). */
-export function cookieCountry(): number {
-  const text = readCookie('countryId');
-  return text === '' ? Number.NaN : Number(text);
 }
 
 function isCountry(id: number): boolean {

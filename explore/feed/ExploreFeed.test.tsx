@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
-import { fireScroll, firePull } from '../../platform/plixo/testing';
+import { expectConsoleError } from '../../test/console-guard';
+import { fireEndReached, fireScroll, firePull } from '../../platform/plixo/testing';
 import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bundle/explore-events';
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
 import { type ExploreFeedItem } from '../main-bundle/explore-types';
-import { ExploreFeed, feedRowKey } from './ExploreFeed';
+import { ExploreFeed, baseRowKey, feedRowKeys } from './ExploreFeed';
 import {
   FEED_ROUTE,
   feedRequests,
   ktvItem,
   liveItem,
-  mountFeed,
+  mountExplore,
   passTime,
   preloadItems,
   records,
-} from './feed-test-kit';
+} from '../../test/explore-kit';
 import { savedScrollOffsets } from './saved-scroll-offsets';
-import { expectConsoleError } from '../../test/console-guard';
 
 // The second feature part's cards, as the feed hands them their properties.
 vi.mock('../banner/BannerCard', () => ({
-  default: (props: { bannerType: number; feedIndex: number }) => (
+  BannerCard: (props: { bannerType: number; feedIndex: number }) => (
     <div data-testid="banner-stub" data-type={props.bannerType} data-index={props.feedIndex} />
   ),
 }));
@@ -52,7 +52,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('first visit and rendering gate', () => {
   it('draws and fetches nothing until its tab is chosen, then fetches the first page once', async () => {
-    const { host, rerender } = mountFeed(<ExploreFeed tab="KTV" chosenTab="RECOMMEND" />);
+    const { host, rerender } = mountExplore(<ExploreFeed tab="KTV" chosenTab="RECOMMEND" />);
     await passTime(50);
     expect(screen.queryByTestId('explore-feed-KTV')).toBeNull();
     expect(feedRequests(host)).toEqual([]);
@@ -73,7 +73,7 @@ describe('first visit and rendering gate', () => {
         <ExploreFeed tab="PARTY" chosenTab={chosen} isCleanAll={clean} />
       </>
     );
-    const { rerender } = mountFeed(feeds('PARTY', false));
+    const { rerender } = mountExplore(feeds('PARTY', false));
     await passTime(50);
     rerender(feeds('KTV', false));
     await passTime(50);
@@ -86,7 +86,7 @@ describe('first visit and rendering gate', () => {
   });
 
   it('shows the empty state after a failed first load, and its tap loads again', async () => {
-    const { host, backend } = mountFeed(<ExploreFeed tab="SOLO" chosenTab="SOLO" />, {
+    const { host, backend } = mountExplore(<ExploreFeed tab="SOLO" chosenTab="SOLO" />, {
       faults: { [FEED_ROUTE]: { code: 999 } },
     });
     await passTime(50);
@@ -111,18 +111,75 @@ describe('row keys', () => {
     [{ feedItemType: 'TOPBLOCK' }, 0, 'TOPBLOCK-0'],
     [{ feedItemType: 'HISTORY', strRoomId: 'r9' }, 6, 'HISTORY-r9'],
   ] as const)('%o at %i is keyed %s', (row, index, key) => {
-    expect(feedRowKey(row, index)).toBe(key);
+    expect(baseRowKey(row, index)).toBe(key);
+  });
+
+  it('keys every row once, also two rows of two banners and a history room visited twice', () => {
+    const keys = feedRowKeys([
+      [banner, banner],
+      [banner, banner],
+      { feedItemType: 'HISTORY', strRoomId: 'r9' },
+      { feedItemType: 'HISTORY', strRoomId: 'r9' },
+    ]);
+    expect(new Set(keys.map(String)).size).toBe(4);
+  });
+
+  it('shows a room that a later page brings again once', async () => {
+    const { getByTestId } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    await passTime(50);
+    fireEndReached(getByTestId('explore-feed-list'));
+    await passTime(50);
+    const names = screen
+      .getAllByTestId('feed-room-card')
+      .map((card) => card.getAttribute('aria-label'));
+    expect(names.filter((name) => name === 'KTV room 101')).toHaveLength(1);
+    expect(names).toHaveLength(24);
+  });
+});
+
+describe('paging', () => {
+  const list = () => screen.getByTestId('explore-feed-list');
+
+  it('loads one next page for several end-of-list events, and the next one after it', async () => {
+    const { host } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    await passTime(50);
+    fireEndReached(list());
+    fireEndReached(list());
+    await passTime(50);
+    fireEndReached(list());
+    await passTime(50);
+    expect(feedRequests(host).map((payload) => payload.passback)).toEqual(['', '2', '3']);
+  });
+
+  it('drops a next page that comes back after a pull, and a pull and a retry share one load', async () => {
+    const { host, backend, store } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    await passTime(50);
+    backend.setFault(FEED_ROUTE, { latencyMs: 100 });
+    fireEndReached(list());
+    await passTime(10);
+    firePull(screen.getByTestId('explore-feed-KTV'), 400);
+    await passTime(10);
+    // The empty state's retry while the pull runs waits for the pull.
+    void store.dispatch.ktvs.getFeed({ refresh: true });
+    await passTime(150);
+    // The next page's reply came first (at 100 ms) and was dropped; the pull's reply counts.
+    expect(feedRequests(host).map((payload) => payload.passback)).toEqual(['', '2', '']);
+    expect(store.getState().ktvs.feedItems).toHaveLength(12);
+    expect(store.getState().ktvs.passback).toBe('2');
   });
 });
 
 describe('cards by room kind', () => {
+  // The second part is loaded once for all cards; its loading time is no part of the 1000 ms.
+  beforeAll(() => import('./second-part'));
+
   const mountCards = (
     tab: 'KTV' | 'LIVE' | 'SOCIAL',
     chosen: 'KTV' | 'LIVE' | 'SOCIAL',
     items: ExploreFeedItem[],
     extra = {},
   ) =>
-    mountFeed(<ExploreFeed tab={tab} chosenTab={chosen} />, {
+    mountExplore(<ExploreFeed tab={tab} chosenTab={chosen} />, {
       faults: { [FEED_ROUTE]: { code: 999 } },
       preload: (store) =>
         preloadItems(store, tab === 'KTV' ? 'ktvs' : tab === 'LIVE' ? 'lives' : 'socials', items),
@@ -185,7 +242,7 @@ describe('cards by room kind', () => {
   it('gives a game room on SOCIAL the socials avatars while SOCIAL is chosen, and none otherwise', async () => {
     const { store, rerender } = mountCards('SOCIAL', 'SOCIAL', [gameItem('g1')]);
     act(() => {
-      store.dispatch.socials.mergeSocialUsers({ g1: { user_info: users(7) } });
+      void store.dispatch.socials.mergeSocialUsers({ g1: { user_info: users(7) } });
     });
     await passTime(80);
     expect(screen.getAllByTestId('social-avatar')).toHaveLength(5);
@@ -210,7 +267,7 @@ describe('pull-to-refresh', () => {
         resetRefreshCb={reset}
       />
     );
-    const { host, backend, rerender } = mountFeed(view(false));
+    const { host, backend, rerender } = mountExplore(view(false));
     await passTime(50);
     const text = () => screen.getByTestId('feed-pull-text').textContent;
     expect(text()).toBe('Refresh');
@@ -233,7 +290,7 @@ describe('pull-to-refresh', () => {
   });
 
   it('starts at the top again after a pull', async () => {
-    const { getByTestId } = mountFeed(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    const { getByTestId } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
     await passTime(50);
     fireScroll(getByTestId('explore-feed-list'), { y: 300 });
     expect(savedScrollOffsets.KTV).toBe(300);
@@ -247,7 +304,7 @@ describe('pull-to-refresh', () => {
 describe('scroll offsets', () => {
   it('hands the offsets to the page and brings a feed created again back where its tab was left', async () => {
     const scrolls: number[] = [];
-    const { getByTestId, rerender } = mountFeed(
+    const { getByTestId, rerender } = mountExplore(
       <ExploreFeed key="a" tab="KTV" chosenTab="KTV" pageScrollCb={(y) => scrolls.push(y)} />,
     );
     await passTime(50);
@@ -263,7 +320,7 @@ describe('scroll offsets', () => {
 
 describe('country switch', () => {
   const mountLive = (options = {}) =>
-    mountFeed(<ExploreFeed tab="LIVE" chosenTab="LIVE" />, options);
+    mountExplore(<ExploreFeed tab="LIVE" chosenTab="LIVE" />, options);
   const buttons = () => screen.getAllByTestId('country-button');
 
   it('lays five countries in lines of 3 and 2 and reports a tap by its place in its line', async () => {
@@ -284,6 +341,17 @@ describe('country switch', () => {
     fireEvent.click(buttons()[3] as HTMLElement);
     expect(records(host, 'live_country_btn_switch_click')).toHaveLength(1);
     eventHub.off(LIVE_COUNTRY_CHANGE_EVENT, changed);
+  });
+
+  it("fetches the user's own country when the list holds it, and highlights it", async () => {
+    const { host } = mountLive({ countryId: '066' });
+    await passTime(50);
+    expect(feedRequests(host)).toEqual([{ tab: 'LIVE', passback: '', country_id: 66 }]);
+    expect(buttons()[3]?.style.backgroundColor).toBe('rgba(255, 35, 55, 0.12)');
+    expect(buttons()[0]?.style.backgroundColor).not.toBe('rgba(255, 35, 55, 0.12)');
+    fireEndReached(screen.getByTestId('explore-feed-list'));
+    await passTime(50);
+    expect(feedRequests(host).at(-1)).toEqual({ tab: 'LIVE', passback: '2', country_id: 66 });
   });
 
   it('with a cookie country missing from the list, starts on the first country and fetches it on a tap', async () => {
@@ -313,7 +381,7 @@ describe('memory guard', () => {
       const oomCb = vi.fn();
       const sizes = vi.fn();
       eventHub.on('pageLoadedSize', sizes);
-      const { host } = mountFeed(<ExploreFeed tab="KTV" chosenTab="KTV" oomCb={oomCb} />, {
+      const { host } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" oomCb={oomCb} />, {
         publics,
         faults: { [FEED_ROUTE]: { code: 999 } },
         preload: (store) => preloadItems(store, 'ktvs', many),
@@ -337,7 +405,7 @@ describe('unmounting', () => {
         <ExploreFeed tab="SOCIAL" chosenTab="LIVE" />
       </>
     );
-    const { host, unmount, getByTestId } = mountFeed(view);
+    const { host, unmount, getByTestId } = mountExplore(view);
     const listeners = host.listenerCount();
     await passTime(50);
     firePull(getByTestId('explore-feed-LIVE'), 400);
@@ -345,5 +413,24 @@ describe('unmounting', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(host.listenerCount()).toBe(listeners);
+  });
+
+  it('arms nothing when a refresh settles after the feed went away', async () => {
+    const reset = vi.fn();
+    const done = vi.fn();
+    eventHub.on(FEED_REFRESH_DONE_EVENT, done);
+    const { backend, unmount, getByTestId } = mountExplore(
+      <ExploreFeed tab="KTV" chosenTab="KTV" resetRefreshCb={reset} />,
+    );
+    await passTime(50);
+    backend.setFault(FEED_ROUTE, { latencyMs: 100 });
+    firePull(getByTestId('explore-feed-KTV'), 400);
+    await passTime(10);
+    unmount();
+    await passTime(200);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(done).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    eventHub.off(FEED_REFRESH_DONE_EVENT, done);
   });
 });

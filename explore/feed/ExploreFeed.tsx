@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   KitEmptyState,
   KitErrorBoundary,
+  KitSpinner,
   KitThemeType,
   LazyRender,
   connectStore,
@@ -74,7 +75,9 @@ import { FeedTopBlock } from '../main-bundle/host-cards/FeedTopBlock';
 import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
 import { LiveRoomCard } from '../main-bundle/host-cards/LiveRoomCard';
 import { useTriggeredRefresh } from '../main-bundle/triggered-refresh';
-import { CountrySwitch, cookieCountry } from './CountrySwitch';
+import { exploreLog } from '../main-bundle/explore-log';
+import { cookieCountry, feedCountryOf } from '../main-bundle/live-country';
+import { CountrySwitch } from './CountrySwitch';
 import {
   SECOND_PART_DELAY_MS,
   SOCIAL_CARD_DELAY_MS,
@@ -88,6 +91,8 @@ import { savedScrollOffsets } from './saved-scroll-offsets';
 export const PULL_TEXT_RESET_MS = 300;
 export const SCROLL_EVENT_THROTTLE_MS = 10;
 export const PRELOAD_ROWS = 2;
+/** Gap below a card row, in design pixels. */
+const CARD_ROW_GAP = 16;
 /** Height of the blank pull header, in layout units. */
 export const PULL_HEADER_HEIGHT = 60;
 
@@ -150,7 +155,7 @@ function positionIn(list: readonly LiveCountry[], id: number): number {
 }
 
 /** The row key: single rows by kind and index (history by room), card rows by their rooms. */
-export function feedRowKey(row: FeedRow | undefined, index: number): string | number {
+export function baseRowKey(row: FeedRow | undefined, index: number): string | number {
   const single = singleRowOf(row);
   if (single) {
     if (single.feedItemType === FeedItemType.HISTORY) {
@@ -170,6 +175,20 @@ export function feedRowKey(row: FeedRow | undefined, index: number): string | nu
     }
   });
   return key === '' ? index : key;
+}
+
+/**
+ * The keys of all rows, each one once: a key that an earlier row already has (two rows of two
+ * banners, a history room visited twice) gets the row index after it.
+ */
+export function feedRowKeys(rows: readonly FeedRow[]): (string | number)[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    let key = baseRowKey(row, index);
+    if (seen.has(String(key))) key = `${String(key)}#${index}`;
+    seen.add(String(key));
+    return key;
+  });
 }
 
 function ExploreFeedView({
@@ -213,6 +232,14 @@ function ExploreFeedView({
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pullText, setPullText] = useState(() => translate._(PULL_TEXT.idle));
   const [feedCountry, setFeedCountry] = useState(cookieCountry);
+  // Settled fetches and timers of a feed that went away change nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [scrolled, setScrolled] = useState(false);
   const wrapperRef = useRef<RefreshHandle | null>(null);
   const countries = useMemo(
@@ -257,8 +284,10 @@ function ExploreFeedView({
 
   const firstFetch = useCallback(() => {
     fetchFeed({ dispatch, chosenTab: tab })
-      .catch((error: unknown) => console.warn(`[explore] ${tab} first page failed`, error))
-      .finally(() => setFirstLoadDone(true));
+      .catch((error: unknown) => exploreLog.warn(`${tab} first page failed`, error))
+      .finally(() => {
+        if (mounted.current) setFirstLoadDone(true);
+      });
   }, [dispatch, tab]);
 
   // The first visit, at creation or when the tab is first chosen: drawn from then on, fetched once.
@@ -287,7 +316,7 @@ function ExploreFeedView({
   );
 
   const retry = useCallback(() => {
-    loadPage(true).catch((error: unknown) => console.warn('[explore] retry failed', error));
+    loadPage(true).catch((error: unknown) => exploreLog.warn('retry failed', error));
   }, [loadPage]);
 
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -307,10 +336,11 @@ function ExploreFeedView({
     savedScrollOffsets[tab] = 0;
     setPullText(translate._(PULL_TEXT.refreshing));
     const loading = loadPage(true).catch((error: unknown) =>
-      console.error(`[explore] ${tab} refresh failed`, error),
+      exploreLog.error(`${tab} refresh failed`, error),
     );
     noteFeedRefresh();
     void loading.then(() => {
+      if (!mounted.current) return;
       setPullText(translate._(PULL_TEXT.done));
       if (tab === latest.current.chosenTab) eventHub.emit(FEED_REFRESH_DONE_EVENT, {});
       wrapperRef.current?.refreshCompleted();
@@ -330,7 +360,7 @@ function ExploreFeedView({
 
   const onEndReached = useCallback(() => {
     loadPage(false).catch((error: unknown) =>
-      console.debug(`[explore] ${tab} next page not loaded`, error),
+      exploreLog.debug(`${tab} next page not loaded`, error),
     );
   }, [loadPage, tab]);
 
@@ -349,12 +379,12 @@ function ExploreFeedView({
   if (count === 0 && scrolled) setScrolled(false);
 
   // The LIVE tab's country follows the list: at creation and whenever the list's length changes,
-  // a first country other than the user's own becomes the feed's.
+  // the user's own country when the list holds it, else the list's first.
   const [countryCount, setCountryCount] = useState(-1);
   if (countryCount !== countries.length) {
     setCountryCount(countries.length);
-    const first = countries[0]?.id;
-    if (first !== undefined && first !== cookieCountry()) setFeedCountry(first);
+    const country = feedCountryOf(countries);
+    if (country !== undefined) setFeedCountry(country);
   }
 
   const { requestPoolCheck } = tracking;
@@ -365,8 +395,10 @@ function ExploreFeedView({
       setFeedCountry(id);
       latest.current.feedCountry = id;
       fetchFeed({ dispatch, chosenTab: latest.current.chosenTab, refresh: true, countryId: id })
-        .then(() => requestPoolCheck())
-        .catch((error: unknown) => console.warn('[explore] country feed failed', error));
+        .then(() => {
+          if (mounted.current) requestPoolCheck();
+        })
+        .catch((error: unknown) => exploreLog.warn('country feed failed', error));
       eventHub.emit(LIVE_COUNTRY_CHANGE_EVENT, id);
       reportClick('live_country_btn_switch_click', {
         int1: positionIn(list, previous),
@@ -391,7 +423,7 @@ function ExploreFeedView({
   const refreshGames = useCallback(() => {
     dispatch.games
       .getGames({ refresh: true })
-      .catch((error: unknown) => console.warn('[explore] games not fetched', error));
+      .catch((error: unknown) => exploreLog.warn('games not fetched', error));
   }, [dispatch]);
 
   const country = tab === ExploreTab.LIVE ? feedCountry : 0;
@@ -638,7 +670,7 @@ function ExploreFeedView({
           style={{
             flexDirection: 'row',
             paddingHorizontal: designPx(32),
-            marginBottom: designPx(16),
+            marginBottom: designPx(CARD_ROW_GAP),
             marginHorizontal: margin,
           }}
         >
@@ -665,7 +697,8 @@ function ExploreFeedView({
     ],
   );
 
-  const getFeedRowKey = useCallback((index: number) => feedRowKey(rows[index], index), [rows]);
+  const rowKeys = useMemo(() => feedRowKeys(rows), [rows]);
+  const getFeedRowKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
 
   if (!visited || (isCleanAll && tab !== chosenTab)) return null;
 
@@ -708,6 +741,14 @@ function ExploreFeedView({
           </KitErrorBoundary>
         </View>
       ) : null}
+      {!hasRows && !firstLoadDone ? (
+        <View
+          testID="explore-feed-loading"
+          style={{ height: screenHeight(), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <KitSpinner />
+        </View>
+      ) : null}
       {hasRows ? (
         <ListView
           testID="explore-feed-list"
@@ -725,6 +766,7 @@ function ExploreFeedView({
           onEndReached={onEndReached}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           preloadItemNumber={PRELOAD_ROWS}
+          estimatedRowHeight={designPx(FEED_CARD_SIZE + CARD_ROW_GAP)}
           initialContentOffset={scrolled ? 0 : savedScrollOffsets[tab]}
         />
       ) : null}

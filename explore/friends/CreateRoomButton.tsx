@@ -10,6 +10,7 @@ import { noteFeedLeave, reportClick } from '../main-bundle/explore-reports';
 import { createRoom } from '../main-bundle/room-entry';
 import { CREATE_ROOM_TINT, FRIENDS_ROW_PICTURES } from './friends-pictures';
 import { FriendsRowCell } from './FriendsRowCell';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Report code of room creation opened from the friends row. */
 export const CREATE_ROOM_FROM_REPORT = '1330';
@@ -19,7 +20,7 @@ export function CreateRoomButton() {
   const theme = useTheme();
   const onClick = () => {
     createRoom({ fromreport: CREATE_ROOM_FROM_REPORT }).catch((error: unknown) =>
-      console.warn('[explore] room creation not opened', error),
+      exploreLog.warn('room creation not opened', error),
     );
     reportClick('create_room_click', {});
     noteFeedLeave();

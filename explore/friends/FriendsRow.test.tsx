@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLongClick, fireScroll } from '../../platform/plixo/testing';
-import { mountFeed, records } from '../feed/feed-test-kit';
+import { mountExplore, records } from '../../test/explore-kit';
 import { type FriendRoom } from '../main-bundle/explore-types';
-import { FriendsRow } from './FriendsRow';
+import { FriendsRow, friendCellKeys } from './FriendsRow';
 
 const friend = (
   n: number,
@@ -34,42 +34,58 @@ afterEach(() => vi.useRealTimers());
 
 describe('FriendsRow', () => {
   it('shows 19 friends and the More cell for 25, and never reports a friend beyond them', () => {
-    const { host } = mountFeed(<FriendsRow dataSource={friends(25)} />);
+    const { host } = mountExplore(<FriendsRow dataSource={friends(25)} />);
     expect(screen.getAllByTestId('friend-room-item')).toHaveLength(19);
     expect(screen.getByTestId('friends-more')).toBeTruthy();
     const row = screen.getByTestId('friends-row').firstElementChild as Element;
-    fireScroll(row, { x: 900 });
     fireScroll(row, { x: 1500 });
     expect(Math.max(...exposed(host).map(Number))).toBe(19);
     expect(new Set(exposed(host)).size).toBe(exposed(host).length);
   });
 
   it('has no More cell for exactly 19 friends, and honours position_num', () => {
-    const { rerender } = mountFeed(<FriendsRow dataSource={friends(19)} />);
+    const { rerender } = mountExplore(<FriendsRow dataSource={friends(19)} />);
     expect(screen.queryByTestId('friends-more')).toBeNull();
     rerender(<FriendsRow dataSource={friends(19)} position_num={3} />);
     expect(screen.getAllByTestId('friend-room-item')).toHaveLength(3);
     expect(screen.getByTestId('friends-more')).toBeTruthy();
   });
 
-  it.each([false, true])('reports the cells the estimate puts in view (RTL %s)', (isRTLMode) => {
-    const { host } = mountFeed(<FriendsRow dataSource={friends(12)} isRTLMode={isRTLMode} />);
-    expect(screen.queryByTestId('friends-create-room') === null).toBe(isRTLMode);
-    // Cells 60 units apart, two ahead of the friends, a screen 375 wide.
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5]);
-    fireScroll(screen.getByTestId('friends-row').firstElementChild as Element, { x: 300 });
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  it.each([
+    [false, [1, 2, 3], [1, 2, 3, 4, 5, 6, 7]],
+    [true, [1, 2, 3, 4], [1, 2, 3, 4, 5, 6, 7, 8]],
+  ])(
+    'reports the friends whose cells are on screen (RTL %s)',
+    (isRTLMode, atStart, afterScroll) => {
+      const { host } = mountExplore(<FriendsRow dataSource={friends(12)} isRTLMode={isRTLMode} />);
+      expect(screen.queryByTestId('friends-create-room') === null).toBe(isRTLMode);
+      // On a screen 375 wide: friend cells 60 wide, 76 apart, after the create-room cell (76) and
+      // the member cell (92).
+      expect(exposed(host)).toEqual(atStart);
+      fireScroll(screen.getByTestId('friends-row').firstElementChild as Element, { x: 300 });
+      expect(exposed(host)).toEqual(afterScroll);
+    },
+  );
+
+  it('keys two friends in one room apart', () => {
+    const first = friend(1);
+    const second = { ...friend(2), room: first.room };
+    mountExplore(<FriendsRow dataSource={[first, second]} />);
+    expect(screen.getAllByTestId('friend-room-item')).toHaveLength(2);
+    expect(friendCellKeys([first, second, second])).toEqual(['f1:701', 'f1:702', 'f1:702#2']);
   });
 
   it('looks again from the start for new data, without reporting a position twice', () => {
-    const { host, rerender } = mountFeed(<FriendsRow dataSource={friends(3)} />);
+    const { host, rerender } = mountExplore(<FriendsRow dataSource={friends(3)} />);
     rerender(<FriendsRow dataSource={friends(8)} />);
-    expect(exposed(host)).toEqual([1, 2, 3, 4, 5]);
+    expect(exposed(host)).toEqual([1, 2, 3]);
+    rerender(<FriendsRow dataSource={friends(2)} />);
+    expect(exposed(host)).toEqual([1, 2, 3]);
   });
 
   it('reports a live friend as 1 in global_expose and enters it as 2', async () => {
     const live = friend(1, { feedItemType: 'ROOM_TYPE_LIVE', roomType: 'ROOM_TYPE_LIVE' });
-    const { host } = mountFeed(<FriendsRow dataSource={[live]} />);
+    const { host } = mountExplore(<FriendsRow dataSource={[live]} />);
     expect(records(host, 'global_expose')).toEqual([
       expect.objectContaining({
         int1: 1,
@@ -98,7 +114,7 @@ describe('FriendsRow', () => {
   });
 
   it('names the friend and shows the avatar when the room has no cover', () => {
-    mountFeed(<FriendsRow dataSource={[friend(1), friend(2)]} />);
+    mountExplore(<FriendsRow dataSource={[friend(1), friend(2)]} />);
     expect(screen.getByText('Room 1')).toBeTruthy();
     expect(screen.getByText('Friend 2')).toBeTruthy();
     const pictures = screen
@@ -114,7 +130,7 @@ describe('FriendsRow', () => {
     [friend(1, { feedItemType: 'ROOM_TYPE_LIVE', roomType: 'ROOM_TYPE_LIVE' }), 'LIVE'],
     [friend(1), 'KTV'],
   ])('labels %o as %s', (entry, label) => {
-    mountFeed(<FriendsRow dataSource={[entry]} />);
+    mountExplore(<FriendsRow dataSource={[entry]} />);
     expect(screen.getByTestId('friend-type-badge').textContent).toBe(label);
   });
 
@@ -122,14 +138,14 @@ describe('FriendsRow', () => {
     [false, 'rgba(255, 255, 255, 0.85'],
     [true, 'rgba(0, 0, 0, 0.85'],
   ])('tints the create-room icon at 85 %% (dark %s): %s', (darkMode, colour) => {
-    mountFeed(<FriendsRow />, { darkMode });
+    mountExplore(<FriendsRow />, { darkMode });
     const mask = screen.getByTestId('create-room-icon').querySelector('div');
     expect(mask?.style.backgroundColor).toContain(colour);
   });
 
   it('opens room creation, the member rooms and the friends page from its buttons', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { host } = mountFeed(<FriendsRow dataSource={friends(20)} />);
+    const { host } = mountExplore(<FriendsRow dataSource={friends(20)} />);
     expect(records(host, 'member_expose')).toEqual([{}]);
     expect(records(host, 'friend_more_expose')).toEqual([{}]);
     fireEvent.click(screen.getByTestId('friends-create-room'));

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  KitErrorBoundary,
-  avatarUrl,
-  designHeight,
-  designPx,
-  screenWidth,
-} from '../../platform/main-bundle';
+import { KitErrorBoundary, avatarUrl, designPx, screenWidth } from '../../platform/main-bundle';
 import { ScrollView, View, type ScrollEvent, type StyleProp } from '../../platform/plixo';
 import { FROM_PAGE_CODES, RoomType } from '../main-bundle/explore-enums';
 import { reportExpose, reportGlobalExpose } from '../main-bundle/explore-reports';
 import { type FriendRoom } from '../main-bundle/explore-types';
 import { CreateRoomButton } from './CreateRoomButton';
-import { friendPositionsInView } from './friend-exposure';
+import {
+  FRIEND_CELL_PITCH,
+  FRIEND_CELL_WIDTH,
+  friendPositionsInView,
+  friendsAhead,
+} from './friend-exposure';
 import { FriendRoomItem, friendItemFields } from './FriendRoomItem';
 import { MemberButton } from './MemberButton';
 import { MoreFriendsButton } from './MoreFriendsButton';
@@ -26,8 +25,6 @@ export interface FriendsRowProps {
 }
 
 export const DEFAULT_FRIEND_CELLS = 19;
-/** Width of a cell as the exposure estimate takes it, in design pixels. */
-export const FRIEND_CELL_PITCH = 120;
 const NO_FRIENDS: readonly FriendRoom[] = [];
 
 function text(value: unknown): string {
@@ -50,6 +47,17 @@ function reportFriend(entry: FriendRoom, position: number): void {
   });
 }
 
+/** One key per friend cell: the room and the friend, so two friends in one room keep apart. */
+export function friendCellKeys(entries: readonly FriendRoom[]): string[] {
+  const seen = new Set<string>();
+  return entries.map((entry, index) => {
+    let key = `${text(entry?.room?.room_basic?.id)}:${text(entry?.user_info?.user_info?.uid)}`;
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /** The Discover page's strip of room buttons and the rooms friends are in now. */
 export function FriendsRow({
   dataSource = NO_FRIENDS,
@@ -60,6 +68,7 @@ export function FriendsRow({
   const friends = (Array.isArray(dataSource) ? dataSource : NO_FRIENDS) as readonly FriendRoom[];
   const cells = position_num && position_num > 0 ? Math.floor(position_num) : DEFAULT_FRIEND_CELLS;
   const shown = friends.slice(0, cells);
+  const keys = friendCellKeys(shown);
   // Positions reported once for the row's lifetime, whatever the data does later.
   const marked = useRef(new Set<number>());
   const latest = useRef(shown);
@@ -67,22 +76,28 @@ export function FriendsRow({
     latest.current = shown;
   });
 
-  const expose = useCallback((x: number) => {
-    const rooms = latest.current;
-    const positions = friendPositionsInView({
-      x,
-      shown: rooms.length,
-      marked: marked.current,
-      pitch: designHeight(FRIEND_CELL_PITCH),
-      viewportWidth: screenWidth(),
-    });
-    for (const position of positions) {
-      const entry = rooms[position];
-      if (!entry) continue;
-      marked.current.add(position);
-      reportFriend(entry, position);
-    }
-  }, []);
+  const withCreateRoom = !isRTLMode;
+  const expose = useCallback(
+    (x: number) => {
+      const rooms = latest.current;
+      const positions = friendPositionsInView({
+        x,
+        shown: rooms.length,
+        marked: marked.current,
+        ahead: designPx(friendsAhead(withCreateRoom)),
+        pitch: designPx(FRIEND_CELL_PITCH),
+        cellWidth: designPx(FRIEND_CELL_WIDTH),
+        viewportWidth: screenWidth(),
+      });
+      for (const position of positions) {
+        const entry = rooms[position];
+        if (!entry) continue;
+        marked.current.add(position);
+        reportFriend(entry, position);
+      }
+    },
+    [withCreateRoom],
+  );
 
   useEffect(() => {
     expose(0);
@@ -113,6 +128,7 @@ export function FriendsRow({
           <MemberButton />
         </KitErrorBoundary>
         {shown.map((entry, index) => {
+          const key = keys[index] ?? String(index);
           const room = entry?.room;
           const basic = room?.room_basic;
           const friend = entry?.user_info?.user_info;
@@ -120,7 +136,7 @@ export function FriendsRow({
           const id = text(basic?.id);
           return (
             <FriendRoomItem
-              key={id || `friend-${index}`}
+              key={key}
               tag={entry?.feedItemType}
               name={hasCover ? text(basic?.name) : text(friend?.nick_name)}
               cover_url={

@@ -11,6 +11,7 @@ import { MEMBER_ROOMS_FROM_REPORT } from '../main-bundle/explore-enums';
 import { noteFeedLeave, reportClick, reportExpose } from '../main-bundle/explore-reports';
 import { FRIENDS_ROW_PICTURES } from './friends-pictures';
 import { FriendsRowCell } from './FriendsRowCell';
+import { exploreLog } from '../main-bundle/explore-log';
 
 export const MEMBER_ROOMS_ACTION = 'memberRooms';
 
@@ -26,7 +27,7 @@ export function MemberButton() {
       action: MEMBER_ROOMS_ACTION,
       data: { fromreport: MEMBER_ROOMS_FROM_REPORT },
       isBridge: false,
-    }).catch((error: unknown) => console.warn('[explore] member rooms not opened', error));
+    }).catch((error: unknown) => exploreLog.warn('member rooms not opened', error));
     noteFeedLeave();
   };
   return (

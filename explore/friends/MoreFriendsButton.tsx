@@ -13,6 +13,7 @@ import { iconHintHexNumber } from '../main-bundle/explore-theme';
 import { runDiagnostics } from '../main-bundle/room-entry';
 import { FRIENDS_ROW_PICTURES } from './friends-pictures';
 import { FriendsRowCell } from './FriendsRowCell';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** The web page of all the user's friends. */
 export function allFriendsAddress(): string {
@@ -26,14 +27,16 @@ export function MoreFriendsButton() {
     reportExpose('friend_more_expose');
   }, []);
   const onClick = () => {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('more click handler...');
     reportClick('friend_more_click');
     openWebView(allFriendsAddress()).catch((error: unknown) =>
-      console.warn('[explore] friends page not opened', error),
+      exploreLog.warn('friends page not opened', error),
     );
     noteFeedLeave();
   };
   const onLongClick = () => {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.log('from cacheVdomList===');
     runDiagnostics({}, {});
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage, designPx, useTheme } from '../../platform/main-bundle';
 import { Text, View, type StyleProp } from '../../platform/plixo';
 import { FROM_PAGE_CODES, FromPageType } from '../main-bundle/explore-enums';
@@ -43,8 +43,16 @@ export function GameTile({ game, index, style, onClick }: GameTileProps) {
     });
   }, [fields]);
 
+  // One tap at a time while the red dot is being cleared; once cleared, the dot is not sent again.
+  const redDot = useRef<'up' | 'clearing' | 'cleared'>('up');
   const tap = () => {
-    if (hasRedDot(game)) clearGameRedDot(game);
+    if (redDot.current === 'clearing') return;
+    if (hasRedDot(game) && redDot.current === 'up') {
+      redDot.current = 'clearing';
+      void clearGameRedDot(game).then((cleared) => {
+        redDot.current = cleared ? 'cleared' : 'up';
+      });
+    }
     reportClick('game_matching_item_click', fields);
     if (game.jump_type === GameJumpType.JUMP_TYPE_MATCH) {
       startGameMatch(game.game_appid, 'VIEW_POSITION_DISCOVER_GAME', DISCOVER_GAME_FROM_REPORT);

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { mountExplore, records } from '../../test/explore-kit';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { toViewPosition } from './game-enums';
 import { GamesBlock } from './GamesBlock';
@@ -23,7 +23,7 @@ const games = (count: number) => Array.from({ length: count }, (_, at) => game(a
 
 function mountBlock(data: unknown, props: { isNetError?: boolean } = {}) {
   const onRefreshData = vi.fn();
-  const piece = mountPiece(
+  const piece = mountExplore(
     <GamesBlock data={data} isNetError={props.isNetError} onRefreshData={onRefreshData} />,
   );
   const tile = (index: number) => piece.getByTestId(`game-tile-${index}`);
@@ -73,11 +73,11 @@ describe('GamesBlock', () => {
   it('reports each tile once as it is first drawn, with its kind of play', () => {
     const { host, rerender } = mountBlock([game(7, { game_type: '2' }), game(8, { game_type: 5 })]);
     rerender(<GamesBlock data={[game(7, { game_type: '2' }), game(8, { game_type: 5 })]} />);
-    expect(reportedFields(host, 'game_matching_item_expose')).toEqual([
+    expect(records(host, 'game_matching_item_expose')).toEqual([
       { int1: 0, int2: '7', str1: 'partyroom', str2: 'pve' },
       { int1: 1, int2: '8', str1: 'partyroom', str2: '' },
     ]);
-    expect(reportedFields(host, 'global_expose')[0]).toEqual({
+    expect(records(host, 'global_expose')[0]).toEqual({
       roomid: 'null',
       showid: 'null',
       roomowner: 'null',
@@ -93,7 +93,7 @@ describe('GamesBlock', () => {
       game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3 }),
     ]);
     act(() => tile(0).click());
-    expect(reportedFields(host, 'game_matching_item_click')).toEqual([
+    expect(records(host, 'game_matching_item_click')).toEqual([
       { int1: 0, int2: '5', str1: 'partyroom', str2: 'pvp' },
     ]);
     expect(host.calls('action', 'gameCenterMatch').map((entry) => entry.arg)).toEqual([
@@ -112,25 +112,63 @@ describe('GamesBlock', () => {
     expect(pillOf(0)).toBe('NEW');
   });
 
-  it('logs a refused red-dot clearing and still opens the game', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['code 0, subcode 0', {}, true],
+    ['code 0, subcode 7', { code: 0, subcode: 7 }, false],
+    ['code 500', { code: 500 }, false],
+    ['a malformed reply', { malformed: true }, false],
+    ['an HTTP error', { status: 502 }, false],
+  ])(
+    'a red-dot reply of %s counts as cleared: %s; the game opens either way',
+    async (_name, fault, cleared) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { host, backend, tile } = mountBlock([
+        game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3 }),
+      ]);
+      if (Object.keys(fault).length > 0) backend.setFault(CLEAR_RED_DOT, fault);
+      const sent = () => backend.exchanges.filter((exchange) => exchange.route === CLEAR_RED_DOT);
+      act(() => tile(0).click());
+      expect(host.calls('action', 'gameCenterMatch')).toHaveLength(1);
+      await vi.waitFor(() => expect(sent()).toHaveLength(1));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(warn.mock.calls.some((call) => call[0] === '[explore] red dot not cleared')).toBe(
+        !cleared,
+      );
+      // A dot the server took is not sent again; one it did not take is sent with the next tap.
+      act(() => tile(0).click());
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(sent()).toHaveLength(cleared ? 1 : 2);
+      expect(host.calls('action', 'gameCenterMatch')).toHaveLength(2);
+      warn.mockRestore();
+    },
+  );
+
+  it('takes one tap of a tile while its red dot is being cleared', async () => {
     const { host, backend, tile } = mountBlock([
       game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3 }),
     ]);
-    backend.setFault(CLEAR_RED_DOT, { code: 500 });
+    backend.setFault(CLEAR_RED_DOT, { latencyMs: 200 });
+    act(() => tile(0).click());
+    act(() => tile(0).click());
     act(() => tile(0).click());
     expect(host.calls('action', 'gameCenterMatch')).toHaveLength(1);
+    expect(records(host, 'game_matching_item_click')).toHaveLength(1);
     await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('[explore] red dot not cleared', 'ext-5', 500),
+      expect(backend.exchanges.filter((exchange) => exchange.route === CLEAR_RED_DOT)).toHaveLength(
+        1,
+      ),
     );
-    warn.mockRestore();
   });
 
   it('matches nothing for a game without an id, and clears no dot for a game without one', () => {
     const { host, backend, tile } = mountBlock([game(0, { game_appid: undefined })]);
     act(() => tile(0).click());
     expect(host.calls('action', 'gameCenterMatch')).toEqual([]);
-    expect(reportedFields(host, 'game_matching_item_click')).toHaveLength(1);
+    expect(records(host, 'game_matching_item_click')).toHaveLength(1);
     expect(backend.exchanges.some((exchange) => exchange.route === CLEAR_RED_DOT)).toBe(false);
   });
 
@@ -139,14 +177,19 @@ describe('GamesBlock', () => {
       game(9, {
         jump_type: 'JUMP_TYPE_FIXED_ROOM',
         jump_room_id: 'r-9',
-        jump_url: 'p?a=1&from_page=9',
+        jump_url: 'https://www.tavelo.example/p?a=1&from_page=9',
       }),
       game(10, { jump_type: 'JUMP_TYPE_FIXED_ROOM' }),
+      game(12, {
+        jump_type: 'JUMP_TYPE_FIXED_ROOM',
+        jump_room_id: 'r-12',
+        jump_url: 'javascript:alert(1)',
+      }),
       game(11, { jump_type: 'JUMP_TYPE_OTHER' }),
     ]);
-    act(() => tile(0).click());
-    act(() => tile(1).click());
-    act(() => tile(2).click());
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const index of [0, 1, 2, 3]) act(() => tile(index).click());
+    warn.mockRestore();
     expect(host.calls('action', 'ktvroom').map((entry) => entry.arg)).toEqual([
       {
         action: 'ktvroom',
@@ -157,22 +200,29 @@ describe('GamesBlock', () => {
           str9: null,
           subaction: 'openPlixoPage',
           fromreport: '1341',
-          plixoUrl: encodeURIComponent('p?a=1&from_page=1341'),
+          plixoUrl: encodeURIComponent('https://www.tavelo.example/p?a=1&from_page=1341'),
         },
         isBridge: false,
       },
     ]);
     expect(host.calls('action', 'gameCenterMatch')).toEqual([]);
-    expect(reportedFields(host, 'game_matching_item_click')).toHaveLength(3);
+    expect(records(host, 'game_matching_item_click')).toHaveLength(4);
   });
 });
 
 describe('game addresses and enumerations', () => {
   it.each([
-    ['p?a=1&from_page=9', 'p?a=1&from_page=1341'],
-    ['p', 'p?from_page=1341'],
-    ['p?from_page=1&b=2&from_page=3#top', 'p?from_page=1341&b=2#top'],
+    ['https://x.example/p?a=1&from_page=9', 'https://x.example/p?a=1&from_page=1341'],
+    ['https://x.example/p', 'https://x.example/p?from_page=1341'],
+    [
+      'https://x.example/p?from_page=1&b=2&from_page=3#top',
+      'https://x.example/p?b=2&from_page=1341#top',
+    ],
     ['https://x.example/g?name=a%20b', 'https://x.example/g?name=a%20b&from_page=1341'],
+    ['tavelo://game/play?id=3', 'tavelo://game/play?id=3&from_page=1341'],
+    // Addresses the app may not open give nothing to open.
+    ['p?a=1&from_page=9', ''],
+    ['javascript:alert(1)//?x=1', ''],
   ])('withFromPage(%s)', (address, expected) => {
     expect(withFromPage(address, '1341')).toBe(expected);
   });

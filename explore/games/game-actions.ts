@@ -1,11 +1,12 @@
 import { HostConfig } from '../../platform/core/host-config';
-import { enterRoom, invokeHostAction } from '../../platform/main-bundle';
+import { enterRoom, invokeHostAction, isReplyOk } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { toViewPosition, type ViewPositionName } from './game-enums';
 import { textOf, withFromPage } from './games.helpers';
+import { exploreLog } from '../main-bundle/explore-log';
 
 /** Report code of a game opened from the Discover games block. */
 export const DISCOVER_GAME_FROM_REPORT = '1341';
@@ -25,20 +26,27 @@ export function emptyRoomFields() {
 }
 
 /**
- * Tells the server that the user has seen the game's red dot. Nobody waits for it: a refusal or
- * a failed request is only logged, and the tile keeps its pill until the games come again.
+ * Tells the server that the user has seen the game's red dot; answers whether it took it (its
+ * `code` and `subcode` both 0). The tap does not wait for it: a refusal or a failed request is
+ * only logged, and the tile keeps its pill until the games come again.
  */
-export function clearGameRedDot(game: ExploreGame): void {
+export async function clearGameRedDot(game: ExploreGame): Promise<boolean> {
   const extendId = game.extend_id;
-  protoRequest({
-    url: `${protoProxyBase()}${CLEAR_RED_DOT_PATH}`,
-    method: 'POST',
-    data: { address: roomExtendAddress(), payload: { extend_id: extendId, version: game.version } },
-  })
-    .then((reply) => {
-      if (reply.code !== 0) console.warn('[explore] red dot not cleared', extendId, reply.code);
-    })
-    .catch((error: unknown) => console.warn('[explore] red dot not cleared', extendId, error));
+  try {
+    const reply = await protoRequest({
+      url: `${protoProxyBase()}${CLEAR_RED_DOT_PATH}`,
+      method: 'POST',
+      data: {
+        address: roomExtendAddress(),
+        payload: { extend_id: extendId, version: game.version },
+      },
+    });
+    if (isReplyOk(reply)) return true;
+    exploreLog.warn('red dot not cleared', extendId, reply.code, reply.subcode);
+  } catch (error) {
+    exploreLog.warn('red dot not cleared', extendId, error);
+  }
+  return false;
 }
 
 /** Asks the host to match the user into a game; without a game id nothing is sent. */
@@ -53,21 +61,28 @@ export function startGameMatch(
     action: GAME_MATCH_ACTION,
     data: { game_appid: gameAppId, view_position: toViewPosition(viewPosition), fromreport },
     isBridge: false,
-  }).catch((error: unknown) => console.error('[explore] game match not started', error));
+  }).catch((error: unknown) => exploreLog.error('game match not started', error));
   return { code: 0 };
 }
 
-/** Enters a fixed-room game's room with its page address; false when the game names no room. */
+/**
+ * Enters a fixed-room game's room with its page address; false when the game names no room, or
+ * its page address is not one the app may open (http, https or the app's scheme).
+ */
 export function enterGameRoom(game: ExploreGame): boolean {
   const roomid = textOf(game.jump_room_id);
   if (roomid === '') return false;
   const page = withFromPage(textOf(game.jump_url), DISCOVER_GAME_FROM_REPORT);
+  if (page === '') {
+    exploreLog.warn('game page address refused', textOf(game.jump_url).slice(0, 200));
+    return false;
+  }
   enterRoom({
     ...emptyRoomFields(),
     roomid,
     subaction: 'openPlixoPage',
     fromreport: DISCOVER_GAME_FROM_REPORT,
     plixoUrl: encodeURIComponent(page),
-  }).catch((error: unknown) => console.error('[explore] game room not entered', error));
+  }).catch((error: unknown) => exploreLog.error('game room not entered', error));
   return true;
 }

@@ -10,7 +10,7 @@ export {
   type ViewPositionValue,
   type GameTagMaskName,
   type GameTypeMaskName,
-} from '../../game-center/game-enums';
+} from '../../platform/main-bundle';
 
 /** How a tap on a game opens it. */
 export const GameJumpType = {

@@ -1,3 +1,4 @@
+import { openableUrl } from '../../platform/core';
 import { type ReportFields } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 
@@ -42,29 +43,11 @@ export function tileReportFields(game: ExploreGame, index: number): ReportFields
 }
 
 /**
- * The address with the query parameter `from_page` set to the code, added or in place of the
- * first one (any further ones go). The other parameters keep their order and their escapes, and
- * a fragment stays at the end.
+ * The address with the query parameter `from_page` set to the code (added, or in place of the one
+ * there), written by the URL writer; "" for an address the app may not open (only http, https and
+ * the app's own scheme pass).
  */
 export function withFromPage(address: string, code: string): string {
-  const text = typeof address === 'string' ? address : '';
-  const hashAt = text.indexOf('#');
-  const fragment = hashAt < 0 ? '' : text.slice(hashAt);
-  const beforeHash = hashAt < 0 ? text : text.slice(0, hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
-  const params = queryAt < 0 ? [] : beforeHash.slice(queryAt + 1).split('&');
-  const own = `from_page=${encodeURIComponent(code)}`;
-  const written: string[] = [];
-  let placed = false;
-  for (const param of params) {
-    if (param === '') continue;
-    const name = param.split('=')[0];
-    if (name === 'from_page') {
-      if (!placed) written.push(own);
-      placed = true;
-    } else written.push(param);
-  }
-  if (!placed) written.push(own);
-  return `${base}?${written.join('&')}${fragment}`;
+  const checked = openableUrl(address, { from_page: code });
+  return checked.ok ? checked.url : '';
 }

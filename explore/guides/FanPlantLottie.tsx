@@ -13,6 +13,7 @@ export function FanPlantLottie({ width, height, isNewStyle }: GuideExtraViewProp
   const source = isNewStyle
     ? giftGuideConfig.ROOM_BENEFIT_TYPE_FAN_PLANET.lottie
     : FAN_PLANET_PACKAGE;
+  // eslint-disable-next-line no-console -- the line the app is known by
   const failed = (event: unknown) => console.error('[show-rec-gift] gift lottie err', event);
   return (
     <AnimationView

@@ -3,6 +3,7 @@ import {
   AssetImage,
   createAnimation,
   designPx,
+  isAppVersionSupported,
   KitErrorBoundary,
   screenHeight,
   screenWidth,
@@ -12,7 +13,8 @@ import {
   useStoreSelector,
 } from '../../platform/main-bundle';
 import { Modal, Text, View, type Animation, type LayoutRect } from '../../platform/plixo';
-import { AnimationView } from '../../runtime/ui-kit';
+import { ANIMATION_VIEW_VERSIONS, AnimationView } from '../../runtime/ui-kit';
+import { exploreLog } from '../main-bundle/explore-log';
 import { type ExploreDispatch, type ExploreState } from '../main-bundle/explore-store';
 import {
   giftGuideOf,
@@ -134,7 +136,11 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
   useEffect(() => {
     flightNow.current = flight;
   });
+  // An animation this app cannot play, or one that fails, counts as ended: the gift shows.
+  const fullEndSeen = useRef(false);
   const onFullEnd = () => {
+    if (fullEndSeen.current) return;
+    fullEndSeen.current = true;
     setFullEnded(true);
     later(() => {
       startedAt.current = Date.now();
@@ -142,6 +148,19 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
       if (!made) return;
       for (const animation of flightParts(made)) animation.start();
     }, GIFT_FLIGHT_DELAY_MS);
+  };
+
+  const [canAnimate] = useState(() => isAppVersionSupported(ANIMATION_VIEW_VERSIONS));
+  const latestFullEnd = useRef(onFullEnd);
+  useEffect(() => {
+    latestFullEnd.current = onFullEnd;
+  });
+  useEffect(() => {
+    if (!canAnimate) latestFullEnd.current();
+  }, [canAnimate]);
+  const onFullFailed = (event: unknown) => {
+    exploreLog.error('[gift-guide] animation err', event);
+    onFullEnd();
   };
 
   useEffect(() => {
@@ -221,8 +240,8 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
                 if (!fullEnded) fullView.current?.play();
               }}
               onAnimationEnd={onFullEnd}
-              onError={(event) => console.error('[gift-guide] animation err', event)}
-              onAnimationError={(event) => console.error('[gift-guide] animation err', event)}
+              onError={onFullFailed}
+              onAnimationError={onFullFailed}
             />
           </KitErrorBoundary>
         )}

@@ -39,10 +39,12 @@ export function LiveGiftGuideView({
     'gift_guide_mask_expose',
     giftGuideFields(publics, chosenTab, 'expose'),
   );
-  const reportClick = () =>
+  const close = () => {
+    setGiftGuideAnimationEnd(dispatch, true);
     reportGuideClick('gift_guide_mask_click', giftGuideFields(publics, chosenTab, 'click'));
-  // The back button under the guide is only counted; the guide stays until it is tapped.
-  useGuideBack(reportClick);
+  };
+  // The page's back button under the guide closes it, as the back key does.
+  useGuideBack(close);
 
   return (
     <GuideMask
@@ -51,10 +53,7 @@ export function LiveGiftGuideView({
       objItem={publics.entryGuideTargetRoom}
       isVisible={visible}
       renderExtraView={FanPlantLottie}
-      clickHandler={() => {
-        setGiftGuideAnimationEnd(dispatch, true);
-        reportClick();
-      }}
+      clickHandler={close}
     />
   );
 }

@@ -10,7 +10,8 @@ import {
   GUIDE_SHOWN_EVENT,
   setGiftGuideTarget,
 } from '../main-bundle/guide-services';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { expectConsoleError } from '../../test/console-guard';
+import { mountExplore, records } from '../../test/explore-kit';
 import { GiftGuideAnimation } from './GiftGuideAnimation';
 import { KtvNewbieGuide } from './KtvNewbieGuide';
 import { LiveGiftGuide } from './LiveGiftGuide';
@@ -27,14 +28,14 @@ function px(element: Element | null, side: 'left' | 'right' | 'top'): string {
 }
 
 function mountNewbie(guidePos: { x: number; y: number }, expStrategy?: number) {
-  return mountPiece(
+  return mountExplore(
     <KtvNewbieGuide
       feedProps={{ listType: 'RECOMMEND' }}
       expStrategy={expStrategy}
       dataSource={[room('r0'), room('r1')]}
     />,
     {
-      prepare: (store) =>
+      preload: (store) =>
         store.dispatch.recommends.setGuide({
           guidePos,
           need_newbie_guide: true,
@@ -87,7 +88,7 @@ describe('KTV newbie guide', () => {
       str1: 'recommend',
       str2: 'Y',
     };
-    expect(reportedFields(host, 'guide_mask_expose')).toEqual([fields]);
+    expect(records(host, 'guide_mask_expose')).toEqual([fields]);
     expect(shown).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect(backend.exchanges.filter((exchange) => exchange.route === GUIDE_ROUTE)).toHaveLength(
@@ -96,7 +97,7 @@ describe('KTV newbie guide', () => {
     );
 
     act(() => eventHub.emit(GUIDE_BACK_EVENT, {}));
-    expect(reportedFields(host, 'guide_mask_click')).toEqual([{ ...fields, int1: 2 }]);
+    expect(records(host, 'guide_mask_click')).toEqual([{ ...fields, int1: 2 }]);
     expect(store.getState().recommends.need_newbie_guide).toBe(false);
     expect(screen.queryByTestId('guide-mask')).toBeNull();
 
@@ -108,25 +109,30 @@ describe('KTV newbie guide', () => {
   it('closes on a tap on the mask and on the back key with click type 1', () => {
     const { host, store } = mountNewbie({ x: 40, y: 300 }, 4);
     act(() => screen.getByTestId('guide-mask').click());
-    expect(reportedFields(host, 'guide_mask_click')[0]).toMatchObject({ int1: 1, int10: 4 });
+    expect(records(host, 'guide_mask_click')[0]).toMatchObject({ int1: 1, int10: 4 });
     act(() => {
       store.dispatch.recommends.setGuide({ need_newbie_guide: true });
     });
     act(() => host.emit(HOST_BACK_EVENT));
-    expect(reportedFields(host, 'guide_mask_click').map((fields) => fields.int1)).toEqual([1, 1]);
+    expect(records(host, 'guide_mask_click').map((fields) => fields.int1)).toEqual([1, 1]);
   });
 
   it('reports only the fixed fields for a feed without the guided entry', () => {
-    const piece = mountPiece(<KtvNewbieGuide feedProps={{ listType: 'KTV' }} dataSource={[]} />);
-    expect(reportedFields(piece.host, 'guide_mask_expose')).toEqual([
+    const piece = mountExplore(<KtvNewbieGuide feedProps={{ listType: 'KTV' }} dataSource={[]} />);
+    expect(records(piece.host, 'guide_mask_expose')).toEqual([
       { int10: 1, str1: 'ktv', str2: 'Y' },
     ]);
   });
 });
 
-function mountGift(ui: ReactElement, countries: { id: number; name: string }[] = []) {
-  return mountPiece(ui, {
-    prepare: (store) => {
+function mountGift(
+  ui: ReactElement,
+  countries: { id: number; name: string }[] = [],
+  appVersion?: string,
+) {
+  return mountExplore(ui, {
+    appVersion,
+    preload: (store) => {
       store.dispatch.lives.countries(countries);
       store.dispatch.recommends.setGuide({ guidePos: { x: 40, y: 200 } });
       store.dispatch.publics.setPublics({
@@ -143,7 +149,7 @@ describe('live gift guide', () => {
     const { host } = mountGift(<LiveGiftGuide feedProps={{ listType: 'LIVE' }} chosenTab="LIVE" />);
     expect(screen.getByTestId('fan-planet-lottie')).toBeTruthy();
     act(() => screen.getByTestId('guide-room-card').click());
-    expect(reportedFields(host, 'room_enter')[0]).toMatchObject({ roomid: 'live-9', int4: 63 });
+    expect(records(host, 'room_enter')[0]).toMatchObject({ roomid: 'live-9', int4: 63 });
   });
 
   it('takes the first country of the list, and closes for good on a tap', () => {
@@ -152,7 +158,7 @@ describe('live gift guide', () => {
       [{ id: 86, name: 'China' }],
     );
     act(() => screen.getByTestId('guide-room-card').click());
-    expect(reportedFields(host, 'room_enter')[0]).toMatchObject({ int4: 86 });
+    expect(records(host, 'room_enter')[0]).toMatchObject({ int4: 86 });
     act(() => screen.getByTestId('guide-mask').click());
     expect(store.getState().publics.giftGuideAnimationEnd).toBe(true);
     expect(screen.queryByTestId('guide-mask')).toBeNull();
@@ -164,14 +170,16 @@ describe('live gift guide', () => {
       int1: 3,
       int2: 1,
     };
-    expect(reportedFields(host, 'gift_guide_mask_expose')).toEqual([{ ...base, int3: 1 }]);
-    expect(reportedFields(host, 'gift_guide_mask_click')).toEqual([{ ...base, int3: 'null' }]);
+    expect(records(host, 'gift_guide_mask_expose')).toEqual([{ ...base, int3: 1 }]);
+    expect(records(host, 'gift_guide_mask_click')).toEqual([{ ...base, int3: 'null' }]);
   });
 
-  it('counts a back event and stays', () => {
-    const { host } = mountGift(<LiveGiftGuide feedProps={{ listType: 'LIVE' }} chosenTab="LIVE" />);
+  it('closes on a back event and reports it', () => {
+    const { host, store } = mountGift(
+      <LiveGiftGuide feedProps={{ listType: 'LIVE' }} chosenTab="LIVE" />,
+    );
     act(() => eventHub.emit(GUIDE_BACK_EVENT, {}));
-    expect(reportedFields(host, 'gift_guide_mask_click')).toEqual([
+    expect(records(host, 'gift_guide_mask_click')).toEqual([
       {
         roomid: 'live-9',
         showid: 'null',
@@ -182,7 +190,8 @@ describe('live gift guide', () => {
         int3: 2,
       },
     ]);
-    expect(screen.getByTestId('guide-mask')).toBeTruthy();
+    expect(store.getState().publics.giftGuideAnimationEnd).toBe(true);
+    expect(screen.queryByTestId('guide-mask')).toBeNull();
   });
 });
 
@@ -197,8 +206,8 @@ describe('gift guide animation', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function mountAnimation() {
-    const piece = mountGift(<GiftGuideAnimation chosenTab="LIVE" />);
+  function mountAnimation(appVersion?: string) {
+    const piece = mountGift(<GiftGuideAnimation chosenTab="LIVE" />, [], appVersion);
     const viewTag = () =>
       (piece.host.calls('view', 'TaveloAnimationView.mount').at(-1)?.arg as { viewTag: number })
         .viewTag;
@@ -228,14 +237,14 @@ describe('gift guide animation', () => {
     act(() => screen.getByTestId('gift-guide-tap-layer').click());
     expect(store.getState().publics.giftGuideAnimationEnd).toBe(true);
     expect(screen.queryByTestId('gift-guide-box')).toBeNull();
-    expect(reportedFields(host, 'gift_guide_mask_click')).toHaveLength(1);
+    expect(records(host, 'gift_guide_mask_click')).toHaveLength(1);
   });
 
   it('the back key closes it without a report', () => {
     const { host, store } = mountAnimation();
     act(() => host.emit(HOST_BACK_EVENT));
     expect(store.getState().publics.giftGuideAnimationEnd).toBe(true);
-    expect(reportedFields(host, 'gift_guide_mask_click')).toEqual([]);
+    expect(records(host, 'gift_guide_mask_click')).toEqual([]);
   });
 
   it('flies the gift onto its target 100 ms after the full-screen animation, then closes', async () => {
@@ -293,6 +302,22 @@ describe('gift guide animation', () => {
     expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('0');
     endFullAnimation();
     expect(screen.queryByTestId('gift-guide-text')).toBeNull();
+    expect(screen.queryByTestId('gift-guide-full-animation')).toBeNull();
+    expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('1');
+  });
+
+  it.each([
+    ['an app without the animation view', '5.30.0', false],
+    ['a failing animation', undefined, true],
+  ])('shows the gift at once for %s', (_name, appVersion, fails) => {
+    const { host } = mountAnimation(appVersion);
+    if (fails) {
+      expectConsoleError('[gift-guide] animation err');
+      const viewTag = (
+        host.calls('view', 'TaveloAnimationView.mount').at(-1)?.arg as { viewTag: number }
+      ).viewTag;
+      act(() => host.emitViewEvent(viewTag, 'onAnimationError', { msg: 'broken package' }));
+    }
     expect(screen.queryByTestId('gift-guide-full-animation')).toBeNull();
     expect(screen.getByTestId('gift-guide-picture').style.opacity).toBe('1');
   });

@@ -54,11 +54,12 @@ export function HistoryItem({ item, rowID, style }: HistoryItemProps) {
   const [nameWidth, setNameWidth] = useState(HISTORY_NAME_WIDTH);
   const game = text(item.strGameName) !== '';
   const status = typeof item.iStatus === 'number' ? item.iStatus : 0;
+  // Only ONLINE is online: the entry, the click report, the label and the pill agree.
   const online = status === RoomOnlineStatus.ONLINE;
   const live = item.iType === 1;
   const owner = readCookie('uid') !== '' && readCookie('uid') === text(item.uid);
   const enter = useEnterRoom({
-    is_online: status !== 0,
+    is_online: online,
     room_id: text(item.strRoomId),
     room_type: live ? RoomType.LIVE : RoomType.KTV,
     uid: text(item.uid),
@@ -74,7 +75,7 @@ export function HistoryItem({ item, rowID, style }: HistoryItemProps) {
     enter();
     reportClick('history_item_click', {
       int1: item.iType,
-      int2: status !== 0 ? 1 : 2,
+      int2: online ? 1 : 2,
       int3: rowID,
       str2: game ? 'game' : 'normal',
     });
@@ -158,7 +159,7 @@ export function HistoryItem({ item, rowID, style }: HistoryItemProps) {
           type={historyTagKind(item)}
           isOnline={online}
           style={{ position: 'absolute', right: designPx(32), bottom: 0, height }}
-          layoutHandle={(width) => setNameWidth(HISTORY_NAME_WIDTH - width)}
+          layoutHandle={(width) => setNameWidth(Math.max(0, HISTORY_NAME_WIDTH - width))}
         />
       </KitErrorBoundary>
     </View>

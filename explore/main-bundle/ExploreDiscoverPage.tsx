@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KitToastHost,
+  KitErrorBoundary,
   LazyRender,
   designPx,
   getQueryParam,
@@ -10,8 +10,11 @@ import {
 } from '../../platform/main-bundle';
 import { ScrollView, Text, View, ViewPager, type ViewPagerHandle } from '../../platform/plixo';
 import { EXPLORE_TABS, isExploreTab, type ExploreTabValue } from './explore-enums';
+import { gradeDevice } from './device-grade';
 import { FEED_HEADER_HEIGHT } from './explore-layout';
+import { exploreLog } from './explore-log';
 import { type ExploreStore } from './explore-store';
+import { NewbieGuideLayer } from './NewbieGuideLayer';
 import { setDiagnosticsSource } from './room-entry';
 
 /** The tab bar's label key of each tab. */
@@ -54,9 +57,13 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
   });
 
   useEffect(() => {
+    gradeDevice(store.dispatch);
+  }, [store]);
+
+  useEffect(() => {
     store.dispatch.friends
       .getFriends()
-      .catch((error: unknown) => console.warn('[explore] friends not loaded', error));
+      .catch((error: unknown) => exploreLog.warn('friends not loaded', error));
   }, [store]);
 
   useEffect(() => {
@@ -109,41 +116,43 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
         backgroundColor: colors.bgMain,
       }}
     >
-      <ScrollView
-        testID="explore-tab-bar"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height: designPx(FEED_HEADER_HEIGHT), flexGrow: 0 }}
-        contentContainerStyle={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: designPx(16),
-        }}
-      >
-        {EXPLORE_TABS.map((tab) => (
-          <View
-            key={tab}
-            testID={`explore-tab-${tab}`}
-            onClick={() => choose(tab)}
-            style={{
-              paddingHorizontal: designPx(14),
-              height: designPx(FEED_HEADER_HEIGHT),
-              justifyContent: 'center',
-            }}
-          >
-            <Text
-              numberOfLines={1}
+      <KitErrorBoundary name="explore-tab-bar">
+        <ScrollView
+          testID="explore-tab-bar"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: designPx(FEED_HEADER_HEIGHT), flexGrow: 0 }}
+          contentContainerStyle={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: designPx(16),
+          }}
+        >
+          {EXPLORE_TABS.map((tab) => (
+            <View
+              key={tab}
+              testID={`explore-tab-${tab}`}
+              onClick={() => choose(tab)}
               style={{
-                fontSize: designPx(24),
-                fontWeight: tab === chosenTab ? 'bold' : 'normal',
-                color: tab === chosenTab ? colors.textPrimary : colors.textSecondary,
+                paddingHorizontal: designPx(14),
+                height: designPx(FEED_HEADER_HEIGHT),
+                justifyContent: 'center',
               }}
             >
-              {translate._(TAB_LABEL_KEYS[tab])}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+              <Text
+                numberOfLines={1}
+                style={{
+                  fontSize: designPx(24),
+                  fontWeight: tab === chosenTab ? 'bold' : 'normal',
+                  color: tab === chosenTab ? colors.textPrimary : colors.textSecondary,
+                }}
+              >
+                {translate._(TAB_LABEL_KEYS[tab])}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      </KitErrorBoundary>
       <ViewPager
         ref={pager}
         style={{ flex: 1 }}
@@ -155,22 +164,24 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
       >
         {EXPLORE_TABS.map((tab) => (
           <View key={tab} style={{ flex: 1 }}>
-            <LazyRender load={loadFeedPart}>
-              {(ExploreFeed) => (
-                <ExploreFeed
-                  tab={tab}
-                  chosenTab={chosenTab}
-                  isNeedRefresh={needRefresh[tab] === true}
-                  resetRefreshCb={resetCallbacks[tab]}
-                  isCleanAll={isCleanAll}
-                  oomCb={onOom}
-                />
-              )}
-            </LazyRender>
+            <KitErrorBoundary name={`explore-feed-${tab}`}>
+              <LazyRender load={loadFeedPart}>
+                {(ExploreFeed) => (
+                  <ExploreFeed
+                    tab={tab}
+                    chosenTab={chosenTab}
+                    isNeedRefresh={needRefresh[tab] === true}
+                    resetRefreshCb={resetCallbacks[tab]}
+                    isCleanAll={isCleanAll}
+                    oomCb={onOom}
+                  />
+                )}
+              </LazyRender>
+            </KitErrorBoundary>
           </View>
         ))}
       </ViewPager>
-      <KitToastHost />
+      <NewbieGuideLayer chosenTab={chosenTab} />
     </View>
   );
 }

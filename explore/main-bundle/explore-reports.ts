@@ -77,6 +77,16 @@ export function itemReportFields(item: { type?: string; room?: ExploreRoom }): R
   };
 }
 
+/** A value as JSON text for a report: "null" when there is none or it cannot be written. */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return 'null';
+  }
+}
+
 /** The memory guard's report: device kind (3 low-end, 1 other), loaded items, tab. */
 export function reportOom(info: { deviceType: number; dataSize: number; tabName: string }): void {
   reportClick('feed_oom', { int1: info.deviceType, int2: info.dataSize, str1: info.tabName });

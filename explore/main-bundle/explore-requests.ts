@@ -18,6 +18,7 @@ export const ExploreMethod = {
   GetFriendRooms: 'GetFriendRooms',
   GetHistory: 'GetHistory',
   GetGames: 'GetGames',
+  GetLiveCountries: 'GetLiveCountries',
 } as const;
 export type ExploreMethodName = (typeof ExploreMethod)[keyof typeof ExploreMethod];
 

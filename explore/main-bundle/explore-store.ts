@@ -5,6 +5,8 @@ import {
   type RequestResult,
 } from '../../platform/main-bundle';
 import { ExploreTab, type ExploreTabValue } from './explore-enums';
+import { exploreLog } from './explore-log';
+import { feedCountryOf } from './live-country';
 import {
   ExploreMethod,
   exploreRequest,
@@ -20,6 +22,7 @@ import {
   type LiveCountry,
   type SocialUsers,
   type TabStrategy,
+  roomIdOf,
 } from './explore-types';
 
 /**
@@ -49,7 +52,8 @@ export interface PageOptions {
 
 /** Extra fields a feed reply may carry beside its items. */
 interface FeedExtras {
-  live_country_list?: LiveCountry[];
+  need_newbie_guide?: boolean;
+  need_newbie_guide_index?: number;
   entry_room_id?: string;
   room_entry_guide_type?: string;
   tab_strategy?: TabStrategy;
@@ -62,65 +66,130 @@ function failure(tab: string, result: { code: number; subcode: number; message: 
 }
 
 /**
- * Paging of one feed: a refresh starts again from the first page and drops any page still on its
- * way; a next page while one is loading, or after the last one, sends nothing.
+ * Paging of one feed, with at most one page load of the tab on its way: the end of the list, a
+ * pull and the empty state's retry share it. A refresh starts again from the first page and drops
+ * a next page still on its way (its late reply is not applied); a second refresh for the same
+ * country shares the first; a next page while a refresh runs waits for that refresh, and after the
+ * last page it sends nothing.
  */
 type PageRequest<Item> = (request: FeedRequest) => Promise<RequestResult<FeedPage<Item>>>;
 
-function feedPager<Item>(
+interface PagerHooks<Item> {
+  /** Extra fields of a first page or a next page. */
+  onExtras?: (extras: FeedExtras, refresh: boolean) => void;
+  request?: PageRequest<Item>;
+  /** Resolves the country a page of the tab is asked for (the LIVE tab's). */
+  countryOf?: (asked: number | undefined, refresh: boolean) => Promise<number | undefined>;
+}
+
+export function feedPager<Item>(
   tab: ExploreTabValue,
   self: {
     page: (payload: PagePayload<Item>) => unknown;
     failed: () => unknown;
   },
   getState: () => FeedState<Item>,
-  onExtras?: (extras: FeedExtras, refresh: boolean) => void,
-  request: PageRequest<Item> = requestFeedPage<Item>,
+  hooks: PagerHooks<Item> = {},
 ) {
+  const request = hooks.request ?? requestFeedPage<Item>;
   let generation = 0;
-  let inFlight: Promise<number> | undefined;
+  let refreshing: { run: Promise<number>; country: number | undefined } | undefined;
+  let nextPage: Promise<number> | undefined;
+  const count = () => getState().feedItems.length;
+
+  const start = (refresh: boolean, asked: number | undefined): Promise<number> => {
+    const mine = ++generation;
+    const passback = refresh ? '' : getState().passback;
+    const country = hooks.countryOf ? hooks.countryOf(asked, refresh) : Promise.resolve(asked);
+    return country
+      .then((countryId) => request({ tab, passback, countryId }))
+      .then((result) => {
+        if (mine !== generation) return count();
+        if (!result.ok) {
+          self.failed();
+          throw failure(tab, result);
+        }
+        const page: FeedPage<Item> & FeedExtras = result.data ?? {};
+        const items = Array.isArray(page.items) ? page.items : [];
+        const next = typeof page.passback === 'string' ? page.passback : '';
+        self.page({
+          items,
+          passback: next,
+          hasMore: page.has_more === true && next !== '',
+          refresh,
+        });
+        hooks.onExtras?.(page, refresh);
+        return count();
+      });
+  };
+
   return (options: PageOptions = {}): Promise<number> => {
     const refresh = options.refresh === true || !getState().loaded;
     if (!refresh) {
-      if (inFlight) return inFlight;
-      if (!getState().hasMore) return Promise.resolve(getState().feedItems.length);
+      if (refreshing) return refreshing.run;
+      if (nextPage) return nextPage;
+      if (!getState().hasMore) return Promise.resolve(count());
+      const run = start(false, options.countryId).finally(() => {
+        if (nextPage === run) nextPage = undefined;
+      });
+      nextPage = run;
+      return run;
     }
-    const mine = ++generation;
-    const run = request({
-      tab,
-      passback: refresh ? '' : getState().passback,
-      countryId: options.countryId,
-    }).then((result) => {
-      if (mine !== generation) return getState().feedItems.length;
-      inFlight = undefined;
-      if (!result.ok) {
-        self.failed();
-        throw failure(tab, result);
-      }
-      const page: FeedPage<Item> & FeedExtras = result.data ?? {};
-      const items = Array.isArray(page.items) ? page.items : [];
-      const passback = typeof page.passback === 'string' ? page.passback : '';
-      self.page({ items, passback, hasMore: page.has_more === true && passback !== '', refresh });
-      onExtras?.(page, refresh);
-      return getState().feedItems.length;
+    if (refreshing && refreshing.country === options.countryId) return refreshing.run;
+    nextPage = undefined;
+    const run = start(true, options.countryId).finally(() => {
+      if (refreshing?.run === run) refreshing = undefined;
     });
-    inFlight = run;
+    refreshing = { run, country: options.countryId };
     return run;
   };
 }
 
-interface PagePayload<Item> {
+export interface PagePayload<Item> {
   items: Item[];
   passback: string;
   hasMore: boolean;
   refresh: boolean;
 }
 
-function feedReducers<Item, S extends FeedState<Item>>() {
+/** The items of `incoming` whose key is new (a key of "" never repeats). */
+function uniqueAfter<Item>(
+  existing: readonly Item[],
+  incoming: readonly Item[],
+  keyOf: (item: Item) => string,
+): Item[] {
+  const seen = new Set<string>();
+  for (const item of existing) {
+    const key = keyOf(item);
+    if (key !== '') seen.add(key);
+  }
+  const kept: Item[] = [];
+  for (const item of incoming) {
+    const key = keyOf(item);
+    if (key !== '' && seen.has(key)) continue;
+    if (key !== '') seen.add(key);
+    kept.push(item);
+  }
+  return kept;
+}
+
+const roomKeyOf = (item: unknown): string =>
+  typeof item === 'object' && item !== null ? roomIdOf(item) : '';
+
+const historyKeyOf = (record: HistoryRecord): string =>
+  typeof record?.strRoomId === 'string' ? record.strRoomId : '';
+
+/**
+ * Reducers of a feed's pages. A room that a later page (or the same page) brings again is kept
+ * once, where it first came: the server's paging may repeat a room that moved up meanwhile.
+ */
+function feedReducers<Item, S extends FeedState<Item>>(keyOf: (item: Item) => string = roomKeyOf) {
   return {
     page: (state: S, payload: PagePayload<Item>): S => ({
       ...state,
-      feedItems: payload.refresh ? payload.items : [...state.feedItems, ...payload.items],
+      feedItems: payload.refresh
+        ? uniqueAfter([], payload.items, keyOf)
+        : [...state.feedItems, ...uniqueAfter(state.feedItems, payload.items, keyOf)],
       passback: payload.passback,
       hasMore: payload.hasMore,
       loaded: true,
@@ -157,7 +226,7 @@ async function loadRoomUsers(roomIds: readonly string[]): Promise<SocialUserItem
     { room_ids: ids },
   );
   if (!result.ok) {
-    console.warn('[explore] room users not fetched', result.code, result.message);
+    exploreLog.warn('room users not fetched', result.code, result.message);
     return {};
   }
   const rooms = result.data?.rooms;
@@ -176,12 +245,9 @@ function plainFeedModel(tab: ExploreTabValue) {
     state: emptyFeed<ExploreFeedItem>(),
     reducers: feedReducers<ExploreFeedItem, S>(),
     effects: (self, api) => ({
-      getFeed: feedPager<ExploreFeedItem>(
-        tab,
-        self,
-        () => api.getState(),
-        (extras) => applyPublicExtras(api.models, extras),
-      ),
+      getFeed: feedPager<ExploreFeedItem>(tab, self, () => api.getState(), {
+        onExtras: (extras) => applyPublicExtras(api.models, extras),
+      }),
     }),
     selectors: { feedItems: (state: S) => state.feedItems },
   });
@@ -233,14 +299,32 @@ function socialFeedModel(tab: ExploreTabValue) {
 
 type LiveState = FeedState<ExploreFeedItem> & {
   live_country_list: LiveCountry[];
+  /** The country list has arrived. */
+  countriesLoaded: boolean;
+  /** The country the tab's pages are asked for; none until the list is known. */
+  country: number | undefined;
   availableVideoPool: string[];
 };
 
 const liveInitial: LiveState = {
   ...emptyFeed<ExploreFeedItem>(),
   live_country_list: [],
+  countriesLoaded: false,
+  country: undefined,
   availableVideoPool: [],
 };
+
+function liveCountriesOf(value: unknown): LiveCountry[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (country): country is LiveCountry =>
+      typeof country === 'object' &&
+      country !== null &&
+      typeof (country as LiveCountry).id === 'number' &&
+      Number.isFinite((country as LiveCountry).id) &&
+      typeof (country as LiveCountry).name === 'string',
+  );
+}
 
 const lives = defineModel({
   state: liveInitial,
@@ -249,34 +333,51 @@ const lives = defineModel({
     countries: (state: LiveState, list: LiveCountry[]): LiveState => ({
       ...state,
       live_country_list: list,
+      countriesLoaded: true,
     }),
+    country: (state: LiveState, country: number | undefined): LiveState =>
+      state.country === country ? state : { ...state, country },
     videoPool: (state: LiveState, ids: string[]): LiveState => ({
       ...state,
       availableVideoPool: ids,
     }),
   },
-  effects: (self, api) => ({
-    getFeed: feedPager<ExploreFeedItem>(
-      ExploreTab.LIVE,
-      self,
-      () => api.getState(),
-      (extras) => {
-        const list = extras.live_country_list;
-        if (Array.isArray(list)) {
-          self.countries(
-            list.filter(
-              (country): country is LiveCountry =>
-                typeof country?.id === 'number' && typeof country.name === 'string',
-            ),
-          );
-        }
-        applyPublicExtras(api.models, extras);
+  effects: (self, api) => {
+    /** The LIVE tab's countries; a failure leaves the list empty and asks again next time. */
+    const getLiveCountries = async (): Promise<LiveCountry[]> => {
+      const result = await exploreRequest<{ countries?: unknown }>(
+        ExploreMethod.GetLiveCountries,
+        {},
+      );
+      if (!result.ok) {
+        exploreLog.warn('live countries not fetched', result.code, result.message);
+        return api.getState().live_country_list;
+      }
+      const list = liveCountriesOf(result.data?.countries);
+      self.countries(list);
+      return list;
+    };
+    // A page is asked for the country named, else the one of the pages before, else the user's.
+    const countryOf = async (asked: number | undefined): Promise<number | undefined> => {
+      const list = api.getState().countriesLoaded
+        ? api.getState().live_country_list
+        : await getLiveCountries();
+      if (list.length === 0) return undefined;
+      const country = asked ?? api.getState().country ?? feedCountryOf(list);
+      self.country(country);
+      return country;
+    };
+    return {
+      getLiveCountries,
+      getFeed: feedPager<ExploreFeedItem>(ExploreTab.LIVE, self, () => api.getState(), {
+        onExtras: (extras) => applyPublicExtras(api.models, extras),
+        countryOf,
+      }),
+      setAvailableVideoPool(ids: readonly string[]) {
+        self.videoPool([...ids]);
       },
-    ),
-    setAvailableVideoPool(ids: readonly string[]) {
-      self.videoPool([...ids]);
-    },
-  }),
+    };
+  },
   selectors: {
     feedItems: (state: LiveState) => state.feedItems,
     live_country_list: (state: LiveState) => state.live_country_list,
@@ -321,7 +422,7 @@ const games = defineModel({
       getFeed: (options: PageOptions = {}) => {
         const first = options.refresh === true || !api.getState().loaded;
         if (first) {
-          getGames().catch((error: unknown) => console.error('[explore] games failed', error));
+          getGames().catch((error: unknown) => exploreLog.error('games failed', error));
         }
         return pages(options);
       },
@@ -340,15 +441,12 @@ const games = defineModel({
 
 const history = defineModel({
   state: emptyFeed<HistoryRecord>(),
-  reducers: feedReducers<HistoryRecord, FeedState<HistoryRecord>>(),
+  reducers: feedReducers<HistoryRecord, FeedState<HistoryRecord>>(historyKeyOf),
   effects: (self, api) => ({
-    getFeed: feedPager<HistoryRecord>(
-      ExploreTab.HISTORY,
-      self,
-      () => api.getState(),
-      undefined,
-      ({ passback }) => exploreRequest(ExploreMethod.GetHistory, { passback: passback ?? '' }),
-    ),
+    getFeed: feedPager<HistoryRecord>(ExploreTab.HISTORY, self, () => api.getState(), {
+      request: ({ passback }) =>
+        exploreRequest(ExploreMethod.GetHistory, { passback: passback ?? '' }),
+    }),
   }),
   selectors: { feedItems: (state: FeedState<HistoryRecord>) => state.feedItems },
 });
@@ -383,12 +481,16 @@ const recommends = defineModel({
     }),
   },
   effects: (self, api) => {
-    const pages = feedPager<ExploreFeedItem>(
-      ExploreTab.RECOMMEND,
-      self,
-      () => api.getState(),
-      (extras) => applyPublicExtras(api.models, extras),
-    );
+    const pages = feedPager<ExploreFeedItem>(ExploreTab.RECOMMEND, self, () => api.getState(), {
+      onExtras: (extras, refresh) => {
+        applyPublicExtras(api.models, extras);
+        // The KTV newbie guide is due when the first page says so.
+        const index = extras.need_newbie_guide_index;
+        if (refresh && extras.need_newbie_guide === true && typeof index === 'number') {
+          self.setGuide({ need_newbie_guide: true, need_newbie_guide_index: index });
+        }
+      },
+    });
     return { getFeed: pages, getRecommend: pages };
   },
 });

@@ -18,6 +18,7 @@ import {
   type FeedRow,
   type TabStrategy,
 } from './explore-types';
+import { exploreLog } from './explore-log';
 
 /**
  * Loads a page of a tab's feed into the store: the next page, or the first page again with
@@ -149,7 +150,7 @@ export function fetchRowSocialUsers({
   if (!model || ids.length === 0) return;
   dispatch[model]
     .fetchUsers(ids)
-    .catch((error: unknown) => console.warn('[explore] room users failed', error));
+    .catch((error: unknown) => exploreLog.warn('room users failed', error));
 }
 
 /**
@@ -178,7 +179,7 @@ export function fetchSocialUsers({
     try {
       succeedCb?.(ids);
     } catch (error) {
-      console.error('[explore] visible rooms callback failed', error);
+      exploreLog.error('visible rooms callback failed', error);
     }
     return;
   }

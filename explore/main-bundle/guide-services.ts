@@ -5,6 +5,7 @@ import { EXPLORE_MODULE } from './explore-reports';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { EXPLORE_SERVICE_ADDRESS } from './explore-requests';
 import { type ExploreDispatch, type ExploreState } from './explore-store';
+import { exploreLog } from './explore-log';
 
 /**
  * What the room guides of the Discover feed use of the main bundle: the guides' report keys,
@@ -123,9 +124,9 @@ export function reportExposedGuide(guide: string): void {
     data: { address: exploreServiceAddress(), payload: { guide } },
   })
     .then((reply) => {
-      if (reply.code !== 0) console.warn('[explore] guide exposure not taken', guide, reply.code);
+      if (reply.code !== 0) exploreLog.warn('guide exposure not taken', guide, reply.code);
     })
-    .catch((error: unknown) => console.warn('[explore] guide exposure not taken', guide, error));
+    .catch((error: unknown) => exploreLog.warn('guide exposure not taken', guide, error));
 }
 
 function exploreServiceAddress(): string {

@@ -1,6 +1,7 @@
 import { HostConfig } from '../../platform/core/host-config';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
+import { exploreLog } from './explore-log';
 
 /** The award a rewarded ad pays; every value other than game coins means flowers. */
 export const AdAwardType = {
@@ -24,7 +25,7 @@ export interface RewardedAdOffer {
 }
 
 export const SHOW_REWARDED_AD_ACTION = 'showRewardedAd';
-export const AD_STATUS_EVENT = 'admob.changestatus';
+export { AD_STATUS_EVENT, AdStatusCode } from '../../platform/core';
 export const CLAIM_AD_AWARD_PATH =
   '/tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward';
 /** Routing address of the ad service; the setting `adServiceAddress` wins. */
@@ -36,7 +37,7 @@ export function showRewardedAd(request: { type: number; id: string }): void {
     action: SHOW_REWARDED_AD_ACTION,
     data: { type: request.type, id: request.id },
     isBridge: true,
-  }).catch((error: unknown) => console.error('[explore] rewarded ad not shown', error));
+  }).catch((error: unknown) => exploreLog.error('rewarded ad not shown', error));
 }
 
 export interface AdAwardClaim {
@@ -84,4 +85,43 @@ export function newAdShowId(): string {
   const now = Math.floor(Date.now() / 1000);
   lastShowId = Math.max(now, lastShowId + 1);
   return String(lastShowId);
+}
+
+/**
+ * The slides of each ad placement that are mounted, and the one that owns the placement's
+ * events: the slide whose tap started the show now playing, else the first one mounted. Only the
+ * owner reports, claims and refreshes, so two slides of one placement on screen claim once.
+ */
+const placements = new Map<string, { slides: object[]; owner: object | undefined }>();
+
+function placementOf(id: string) {
+  let placement = placements.get(id);
+  if (!placement) {
+    placement = { slides: [], owner: undefined };
+    placements.set(id, placement);
+  }
+  return placement;
+}
+
+/** A slide of the placement is shown; the returned call takes it away again. */
+export function joinAdPlacement(id: string, slide: object): () => void {
+  const placement = placementOf(id);
+  placement.slides.push(slide);
+  return () => {
+    placement.slides = placement.slides.filter((other) => other !== slide);
+    if (placement.owner === slide) placement.owner = undefined;
+    if (placement.slides.length === 0) placements.delete(id);
+  };
+}
+
+/** The slide starts a show: it owns the placement's events from now on. */
+export function takeAdPlacement(id: string, slide: object): void {
+  placementOf(id).owner = slide;
+}
+
+/** Whether the slide is the one to handle the placement's events. */
+export function ownsAdPlacement(id: string, slide: object): boolean {
+  const placement = placements.get(id);
+  if (!placement) return false;
+  return (placement.owner ?? placement.slides[0]) === slide;
 }

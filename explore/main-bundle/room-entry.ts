@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { enterRoom, invokeHostAction, type ReportFields } from '../../platform/main-bundle';
 import { FROM_PAGE_CODES, type FromPageTypeValue } from './explore-enums';
 import { reportClick } from './explore-reports';
+import { exploreLog } from './explore-log';
 
 /** What a card knows of the room it enters. */
 export interface RoomEntryParams {
@@ -58,7 +59,7 @@ export function useEnterRoom(params: RoomEntryParams): () => void {
   });
   return useCallback(() => {
     enterExploreRoom(latest.current).catch((error: unknown) =>
-      console.warn('[explore] room not entered', error),
+      exploreLog.warn('room not entered', error),
     );
   }, []);
 }
@@ -88,5 +89,5 @@ export function runDiagnostics(
   } catch (error) {
     summary = { error: String(error) };
   }
-  console.info('[explore] diagnostics', { ...summary, ...options, ...extra });
+  exploreLog.info('diagnostics', { ...summary, ...options, ...extra });
 }

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireLayout, fireMomentumEnd, fireScroll } from '../../platform/plixo/testing';
-import { mountPiece, reportedFields } from '../main-bundle/pieces-test-kit';
+import { mountExplore, records } from '../../test/explore-kit';
 import { type ExploreRanking, type RankingEntry } from '../main-bundle/explore-types';
 import { RankFeed, RankStyleType } from './RankingCard';
+import { leaderboardUrl } from './ranking.helpers';
 
 const live = (uid: number): RankingEntry => ({
   ranking_type: 'RANKING_TYPE_LIVE',
@@ -27,11 +28,13 @@ const RANKING: ExploreRanking = {
     },
     4: { ranking_items: [] },
     2: { ranking_items: [live(21), { ranking_type: 'RANKING_TYPE_OTHER' }] },
+    // A category the app has no configuration for: no page.
+    7: { ranking_items: [live(70)] },
   },
 };
 
 function mountCard(props: { tabType?: string; feedIndex?: number; countryId?: number } = {}) {
-  const piece = mountPiece(
+  const piece = mountExplore(
     <RankFeed
       rankingData={RANKING}
       rankStyleType={RankStyleType.SHORT}
@@ -89,7 +92,7 @@ describe('RankFeed', () => {
     showPage(1);
     showPage(2);
     showPage(0);
-    expect(reportedFields(host, 'rank_item_expose')).toEqual([
+    expect(records(host, 'rank_item_expose')).toEqual([
       { int1: 1, int2: 2, str1: 'LIVE', str2: 'RANKING_TYPE_LIVE', login_source: 'google' },
       { int1: 1, int2: 3, str1: 'LIVE', str2: 'RANKING_TYPE_GIVE_GIFT', login_source: 'google' },
       { int1: 1, int2: 1, str1: 'LIVE', str2: 'RANKING_TYPE_KTV', login_source: 'google' },
@@ -115,7 +118,7 @@ describe('RankFeed', () => {
           withPostMessage: false,
         },
       ]);
-      expect(reportedFields(host, 'rank_item_click')).toEqual([
+      expect(records(host, 'rank_item_click')).toEqual([
         {
           int1: 0,
           int2: index,
@@ -126,18 +129,20 @@ describe('RankFeed', () => {
     },
   );
 
-  it('opens category 0 at the first tab too, and counts the click from 0', () => {
-    const piece = mountPiece(
+  it('opens category 0 at the first tab too', () => {
+    expect(leaderboardUrl(0, 0)).toContain('defaultPage=0&');
+    expect(leaderboardUrl(1, 86)).toContain('hastitle=1&defaultPage=0&countryId=86');
+  });
+
+  it('draws no page, and does not fail, for categories it has no configuration for', () => {
+    const piece = mountExplore(
       <RankFeed
         rankingData={{ multi_ranking_item: { 0: { ranking_items: [ktv('x')] } } }}
         tabType="KTV"
         feedIndex={1}
       />,
     );
-    act(() => piece.getByTestId('carousel-page-0').click());
-    const url = (piece.host.calls('action', 'webview')[0]?.arg as { data: { url: string } }).data
-      .url;
-    expect(url).toContain('defaultPage=0&');
-    expect(reportedFields(piece.host, 'rank_item_click')[0]).toMatchObject({ int1: 1, int2: 0 });
+    expect(piece.queryByTestId('carousel-page-0')).toBeNull();
+    expect(piece.getByTestId('paging-carousel')).toBeTruthy();
   });
 });

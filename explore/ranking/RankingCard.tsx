@@ -23,6 +23,7 @@ import { type ExploreRanking } from '../main-bundle/explore-types';
 import { rankingCategoryOf } from '../main-bundle/ranking-categories';
 import { entryPicture, leaderboardUrl, rankingPages, type RankPage } from './ranking.helpers';
 import { RankMedalBadge, type RankMedalOrder } from './RankMedalBadge';
+import { exploreLog } from '../main-bundle/explore-log';
 
 export const RankStyleType = { LONG: 0, SHORT: 1 } as const;
 export type RankStyleTypeValue = (typeof RankStyleType)[keyof typeof RankStyleType];
@@ -116,7 +117,11 @@ export function RankFeed({
   const oldStyle = useStoreSelector(
     (state: ExploreState) => state.publics.newStyleAbtStrategy === OldStyle,
   );
-  const pages = useMemo(() => rankingPages(rankingData), [rankingData]);
+  // A category the app has no configuration for (no title, no colour) gets no page.
+  const pages = useMemo(
+    () => rankingPages(rankingData).filter((page) => rankingCategoryOf(page.categoryId)),
+    [rankingData],
+  );
   const exposed = useRef(new Set<number>());
 
   const isLong = rankStyleType === RankStyleType.LONG;
@@ -141,7 +146,7 @@ export function RankFeed({
     const page = pages[index];
     if (!page) return;
     openWebView(leaderboardUrl(page.categoryId, countryId)).catch((error: unknown) =>
-      console.error('[explore] leaderboard not opened', error),
+      exploreLog.error('leaderboard not opened', error),
     );
     reportClick('rank_item_click', {
       int1: feedIndex,

@@ -1,12 +1,7 @@
-import { useState } from 'react';
-import {
-  KitErrorBoundary,
-  KitToastHost,
-  LazyRender,
-  StoreProvider,
-} from '../../platform/main-bundle';
+import { createActivityRoot, KitErrorBoundary, LazyRender } from '../../platform/main-bundle';
 import { View, type AppEntryProps } from '../../platform/plixo';
 import { installFanClubTexts } from '../texts/fan-club-catalogue';
+import { FAN_CLUB_MODULE } from './fan-club-constants';
 import { createFanClubStore } from './fan-club-store';
 import { FanClubMainPage } from './FanClubMainPage';
 
@@ -16,12 +11,8 @@ export const FanClubPage = { rank: 'rank', quit: 'quit', main: 'main' } as const
 const loadRanking = () => import('../child-page');
 const loadQuitPage = () => import('../child-page').then((part) => ({ page: part.FanQuitPage }));
 
-/** The module's root: its texts, its store, its toasts and the page the host asked for. */
-export function FanClubApp({ params }: AppEntryProps) {
-  const [store] = useState(() => {
-    installFanClubTexts();
-    return createFanClubStore();
-  });
+/** The page the host asked for, by the page parameter `page`. */
+function FanClubPages({ params }: AppEntryProps) {
   const page = params?.page;
   let content;
   if (page === FanClubPage.quit) {
@@ -44,11 +35,16 @@ export function FanClubApp({ params }: AppEntryProps) {
     );
   }
   return (
-    <StoreProvider store={store}>
-      <View testID="fan-club-app" style={{ flex: 1 }}>
-        {content}
-      </View>
-      <KitToastHost />
-    </StoreProvider>
+    <View testID="fan-club-app" style={{ flex: 1 }}>
+      {content}
+    </View>
   );
 }
+
+/** The module's root: its texts, its store, its toasts and the page the host asked for. */
+export const FanClubApp = createActivityRoot({
+  module: FAN_CLUB_MODULE,
+  createStore: createFanClubStore,
+  loadTexts: installFanClubTexts,
+  Page: FanClubPages,
+});

@@ -1,4 +1,4 @@
-import { GameTagMask } from '../game-enums';
+import { GameTagMask } from '../../platform/main-bundle';
 
 /** Module kinds of the feed service; the feed's replies name them by member. */
 export const GameCenterFeedModuleMask = {

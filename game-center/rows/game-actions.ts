@@ -1,4 +1,4 @@
-import { ViewPosition } from '../game-enums';
+import { ViewPosition } from '../../platform/main-bundle';
 import {
   gameCenterLogger,
   markGamePlayed,

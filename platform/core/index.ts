@@ -66,3 +66,4 @@ export { sleep, throttle, debounce, type Throttled, type Debounced } from './tim
 export { isRecord, isThenable } from './is-record';
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
 export { openableUrl, urlScheme, type OpenableUrl, type UrlParams } from './openable-url';
+export { AD_STATUS_EVENT, AdStatusCode, type AdStatusCodeValue } from './ad-status';

@@ -46,7 +46,9 @@ export const AppRouter = {
   /** Key of the router's slice in an app's root state. */
   stateKey: 'router' as const,
 
-  reducer(state: RouterState = EMPTY, action: UnknownAction): RouterState {
+  /** The slice reducer; a slice that is not a router state (a preloaded left-over) starts empty. */
+  reducer: (slice: unknown, action: UnknownAction): RouterState => {
+    const state = isRouterState(slice) ? slice : EMPTY;
     switch (action.type) {
       case ROUTER_PUSH:
         if (typeof action.path !== 'string') return state;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Plixo, Text } from '../plixo';
-import { registerActivityModule } from './activity-module';
+import { createActivityRoot, registerActivityModule } from './activity-module';
 import { createModuleStore, defineModel } from './module-store';
 import { useStoreSelector } from './store-binding';
 import { installCatalogue, translate } from './translate';
@@ -23,12 +23,13 @@ describe('registerActivityModule', () => {
         resolve();
       };
     });
-    const { entryPage: Root } = registerActivityModule({
+    const Root = createActivityRoot({
       module: 'demo-module',
       createStore: newStore,
       loadTexts: () => texts,
       Page,
     });
+    registerActivityModule('demo-module', Root);
     expect(Plixo.registration('demo-module')?.entryPage).toBe(Root);
     render(<Root params={{}} />);
     expect(screen.queryByTestId('page')).toBeNull();
@@ -41,7 +42,7 @@ describe('registerActivityModule', () => {
 
   it('keeps a failing page inside its boundary and draws after failed texts', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { entryPage: Root } = registerActivityModule({
+    const Root = createActivityRoot({
       module: 'broken-module',
       createStore: newStore,
       loadTexts: () => Promise.reject(new Error('no file')),

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { isThenable } from '../core/is-record';
 import { createLogger } from '../core/log';
 import { Plixo, type AppEntryProps, type AppRegistration } from '../plixo';
 import { KitErrorBoundary } from './KitErrorBoundary';
@@ -23,21 +24,13 @@ export interface ActivityModuleOptions<S extends BindableStore> {
   Page: ComponentType<AppEntryProps & { store: S }>;
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 /**
- * Registers an activity module as an app: its root makes the module store, installs the texts,
- * and draws the page inside an error boundary, beside the toast host.
+ * The root of an activity module's page: it makes the module store, installs the texts, and
+ * draws the page inside an error boundary, beside the toast host.
  */
-export function registerActivityModule<S extends BindableStore>(
+export function createActivityRoot<S extends BindableStore>(
   options: ActivityModuleOptions<S>,
-): AppRegistration {
+): ComponentType<AppEntryProps> {
   const { module, createStore, loadTexts, Page } = options;
 
   function ActivityModuleRoot(props: AppEntryProps) {
@@ -77,8 +70,15 @@ export function registerActivityModule<S extends BindableStore>(
     );
   }
   ActivityModuleRoot.displayName = `ActivityModuleRoot(${module})`;
+  return ActivityModuleRoot;
+}
 
-  const registration: AppRegistration = { appName: module, entryPage: ActivityModuleRoot };
+/** Registers an activity module as an app under its folder name, with its root page. */
+export function registerActivityModule(
+  module: string,
+  root: ComponentType<AppEntryProps>,
+): AppRegistration {
+  const registration: AppRegistration = { appName: module, entryPage: root };
   Plixo.regist(registration);
   return registration;
 }

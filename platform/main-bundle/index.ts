@@ -107,4 +107,22 @@ export {
   isReplyOk,
 } from './gateway';
 export type { GatewayService, RequestFailure, RequestResult } from './gateway';
-export { registerActivityModule, type ActivityModuleOptions } from './activity-module';
+export {
+  createActivityRoot,
+  registerActivityModule,
+  type ActivityModuleOptions,
+} from './activity-module';
+export {
+  ViewPosition,
+  GameTagMask,
+  GameTypeMask,
+  toViewPosition,
+  toGameTagMask,
+  toGameTypeMask,
+} from './game-enums';
+export type {
+  ViewPositionName,
+  ViewPositionValue,
+  GameTagMaskName,
+  GameTypeMaskName,
+} from './game-enums';

@@ -9,7 +9,9 @@ import {
   type BridgeResult,
 } from './bridge-result';
 import { judgeCallGates, type BridgeCallCondition } from './version-gate';
-import { isRecord } from '../../platform/core';
+import { createLogger, isRecord } from '../../platform/core';
+
+const log = createLogger('bridge');
 
 /** The native argument; it may carry a `condition` that gates the call. */
 export type BridgeCallArg = Record<string, unknown> & { condition?: BridgeCallCondition };
@@ -88,7 +90,7 @@ function report(key: string, outcome: Outcome, duration: number): void {
     }
   } catch (error) {
     // Reporting is best effort; the caller still gets its outcome.
-    console.debug('[bridge] report failed', error);
+    log.debug('report failed', error);
   }
 }
 

@@ -162,6 +162,7 @@ async function withBaseMessageOf(
     const extra = await baseMessage({ ...block });
     if (isRecord(extra)) Object.assign(block, extra);
   } catch (error) {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.error('BizV1 GeBasetMessage Fail', error);
   }
   return block;

@@ -14,5 +14,6 @@ export function debugEcho(...values: unknown[]): void {
   } catch {
     text = String(values);
   }
+  // eslint-disable-next-line no-console -- the line the app is known by
   console.info('[Vesk_Console][Vesk-Report]', text);
 }

@@ -1,3 +1,6 @@
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('vesk-report');
 /** Milliseconds between the first queued item and the timed send. */
 export const REPORT_DELAY_MS = 3000;
 /** Size (as `getCurrentSize` counts) at which the queue is sent at once. */
@@ -37,6 +40,7 @@ export class ReportQueue<Item, Sent = Item[]> {
     this.fetcher = options.fetcher;
     this.transform = options.transform ?? ((items) => items as unknown as Sent);
     this.getCurrentSize = options.getCurrentSize;
+    // eslint-disable-next-line no-console -- the line the app is known by
     if (!this.enabled) console.warn('[vesk-report] 你已经关闭了上报');
   }
 
@@ -95,6 +99,6 @@ export class ReportQueue<Item, Sent = Item[]> {
 }
 
 function dropFailure(error: unknown): undefined {
-  console.debug('[vesk-report] upload lost', error);
+  log.debug('upload lost', error);
   return undefined;
 }

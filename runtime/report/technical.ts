@@ -331,6 +331,7 @@ export class Technical extends DcReportQueue {
     try {
       if (typeof this.baseMessage === 'function') extra = await this.baseMessage({ ...record });
     } catch (error) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.error('Technical GeBasetMessage Fail', error);
       extra = undefined;
     }

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { createLogger } from '../../platform/core';
-import {
-  KitErrorBoundary,
-  KitToastHost,
-  LazyRender,
-  StoreProvider,
-} from '../../platform/main-bundle';
+import { createActivityRoot, KitErrorBoundary, LazyRender } from '../../platform/main-bundle';
 import { View } from '../../platform/plixo';
 import { installSigninTexts } from '../texts/signin-catalogue';
-import { createSigninStore } from './signin-store';
+import { SIGNIN_MODULE } from './signin-constants';
+import { createSigninStore, type SigninStore } from './signin-store';
 
 const log = createLogger('signin-reward-pop');
 
@@ -19,11 +15,7 @@ const loadPopup = () => import('../signin-reward');
  * pop-up takes the award as the store has it when it first draws). Without a record the pop-up
  * still opens, waiting with its spinner, so the user can close it.
  */
-export function SigninRewardApp() {
-  const [store] = useState(() => {
-    installSigninTexts();
-    return createSigninStore();
-  });
+function SigninRewardContent({ store }: { store: SigninStore }) {
   // The part loads while the record is read; a failed load is logged where it is drawn.
   const [popup] = useState(() => {
     const loading = loadPopup();
@@ -51,15 +43,20 @@ export function SigninRewardApp() {
   }, [store]);
 
   return (
-    <StoreProvider store={store}>
-      <View testID="signin-reward-app" style={{ flex: 1 }}>
-        {ready ? (
-          <KitErrorBoundary name="sign-in pop-up">
-            <LazyRender load={popup}>{(Popup) => <Popup />}</LazyRender>
-          </KitErrorBoundary>
-        ) : null}
-      </View>
-      <KitToastHost />
-    </StoreProvider>
+    <View testID="signin-reward-app" style={{ flex: 1 }}>
+      {ready ? (
+        <KitErrorBoundary name="sign-in pop-up">
+          <LazyRender load={popup}>{(Popup) => <Popup />}</LazyRender>
+        </KitErrorBoundary>
+      ) : null}
+    </View>
   );
 }
+
+/** The module's root: its texts, its store, its toasts and the pop-up. */
+export const SigninRewardApp = createActivityRoot({
+  module: SIGNIN_MODULE,
+  createStore: createSigninStore,
+  loadTexts: installSigninTexts,
+  Page: SigninRewardContent,
+});

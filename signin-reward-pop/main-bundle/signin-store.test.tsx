@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 async function mountApp() {
-  render(<SigninRewardApp />);
+  render(<SigninRewardApp params={{}} />);
   await settle();
   await act(() => vi.dynamicImportSettled());
   await settle();

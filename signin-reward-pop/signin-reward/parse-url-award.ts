@@ -65,6 +65,7 @@ export function parseUrlAward(): UrlAward | Record<string, never> {
       abt,
     };
   } catch {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.info(URL_PARSE_ERROR);
     return {};
   }

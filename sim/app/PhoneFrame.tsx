@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Plixo, queryParamsOf } from '../../platform/plixo';
-import { runModulePreRequests } from '../host/pre-request-files';
+import { useSyncExternalStore } from 'react';
+import { containersOf, onContainersChange, reopenPage } from '../host/containers';
+import { MountedApp } from './MountedApp';
 import type { SimSession } from './sim-session';
+import { TitleBar } from './TitleBar';
 import { WebViewLayer } from './WebViewLayer';
 
 interface Props {
@@ -14,49 +15,49 @@ interface Props {
 export const PHONE_WIDTH = 375;
 
 /**
- * The phone screen the chosen app runs in, mounted the way the host opens an app page. A new
- * session mounts the app afresh on a new container.
+ * The phone: the host's title bar and the screen, with the module's page at the bottom and the
+ * web views it opened above it. A page that closed itself says so and can be opened again. A new
+ * session mounts the app afresh.
  */
 export function PhoneFrame({ session, appName }: Props) {
-  const screen = useRef<HTMLDivElement>(null);
+  const { host } = session;
+  const view = useSyncExternalStore(
+    (change) => onContainersChange(host, change),
+    () => containersOf(host),
+  );
 
-  useEffect(() => {
-    const frame = screen.current;
-    if (!frame || !appName) return;
-    const container = document.createElement('div');
-    container.className = 'phone-app';
-    frame.appendChild(container);
-    let unmount = (): void => undefined;
-    try {
-      // As the host does: the module's pre-requests start before its page does.
-      runModulePreRequests(session.host, appName);
-      const params = queryParamsOf(session.host.pageUrl);
-      const app = Plixo.mount(appName, container, { params });
-      unmount = () => app.unmount();
-    } catch (error) {
-      container.textContent = `Could not mount ${appName}: ${
-        error instanceof Error ? error.message : String(error)
-      }`;
-    }
-    return () => {
-      // The app has a root of its own; unmounting it while this page commits is not allowed.
-      queueMicrotask(() => {
-        unmount();
-        container.remove();
-      });
-    };
-  }, [session, appName]);
-
+  const page = view.containers.find((item) => item.kind === 'page');
+  const webViews = view.containers.filter((item) => item.kind === 'web');
+  const top = view.containers.at(-1);
   return (
     <div className="phone">
-      <div
-        className="phone-screen"
-        ref={screen}
-        style={{ width: PHONE_WIDTH }}
-        data-testid="phone-screen"
-      >
-        {appName ? null : <p className="phone-empty">No module is registered yet.</p>}
-        <WebViewLayer key={session.generation} host={session.host} />
+      <TitleBar host={host} top={top} title={appName} dark={session.settings.dark} />
+      <div className="phone-screen" style={{ width: PHONE_WIDTH }} data-testid="phone-screen">
+        {!appName ? <p className="phone-empty">No module is registered yet.</p> : null}
+        {appName && page ? (
+          <MountedApp
+            key={`${session.generation}:${page.load}`}
+            host={host}
+            appName={appName}
+            url={page.url}
+          />
+        ) : null}
+        {appName && view.pageClosed ? (
+          <div className="page-closed" data-testid="page-closed">
+            <p>The page closed itself.</p>
+            <button type="button" data-testid="page-reopen" onClick={() => reopenPage(host)}>
+              Open again
+            </button>
+          </div>
+        ) : null}
+        {webViews.map((container) => (
+          <WebViewLayer
+            key={container.id}
+            host={host}
+            container={container}
+            top={container === top}
+          />
+        ))}
       </div>
     </div>
   );

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { AjaxReply } from '../../platform/host-sdk';
 import { Plixo } from '../../platform/plixo';
+import { BackendControls, type CalledRoute } from './controls/BackendControls';
+import { HostControls } from './controls/HostControls';
+import { ScriptControls, type ScriptKind } from './controls/ScriptControls';
 import { Controls } from './Controls';
 import { requestBalance } from './dev-actions';
 import { LogPanel } from './LogPanel';
-import { clearPageStorage } from './page-storage';
 import { PhoneFrame } from './PhoneFrame';
+import { addressOfSettings } from './settings-address';
 import { startSession, type SimSession, type SimSettings } from './sim-session';
-import { useSimLog } from './use-sim-log';
+import { useSimLog, type LogRow } from './use-sim-log';
 
 interface Props {
   /** The session the page starts with, installed before the module entries loaded. */
@@ -18,19 +21,71 @@ function registeredNames(): string[] {
   return Plixo.registeredApps().map((app) => app.appName);
 }
 
-/** The simulator: controls, the phone screen with the chosen app, and the live log. */
+function describeSession(settings: SimSettings): string {
+  const query = settings.query ? `?${settings.query}` : '';
+  return [
+    `${settings.module}${query}`,
+    settings.lang,
+    settings.dark ? 'dark' : 'light',
+    settings.os,
+    settings.variant,
+    settings.appVersion,
+    settings.signedIn ? 'signed in' : 'guest',
+  ].join(', ');
+}
+
+/** The requests of one session, one per method and path, in the order first sent. */
+function calledRoutes(rows: readonly LogRow[], generation: number): CalledRoute[] {
+  const routes = new Map<string, CalledRoute>();
+  for (const row of rows) {
+    if (row.kind !== 'http' || row.generation !== generation) continue;
+    const method = row.method ?? 'POST';
+    routes.set(`${method} ${row.name}`, { method, path: row.name });
+  }
+  return [...routes.values()];
+}
+
+function seenNames(rows: readonly LogRow[]): Record<ScriptKind, string[]> {
+  const seen: Record<ScriptKind, Set<string>> = {
+    native: new Set(),
+    bridge: new Set(),
+    action: new Set(),
+  };
+  for (const row of rows) {
+    if (row.kind === 'native' || row.kind === 'bridge' || row.kind === 'action') {
+      seen[row.kind].add(row.name);
+    }
+  }
+  return { native: [...seen.native], bridge: [...seen.bridge], action: [...seen.action] };
+}
+
+/**
+ * The simulator: controls, the phone with the chosen app, and the live log. The settings live in
+ * the page's address, so a reload or a shared link opens the same screen.
+ */
 export function SimulatorPage({ initial }: Props) {
   const [session, setSession] = useState(initial);
+  const [sessions, setSessions] = useState<ReadonlyMap<number, string>>(
+    () => new Map([[initial.generation, describeSession(initial.settings)]]),
+  );
   const [appNames, setAppNames] = useState(registeredNames);
   const [balanceReply, setBalanceReply] = useState<AjaxReply>();
-  const [fanClubName, setFanClubName] = useState('Mira Fans');
   const { rows, clear } = useSimLog(session.host, session.generation);
 
   useEffect(() => Plixo.onRegister(() => setAppNames(registeredNames())), []);
 
-  const appName = session.settings.module || appNames[0] || '';
+  useEffect(() => {
+    const address = `${window.location.pathname}${addressOfSettings(session.settings)}`;
+    if (address !== `${window.location.pathname}${window.location.search}`) {
+      window.history.replaceState(null, '', address);
+    }
+  }, [session.settings]);
+
+  const appName = appNames.includes(session.settings.module) ? session.settings.module : '';
   const change = (patch: Partial<SimSettings>): void => {
-    setSession(startSession({ ...session.settings, ...patch }, session));
+    const next = startSession({ ...session.settings, ...patch }, session);
+    setSession(next);
+    setSessions((known) => new Map(known).set(next.generation, describeSession(next.settings)));
   };
 
   return (
@@ -41,11 +96,7 @@ export function SimulatorPage({ initial }: Props) {
           {session.host.userAgent}
         </p>
       </header>
-      <Controls
-        settings={{ ...session.settings, module: appName }}
-        appNames={appNames}
-        onChange={change}
-      >
+      <Controls settings={session.settings} appNames={appNames} onChange={change}>
         <fieldset className="dev">
           <legend>Developer</legend>
           <button
@@ -55,43 +106,27 @@ export function SimulatorPage({ initial }: Props) {
           >
             GetBalance
           </button>
-          <button
-            type="button"
-            data-testid="clear-storage"
-            title="Forget what the modules stored (a tutorial seen ...) and open the app again"
-            onClick={() => {
-              clearPageStorage();
-              setSession(startSession(session.settings, session));
-            }}
-          >
-            Clear storage
-          </button>
           {balanceReply ? (
             <output data-testid="balance-reply" data-code={balanceReply.code}>
               code {balanceReply.code}
               {balanceReply.code === 0 ? '' : ` ${balanceReply.message ?? balanceReply.msg ?? ''}`}
             </output>
           ) : null}
-          {/* Host event that opens the fan club's rename dialog with the club's current name. */}
-          <label>
-            Fan club name
-            <input
-              data-testid="fan-edit-dialog-name"
-              value={fanClubName}
-              onChange={(event) => setFanClubName(event.target.value)}
-            />
-          </label>
-          <button
-            type="button"
-            data-testid="emit-fan-edit-dialog"
-            onClick={() => session.host.emit('FAN_EDIT_DIALOG_SHOW', fanClubName)}
-          >
-            FAN_EDIT_DIALOG_SHOW
-          </button>
         </fieldset>
+        <HostControls
+          key={session.generation}
+          host={session.host}
+          onStorageCleared={() => setSession(startSession(session.settings, session))}
+        />
+        <ScriptControls
+          key={`script-${session.generation}`}
+          host={session.host}
+          seen={seenNames(rows)}
+        />
+        <BackendControls routes={calledRoutes(rows, session.generation)} />
       </Controls>
       <PhoneFrame session={session} appName={appName} />
-      <LogPanel rows={rows} onClear={clear} />
+      <LogPanel rows={rows} onClear={clear} sessions={sessions} />
     </div>
   );
 }

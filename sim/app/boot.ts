@@ -1,5 +1,6 @@
 import { configureHost } from '../../platform/core/host-config';
-import { DEFAULT_SETTINGS, startSession, type SimSession } from './sim-session';
+import { settingsFromAddress } from './settings-address';
+import { startSession, type SimSession } from './sim-session';
 
 // Runs before any module entry loads: entries may talk to the host as soon as they are imported.
 configureHost({
@@ -8,5 +9,5 @@ configureHost({
   entryListUrl: `${window.location.origin}/api/sim/objstore/`,
 });
 
-/** The first session of the page, with the default settings. */
-export const initialSession: SimSession = startSession(DEFAULT_SETTINGS);
+/** The first session of the page, with the settings its address names. */
+export const initialSession: SimSession = startSession(settingsFromAddress(window.location.search));

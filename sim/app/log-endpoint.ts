@@ -12,10 +12,10 @@ export function simLogPlugin(backend: SimBackend): Plugin {
     configureServer(server) {
       server.middlewares.use(SIM_LOG_PATH, (request, response) => {
         const asked = Number(new URL(request.url ?? '/', 'http://sim').searchParams.get('since'));
-        const total = backend.reports.length;
+        const total = backend.reportCount;
         // A restarted dev server starts its records again from 0.
         const since = Number.isInteger(asked) && asked >= 0 && asked <= total ? asked : 0;
-        const answer: SimLogAnswer = { next: total, reports: backend.reports.slice(since) };
+        const answer: SimLogAnswer = { next: total, reports: backend.reportsSince(since) };
         response.writeHead(200, {
           'content-type': 'application/json',
           'cache-control': 'no-store',

@@ -1,10 +1,10 @@
 import { DEFAULT_LANGUAGE, type LanguageCookie } from '../../platform/core/language';
 import { installSimHost, type SimHost, type SimOs, type SimVariant } from '../host';
-import { pageStorage } from './page-storage';
+import { userStorage } from './user-storage';
 
 /** What the simulator's controls set; every change starts a new simulated host. */
 export interface SimSettings {
-  /** Registered app name; empty picks the first registered app. */
+  /** Registered app name. */
   module: string;
   /** Page parameters, as the query text of the page address ("r=bill&tab=yb"). */
   query: string;
@@ -17,7 +17,8 @@ export interface SimSettings {
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
-  module: '',
+  /** The simulator opens on the top-up app unless its address names another module. */
+  module: 'tavelo_pay',
   query: '',
   lang: DEFAULT_LANGUAGE,
   dark: false,
@@ -53,11 +54,12 @@ export function pageAddressOf(settings: SimSettings, origin: string): string {
 
 /**
  * Installs a new simulated host for the settings, talking to the dev server's backend over the
- * page's own network. The old host's cookies are cleared from the browser first, so a guest
- * session never sends the previous user's `uid`.
+ * page's own network, with the browser's storage kept per user. The old host's cookies are
+ * cleared from the browser first, so a guest session never sends the previous user's `uid`.
  */
 export function startSession(settings: SimSettings, previous?: SimSession): SimSession {
   clearDocumentCookies();
+  let uid = (): string => '';
   const host = installSimHost({
     os: settings.os,
     variant: settings.variant,
@@ -68,9 +70,10 @@ export function startSession(settings: SimSettings, previous?: SimSession): SimS
     cookies: { [DARK_MODE_COOKIE]: settings.dark ? '1' : '0' },
     pageUrl: pageAddressOf(settings, window.location.origin),
     mirrorDocumentCookie: true,
-    imageOrigin: window.location.origin,
-    storage: pageStorage(),
+    backendOrigin: window.location.origin,
+    storage: userStorage(window.localStorage, () => uid()),
   });
+  uid = () => host.getCookie('uid');
   // Theme listeners subscribed once per page keep their last palette, so tell them.
   if (previous && previous.settings.dark !== settings.dark) {
     host.emit(DARK_MODE_EVENT, { isDarkModeActive: settings.dark ? 1 : 0 });

@@ -1,5 +1,20 @@
 import { parseCookieHeader } from './cookies';
 import { decodeReportBody, type ReportRecord } from './collector';
+import {
+  GATEWAY_PREFIX,
+  LEGACY_PREFIX,
+  MAX_BODY_BYTES,
+  REQUEST_ERRORS,
+  WEBAPP_PREFIX,
+  WEB_HOST_PREFIX,
+  apiRouteKey,
+  exceedsBodyLimit,
+  gatewayKey,
+  isApiPath,
+  parseJsonBody,
+  payloadOf,
+  type RequestError,
+} from './request-route';
 import type {
   BackendExchange,
   BackendReply,
@@ -10,10 +25,20 @@ import type {
   SimResponse,
 } from './types';
 
-export const GATEWAY_PREFIX = '/api/protobuf/';
-export const WEBAPP_PREFIX = '/api/webapp/';
-export const LEGACY_PREFIX = '/api/legacy/';
+export {
+  GATEWAY_PREFIX,
+  LEGACY_PREFIX,
+  MAX_BODY_BYTES,
+  WEBAPP_PREFIX,
+  WEB_HOST_PREFIX,
+  gatewayKey,
+};
 export const COLLECTOR_PATH = '/tavelo/web/dc_report';
+
+/** Exchanges kept for the log and tests; older ones drop off. */
+export const EXCHANGE_WINDOW = 500;
+/** Decoded report records kept; older ones drop off. */
+export const REPORT_WINDOW = 1000;
 
 /** Installs a set of routes and their fixtures on a backend. */
 export type RouteModule = (backend: SimBackend) => void;
@@ -41,9 +66,13 @@ export class SimBackend {
   private readonly pages: PageRoute[] = [];
   private readonly faults = new Map<string, RouteFault>();
   private readonly users = new Map<string, Map<string, unknown>>();
+  private readonly sharedAreas = new Map<string, unknown>();
   private readonly exchangeListeners = new Set<Listener<BackendExchange>>();
   private readonly recordListeners = new Set<Listener<ReportRecord>>();
+  private reportsDropped = 0;
+  /** The latest exchanges, oldest first (at most `EXCHANGE_WINDOW`). */
   readonly exchanges: BackendExchange[] = [];
+  /** The latest decoded report records, oldest first (at most `REPORT_WINDOW`). */
   readonly reports: ReportRecord[] = [];
 
   constructor(modules: RouteModule[] = []) {
@@ -82,8 +111,59 @@ export class SimBackend {
     this.faults.set(route, fault);
   }
 
+  clearFault(route: string): void {
+    this.faults.delete(route);
+  }
+
   clearFaults(): void {
     this.faults.clear();
+  }
+
+  /** The faults in force, by route key. */
+  faultEntries(): [string, RouteFault][] {
+    return [...this.faults].map(([route, fault]) => [route, { ...fault }]);
+  }
+
+  /**
+   * The route key a request of this method and path is answered by (the key faults take), or
+   * nothing for a path no route form covers.
+   */
+  routeKeyFor(method: string, path: string): string | undefined {
+    const pathname = webHostPath(path.split('?')[0] ?? '');
+    if (pathname === COLLECTOR_PATH) return 'collector';
+    const page = this.pageFor(method, pathname);
+    if (page) return pageKey(page);
+    // An API path of a known form keys a fault even without a route (its 404 can be delayed).
+    return apiRouteKey(pathname);
+  }
+
+  /**
+   * Forgets every user's state, the backend-wide state, faults, exchanges and report records: a
+   * fresh backend with the same routes.
+   */
+  reset(): void {
+    this.users.clear();
+    this.sharedAreas.clear();
+    this.faults.clear();
+    this.exchanges.length = 0;
+    this.reportsDropped += this.reports.length;
+    this.reports.length = 0;
+  }
+
+  /** Backend-wide state of one area (ledgers that span users), created by `init` on first use. */
+  shared<T>(area: string, init: () => T): T {
+    if (!this.sharedAreas.has(area)) this.sharedAreas.set(area, init());
+    return this.sharedAreas.get(area) as T;
+  }
+
+  /** How many report records were decoded so far, including those dropped off the window. */
+  get reportCount(): number {
+    return this.reportsDropped + this.reports.length;
+  }
+
+  /** The records from the `index`-th decoded one on (as far as the window still holds them). */
+  reportsSince(index: number): ReportRecord[] {
+    return this.reports.slice(Math.max(0, index - this.reportsDropped));
   }
 
   /** Per-user state of one area. */
@@ -108,20 +188,25 @@ export class SimBackend {
   }
 
   async handle(request: SimRequest): Promise<SimResponse> {
-    const path = request.path.split('?')[0] ?? '';
+    const path = webHostPath(request.path.split('?')[0] ?? '');
+    const method = request.method.toUpperCase();
     const cookies = parseCookieHeader(request.headers.cookie);
     const uid = cookies.uid || undefined;
 
+    if (exceedsBodyLimit(request.body)) return this.refuse('tooLarge', path, uid);
     if (path === COLLECTOR_PATH) return this.collect(request, uid);
 
-    const page = this.pages.find(
-      (route) => route.method === request.method.toUpperCase() && path.startsWith(route.prefix),
-    );
+    const page = this.pageFor(method, path);
     if (page) return this.answerPage(page, { ...request, pathname: path }, uid, cookies);
 
-    const resolved = resolveRoute(path, request.body);
-    if (!resolved) return json(404, { code: 404, subcode: 0, message: `no route for ${path}` });
-    const { key, payload, legacyCmd } = resolved;
+    if (!isApiPath(path)) return this.refuse('notFound', path, uid, `no route for ${path}`);
+    const key = apiRouteKey(path);
+    if (!key) return this.refuse('notFound', path, uid, `no route for ${path}`);
+    if (method !== 'POST') return this.refuse('badMethod', key, uid);
+    const parsed = parseJsonBody(request.body);
+    if (!parsed.ok) return this.refuse('malformed', key, uid);
+    const payload = payloadOf(key, parsed.body);
+    const legacyCmd = key.startsWith('legacy:') ? key.slice(key.indexOf('/') + 1) : undefined;
 
     const fault = this.faults.get(key);
     if (fault?.latencyMs) await delay(fault.latencyMs);
@@ -139,15 +224,35 @@ export class SimBackend {
       reply = { code: fault.code, subcode: fault.subcode ?? 0, message: fault.message ?? 'fault' };
     } else {
       const handler = this.routes.get(key);
-      reply = handler
-        ? await this.run(handler, payload, { uid, cookies, headers: request.headers })
-        : { code: 0, subcode: 0, message: '', data: {} };
+      // A path of a known form without a route is a mistake of the caller: say so.
+      if (!handler) return this.refuse('notFound', key, uid, `no route ${key}`, payload);
+      reply = await this.run(handler, payload, { uid, cookies, headers: request.headers });
     }
 
     const body = normaliseReply(reply, legacyCmd);
     this.record({ route: key, uid, payload, reply: body, status, at: Date.now() });
     if (status !== 200) return { status, headers: {}, body: '' };
     return json(200, body);
+  }
+
+  /** Answers one of the request errors with its status and a reply record saying what failed. */
+  private refuse(
+    error: RequestError,
+    route: string,
+    uid: string | undefined,
+    message: string = REQUEST_ERRORS[error].message,
+    payload?: unknown,
+  ): SimResponse {
+    const { status, code } = REQUEST_ERRORS[error];
+    const reply = { code, subcode: 0, message, data: {} };
+    this.record({ route, uid, payload, reply, status, at: Date.now() });
+    return json(status, reply);
+  }
+
+  private pageFor(method: string, path: string): PageRoute | undefined {
+    return this.pages.find(
+      (route) => route.method === method.toUpperCase() && path.startsWith(route.prefix),
+    );
   }
 
   private async run(
@@ -172,13 +277,22 @@ export class SimBackend {
     uid: string | undefined,
     cookies: Record<string, string>,
   ): Promise<SimResponse> {
-    const key = `page:${route.method} ${route.prefix}`;
+    const key = pageKey(route);
     const fault = this.faults.get(key);
     if (fault?.latencyMs) await delay(fault.latencyMs);
     if (fault?.noAnswer) return new Promise<SimResponse>(() => undefined);
     let answer: SimResponse;
     if (fault?.status) {
       answer = { status: fault.status, headers: {}, body: '' };
+    } else if (fault?.malformed) {
+      answer = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"code":0,' };
+    } else if (fault?.code !== undefined) {
+      answer = json(200, {
+        code: fault.code,
+        subcode: fault.subcode ?? 0,
+        message: fault.message ?? 'fault',
+        data: {},
+      });
     } else {
       const context: RouteContext = {
         uid,
@@ -213,6 +327,10 @@ export class SimBackend {
     const records = decodeReportBody(request.body, request.path);
     for (const record of records) {
       this.reports.push(record);
+      if (this.reports.length > REPORT_WINDOW) {
+        this.reports.shift();
+        this.reportsDropped += 1;
+      }
       for (const listener of this.recordListeners) listener(record);
     }
     this.record({
@@ -228,43 +346,19 @@ export class SimBackend {
 
   private record(exchange: BackendExchange): void {
     this.exchanges.push(exchange);
+    if (this.exchanges.length > EXCHANGE_WINDOW) this.exchanges.shift();
     for (const listener of this.exchangeListeners) listener(exchange);
   }
 }
 
-export function gatewayKey(servicePath: string, service: string, method: string): string {
-  return `gateway:${servicePath}/${service}/${method}`;
+function pageKey(route: PageRoute): string {
+  return `page:${route.method} ${route.prefix}`;
 }
 
-interface ResolvedRoute {
-  key: string;
-  payload: Record<string, unknown>;
-  legacyCmd?: string;
-}
-
-function resolveRoute(path: string, body: string): ResolvedRoute | undefined {
-  const parsed = parseBody(body);
-  if (path.startsWith(GATEWAY_PREFIX)) {
-    const rest = path.slice(GATEWAY_PREFIX.length).split('/');
-    if (rest.length < 3) return undefined;
-    const method = rest.pop() ?? '';
-    const service = rest.pop() ?? '';
-    return {
-      key: gatewayKey(rest.join('/'), service, method),
-      payload: asRecord(parsed.payload),
-    };
-  }
-  if (path.startsWith(WEBAPP_PREFIX)) {
-    const [module, command] = path.slice(WEBAPP_PREFIX.length).split('/');
-    if (!module || !command) return undefined;
-    return { key: `webapp:${module}/${command}`, payload: asRecord(parsed.payload) };
-  }
-  if (path.startsWith(LEGACY_PREFIX)) {
-    const [ns, cmd] = path.slice(LEGACY_PREFIX.length).split('/');
-    if (!ns || !cmd) return undefined;
-    return { key: `legacy:${ns}/${cmd}`, payload: asRecord(parsed.data), legacyCmd: cmd };
-  }
-  return undefined;
+/** The path a request to one of the app's web hosts names, without the web-host prefix. */
+function webHostPath(path: string): string {
+  if (path === WEB_HOST_PREFIX) return '/';
+  return path.startsWith(`${WEB_HOST_PREFIX}/`) ? path.slice(WEB_HOST_PREFIX.length) : path;
 }
 
 function normaliseReply(reply: BackendReply, legacyCmd: string | undefined): BackendReply {
@@ -272,21 +366,6 @@ function normaliseReply(reply: BackendReply, legacyCmd: string | undefined): Bac
   const subcode = reply.subcode ?? 0;
   const data = legacyCmd === undefined ? (reply.data ?? {}) : { [legacyCmd]: reply.data ?? {} };
   return { code, subcode, message: reply.message ?? reply.msg ?? '', data };
-}
-
-function parseBody(body: string): Record<string, unknown> {
-  if (!body) return {};
-  try {
-    return asRecord(JSON.parse(body));
-  } catch {
-    return {};
-  }
-}
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 function json(status: number, body: unknown): SimResponse {

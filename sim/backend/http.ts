@@ -1,19 +1,29 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { SimBackend } from './backend';
+import { COLLECTOR_PATH, MAX_BODY_BYTES, WEB_HOST_PREFIX, type SimBackend } from './backend';
 import { SIM_CDN_PATH } from './routes/cdn';
 import { PROVIDER_PATH } from './provider-page';
 import type { SimRequest, SimResponse } from './types';
 
-const BACKEND_PATHS = ['/api/', '/tavelo/web/dc_report', PROVIDER_PATH, SIM_CDN_PATH];
+const BACKEND_PATHS = ['/api/', COLLECTOR_PATH, PROVIDER_PATH, SIM_CDN_PATH, `${WEB_HOST_PREFIX}/`];
 
 export function isBackendPath(path: string): boolean {
   return BACKEND_PATHS.some((prefix) => path.startsWith(prefix));
 }
 
+/**
+ * Reads a request. A body is kept up to one byte past the backend's limit, which is enough for
+ * the backend to refuse it; the rest is read and dropped.
+ */
 export async function readSimRequest(request: IncomingMessage): Promise<SimRequest> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let kept = 0;
+  for await (const chunk of request) {
+    if (kept > MAX_BODY_BYTES) continue;
+    const piece = (chunk as Buffer).subarray(0, MAX_BODY_BYTES + 1 - kept);
+    chunks.push(piece);
+    kept += piece.length;
+  }
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined)

@@ -1,5 +1,5 @@
 import type { RouteModule, SimBackend } from './backend';
-import { PROVIDER_PATH, paymentOrder, settleOrder, type PaymentOrder } from './routes/pay';
+import { PROVIDER_PATH, paymentOrder, settlePaymentOrder, type PaymentOrder } from './routes/pay';
 import type { SimResponse } from './types';
 
 export { PROVIDER_PATH };
@@ -68,21 +68,23 @@ const NOT_FOUND = (): SimResponse => html(404, '<h1>Sim Pay</h1><p>No such payme
 /**
  * The payment provider's page that payment addresses open: GET shows the order, POST with
  * `action` "pay" or "fail" ends it and returns to the page (post, redirect, get, so a reload
- * does not post again).
+ * does not post again). Both take the session's user and act only on that user's orders.
  */
 export const providerPageRoutes: RouteModule = (backend: SimBackend) => {
-  backend.page('GET', PROVIDER_PATH, (request) => {
+  // Only the order's own user sees or settles it; to anyone else it does not exist.
+  backend.page('GET', PROVIDER_PATH, (request, context) => {
     const order = paymentOrder(backend, orderIdOf(request.pathname));
-    return order ? orderPage(order) : NOT_FOUND();
+    return order && context.uid && order.uid === context.uid ? orderPage(order) : NOT_FOUND();
   });
 
-  backend.page('POST', PROVIDER_PATH, (request) => {
+  backend.page('POST', PROVIDER_PATH, (request, context) => {
     const paymentId = orderIdOf(request.pathname);
     const action = new URLSearchParams(request.body).get('action');
     if (action !== 'pay' && action !== 'fail') {
       return html(400, '<h1>Sim Pay</h1><p>Unknown action.</p>');
     }
-    const result = settleOrder(backend, paymentId, action === 'pay' ? 'PAID' : 'CLOSED');
+    const outcome = action === 'pay' ? 'PAID' : 'CLOSED';
+    const result = settlePaymentOrder(backend, context.uid ?? '', paymentId, outcome);
     if (!result.ok) return NOT_FOUND();
     return {
       status: 303,

@@ -108,6 +108,16 @@ describe('runPreRequests', () => {
     vi.restoreAllMocks();
   });
 
+  it('marks the page address without re-encoding its own parameters', () => {
+    const { host } = setupSim({
+      pageUrl: 'https://tavelo.example/signin-reward-pop?name=Star%20mic&title=a%2Bb#top',
+    });
+    runModulePreRequests(host, 'signin-reward-pop');
+    expect(host.pageUrl).toBe(
+      'https://tavelo.example/signin-reward-pop?name=Star%20mic&title=a%2Bb&preRequestCgi=proxy.rux#top',
+    );
+  });
+
   it('keeps a failed pre-request as no answer', async () => {
     const { host } = setupSim({
       pageUrl: PAGE,

@@ -148,7 +148,11 @@ function markPage(host: SimHost): void {
     return;
   }
   if (url.searchParams.get(PRE_REQUEST_CGI_PARAM) === PRE_REQUEST_CGI) return;
-  url.searchParams.set(PRE_REQUEST_CGI_PARAM, PRE_REQUEST_CGI);
+  // Appended as text: rewriting the query through searchParams would re-encode the page's own
+  // parameters ("%20" would come back as "+").
+  const mark = `${PRE_REQUEST_CGI_PARAM}=${PRE_REQUEST_CGI}`;
+  const own = url.search.replace(/^\?/, '');
+  url.search = own ? `${own}&${mark}` : mark;
   host.navigate(url.toString());
 }
 

@@ -16,6 +16,8 @@ import { SIM_CDN_PATH } from '../backend/routes/cdn';
 import type { SimRequest, SimResponse } from '../backend/types';
 import type { HostBehaviour } from './behaviour';
 import { buildUserAgent, type SimOs, type SimVariant } from './user-agent';
+import { requestPathOf } from './web-address';
+import { memoryStorage, networkFetch, parseJson } from './host-io';
 
 /** What a scripted answer does with a call. */
 export type ScriptedAnswer =
@@ -39,6 +41,9 @@ export interface HostLogEntry {
   durationMs?: number;
   /** Answered by a script instead of the default behaviour. */
   scripted?: boolean;
+  /** HTTP method and status of a request. */
+  method?: string;
+  status?: number;
 }
 
 /** Moves a request to the backend: in-process (tests) or over the page's own network. */
@@ -65,10 +70,11 @@ export interface SimHostOptions {
   /** Mirror cookies into `document.cookie` so the browser sends them (simulator page). */
   mirrorDocumentCookie?: boolean;
   /**
-   * Origin of the simulated asset CDN: images on the fixture hosts (`*.example`, which resolve
-   * nowhere) are loaded from `<origin>/sim/cdn/<host>/<path>` instead (simulator page).
+   * Origin of the simulated backend (simulator page). Requests to the app's own web hosts go
+   * there, requests to any other host are refused (nothing reaches the real network), and images
+   * on the fixture hosts (`*.example`, which resolve nowhere) load from its simulated CDN.
    */
-  imageOrigin?: string;
+  backendOrigin?: string;
   /** The phone's screen in layout units. */
   screen?: { width: number; height: number };
 }
@@ -113,7 +119,7 @@ export class SimHost implements NativeHost {
   private readonly actions: Record<string, NonNullable<HostBehaviour['action']>[string]> = {};
   private readonly transport: HostTransport | undefined;
   private readonly mirror: boolean;
-  private readonly imageOrigin: string | undefined;
+  private readonly backendOrigin: string | undefined;
   private readonly hiddenFields = new Set<string>();
 
   constructor(options: SimHostOptions = {}) {
@@ -125,7 +131,7 @@ export class SimHost implements NativeHost {
     this.storage = options.storage ?? memoryStorage();
     this.transport = options.transport;
     this.mirror = options.mirrorDocumentCookie ?? false;
-    this.imageOrigin = options.imageOrigin;
+    this.backendOrigin = options.backendOrigin;
     this.screen = options.screen ?? { width: 375, height: 812 };
 
     const uid = options.uid === undefined ? '1000001' : options.uid;
@@ -201,6 +207,16 @@ export class SimHost implements NativeHost {
   clearScripts(): void {
     this.scripts.clear();
     this.persistentScripts.clear();
+  }
+
+  /** Keys with a scripted answer waiting, and whether it is used every time. */
+  scriptedKeys(): { key: string; persistent: boolean; waiting: number }[] {
+    const keys = new Set([...this.scripts.keys(), ...this.persistentScripts.keys()]);
+    return [...keys].map((key) => ({
+      key,
+      persistent: this.persistentScripts.has(key),
+      waiting: this.scripts.get(key)?.length ?? 0,
+    }));
   }
 
   onLog(listener: (entry: HostLogEntry) => void): () => void {
@@ -348,31 +364,42 @@ export class SimHost implements NativeHost {
 
   http(request: HostHttpRequest): Promise<HostHttpResponse> {
     const url = new URL(request.url, this.currentUrl);
-    const path = url.pathname + url.search;
     const entry = this.begin('http', url.pathname, parseJson(request.body));
+    entry.method = request.method.toUpperCase();
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers))
       headers[name.toLowerCase()] = value;
-    const answer = this.transport
-      ? this.transport({
-          method: request.method,
-          path,
-          headers: this.sendsCookies(url, request)
-            ? { ...headers, cookie: this.cookieText() }
-            : headers,
-          body: request.body ?? '',
-        })
-      : networkFetch(url.toString(), request);
+    const path = requestPathOf(url, this.backendOrigin, this.transport !== undefined);
+    let answer: Promise<SimResponse>;
+    if (this.transport) {
+      answer = this.transport({
+        method: request.method,
+        path: path ?? '',
+        headers: this.sendsCookies(url, request)
+          ? { ...headers, cookie: this.cookieText() }
+          : headers,
+        body: request.body ?? '',
+      });
+    } else if (this.backendOrigin === undefined) {
+      answer = networkFetch(url.toString(), request);
+    } else if (path === undefined) {
+      answer = Promise.reject(new Error(`not sent: ${url.host} is outside the simulation`));
+    } else {
+      answer = networkFetch(`${this.backendOrigin}${path}`, request);
+    }
     return this.settle(
       entry,
-      answer.then((response) => ({ ...response, headers: response.headers })),
+      answer.then((response) => {
+        entry.status = response.status;
+        return { ...response, headers: response.headers };
+      }),
       false,
       (response) => parseJson(response.body) ?? response.body,
     );
   }
 
   imageSource(address: string): string {
-    if (!this.imageOrigin) return address;
+    if (!this.backendOrigin) return address;
     let url: URL;
     try {
       url = new URL(address);
@@ -380,7 +407,7 @@ export class SimHost implements NativeHost {
       return address;
     }
     if (!/^https?:$/.test(url.protocol) || !url.hostname.endsWith('.example')) return address;
-    return `${this.imageOrigin}${SIM_CDN_PATH}${url.hostname}${url.pathname}`;
+    return `${this.backendOrigin}${SIM_CDN_PATH}${url.hostname}${url.pathname}`;
   }
 
   // --- internals ----------------------------------------------------------------------------
@@ -422,7 +449,7 @@ export class SimHost implements NativeHost {
       },
       (error: unknown) => {
         entry.state = 'rejected';
-        entry.result = error;
+        entry.result = error instanceof Error ? error.message : error;
         entry.durationMs = Date.now() - entry.at;
         this.publish(entry);
         throw error;
@@ -468,41 +495,4 @@ export class SimHost implements NativeHost {
       else finish();
     });
   }
-}
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-  };
-}
-
-// What a JSON text can open with; any other text (a Base64 report body) fails to parse anyway, and
-// a failed parse per logged request is costly.
-const JSON_OPENING = /^[\t\n\r ]*[{["\-0-9tfn]/;
-
-function parseJson(text: string | undefined): unknown {
-  if (!text || !JSON_OPENING.test(text)) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-async function networkFetch(url: string, request: HostHttpRequest): Promise<SimResponse> {
-  const response = await fetch(url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-    // As a browser does: same-origin requests carry the cookies, cross-site ones only on request.
-    credentials: request.withCredentials ? 'include' : 'same-origin',
-  });
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  return { status: response.status, headers, body: await response.text() };
 }

@@ -1,24 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   designPx,
   KitToast,
-  KitToastHost,
+  createActivityRoot,
+  createModuleReports,
+  KitErrorBoundary,
   LazyRender,
-  setCatalogueModule,
-  StoreProvider,
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
 import { ScrollView, View } from '../../platform/plixo';
-import { TASK_CENTER_MODULE } from './task-center-constants';
+import { clickKeys, TASK_CENTER_MODULE } from './task-center-constants';
 import {
   createTaskCenterStore,
   type TaskCenterDispatch,
   type TaskCenterRootState,
 } from './task-center-store';
 import { type RedPocketItem } from './task-center-types';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('task-center');
 
 const loadPocket = () => import('../red-pocket/RedPocketShaking');
+
+const reports = createModuleReports({ module: TASK_CENTER_MODULE, exposeKeys: {}, clickKeys });
 
 /** The row of red pockets, one per reward step. */
 function RedPocketRow() {
@@ -26,13 +31,12 @@ function RedPocketRow() {
   const { steps, nextStep } = useStoreSelector((state: TaskCenterRootState) => state.redPocket);
 
   useEffect(() => {
-    dispatch.redPocket
-      .getRedPockets()
-      .catch((error: unknown) => console.error('[task-center] red pockets', error));
+    dispatch.redPocket.getRedPockets().catch((error: unknown) => log.error('red pockets', error));
   }, [dispatch]);
 
-  const tap = (item: RedPocketItem) => {
+  const tap = (item: RedPocketItem, index: number) => {
     const text = item.vctDetail[0]?.strDesc;
+    reports.reportClick('red_pocket_click', { int1: index + 1, int2: item.uThreshold, str1: text });
     if (text) KitToast.show({ text });
   };
 
@@ -52,7 +56,7 @@ function RedPocketRow() {
                 item={item}
                 index={index}
                 nextStep={nextStep}
-                handleClick={() => tap(item)}
+                handleClick={() => tap(item, index)}
               />
             ))}
           </View>
@@ -63,17 +67,14 @@ function RedPocketRow() {
 }
 
 /** The module's root: its store, its toasts and the red-pocket row. */
-export function TaskCenterApp() {
-  const [store] = useState(() => {
-    setCatalogueModule(TASK_CENTER_MODULE);
-    return createTaskCenterStore();
-  });
-  return (
-    <StoreProvider store={store}>
-      <View testID="task-center-app" style={{ flex: 1 }}>
+export const TaskCenterApp = createActivityRoot({
+  module: TASK_CENTER_MODULE,
+  createStore: createTaskCenterStore,
+  Page: () => (
+    <View testID="task-center-app" style={{ flex: 1 }}>
+      <KitErrorBoundary name="red-pocket-row">
         <RedPocketRow />
-      </View>
-      <KitToastHost />
-    </StoreProvider>
-  );
-}
+      </KitErrorBoundary>
+    </View>
+  ),
+});

@@ -25,3 +25,6 @@ export const redPocketPictures = {
   normal: pocket('c4d5e6f7a8b940c1d2e3f4a5b6c7d8e9', 100, 112),
   big: pocket('d5e6f7a8b9c041d2e3f4a5b6c7d8e9f0', 100, 112),
 } as const;
+
+/** Report keys of the task center's clicks, by name. */
+export const clickKeys = { red_pocket_click: 'task_center#red_pocket#click' } as const;

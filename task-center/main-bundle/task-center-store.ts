@@ -1,5 +1,8 @@
 import { createModuleStore, defineModel } from '../../platform/main-bundle';
 import { fetchRedPockets, type RedPocketRow } from './task-center-requests';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('task-center');
 
 export interface RedPocketState extends RedPocketRow {
   loaded: boolean;
@@ -17,7 +20,7 @@ const redPocket = defineModel({
       try {
         self.loaded(await fetchRedPockets());
       } catch (error) {
-        console.error('[task-center] red pockets failed', error);
+        log.error('red pockets failed', error);
       }
     },
   }),

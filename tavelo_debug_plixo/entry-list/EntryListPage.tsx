@@ -83,7 +83,7 @@ export class EntryListPage extends Component<EntryListPageProps, EntryListState>
         if ('list' in result) {
           this.setState({ list: result.list, loading: 1 });
         } else {
-          console.error('[DebugPlixo] entry list not fetched', result.error);
+          log.error('entry list not fetched', result.error);
           this.setState({ loading: 1 });
         }
         this.later(() => {
@@ -91,7 +91,7 @@ export class EntryListPage extends Component<EntryListPageProps, EntryListState>
           this.later(() => this.setState({ loading: -1 }), REFRESH_IDLE_MS);
         }, REFRESH_END_MS);
       })
-      .catch((error: unknown) => console.error('[DebugPlixo] entry list update failed', error));
+      .catch((error: unknown) => log.error('entry list update failed', error));
   };
 
   readonly update = (patch: Partial<EntryListState>): void => {

@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo } from 'react';
 import { type RoutePageProps } from '../../platform/core/RouterContext';
 import { Text, View } from '../../platform/plixo';
-import { ErrorApology } from '../../pay';
-import { type HintState } from '../../tavelo_upgradepop';
+import { ErrorApology, type HintState } from '../../pay';
 import { ON_INIT_TEXT, type SavedSettings } from './entry-list-state';
 import { EntryListPage } from './EntryListPage';
 import { restoreSettings, writeSettings } from './saved-settings';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('DebugPlixo');
 
 /** Fresh starts after a render failure; a page that fails again at once stays down. */
 const MAX_RESETS = 1;
@@ -37,7 +39,7 @@ export class EntryListStateGate extends Component<Props, State> {
       .then((settings) => {
         if (!this.unmounted) this.setState({ settings });
       })
-      .catch((error: unknown) => console.error('[DebugPlixo] settings not restored', error));
+      .catch((error: unknown) => log.error('settings not restored', error));
   }
 
   override componentWillUnmount(): void {
@@ -45,7 +47,7 @@ export class EntryListStateGate extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('[DebugPlixo] entry list failed', error, info.componentStack);
+    log.error('entry list failed', error, info.componentStack);
     if (this.resets >= MAX_RESETS) return;
     this.resets += 1;
     writeSettings('{}');

@@ -1,6 +1,9 @@
 import { QueryStringParser } from '../../platform/core/query-string-parser';
 import { WebViewFlag } from '../../runtime/webview';
 import { type RewriteOptions } from './entry-list-state';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('DebugPlixo');
 
 /** The half-screen container: no navigation bars, transparent. */
 export const POP_LAYER_WV =
@@ -51,7 +54,7 @@ export function replaceH5(address: string, key: string): string {
     const rest = new QueryStringParser(query).omit(key).toString();
     return `${path}${rest ? `?${rest}` : ''}${tail}${fragment}`;
   } catch (error) {
-    console.error('[DebugPlixo] replaceH5 could not read the query', error);
+    log.error('replaceH5 could not read the query', error);
     return address;
   }
 }

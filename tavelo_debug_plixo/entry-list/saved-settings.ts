@@ -1,6 +1,9 @@
 import { AsyncStorage } from '../../platform/core/async-storage';
 import { DEBUG_STATE_KEY } from '../debug-settings';
 import { FLAG_OPTIONS, type EntryListState, type SavedSettings } from './entry-list-state';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('DebugPlixo');
 
 const TEXT_FIELDS = ['input', 'search'] as const;
 const FLAG_FIELDS = [...FLAG_OPTIONS, 'hideOptions'] as const;
@@ -25,10 +28,12 @@ export function settingsOf(value: unknown): SavedSettings {
 export async function restoreSettings(): Promise<SavedSettings> {
   try {
     const text = await AsyncStorage.getItem(DEBUG_STATE_KEY);
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.info(DEBUG_STATE_KEY, text);
     if (text === null || text === '') return {};
     return settingsOf(JSON.parse(text) as unknown);
   } catch (error) {
+    // eslint-disable-next-line no-console -- the line the app is known by
     console.error('debug_plixo_state restore error', error);
     return {};
   }
@@ -42,6 +47,6 @@ export function savedSettingsText(state: EntryListState): string {
 
 export function writeSettings(text: string): void {
   AsyncStorage.setItem(DEBUG_STATE_KEY, text).catch((error: unknown) =>
-    console.error('[DebugPlixo] settings not saved', error),
+    log.error('settings not saved', error),
   );
 }

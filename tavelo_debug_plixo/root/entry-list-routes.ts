@@ -1,5 +1,5 @@
 import { type RouteRecord } from '../../platform/core/RouterContext';
-import { cachedTitle } from '../../tavelo_upgradepop';
+import { cachedTitle } from '../../pay';
 import { EntryListScreen } from '../entry-list/EntryListScreen';
 import { ROUTE_TITLE_ID } from '../i18n/debug-plixo-table';
 

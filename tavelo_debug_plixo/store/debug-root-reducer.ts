@@ -1,11 +1,9 @@
 import { AppRouter, type RouterState } from '../../platform/core/router';
 import { combineReducers, type UnknownAction } from '../../platform/core/store';
-import { type AppStore } from '../../pay';
-import { hintReducer, type HintState } from '../../tavelo_upgradepop';
-import { routerSlice } from '../../tavelo_upgradepop';
+import { hintReducer, type AppStore, type HintState } from '../../pay';
 
 export const debugPlixoRootReducer = combineReducers({
-  [AppRouter.stateKey]: routerSlice,
+  [AppRouter.stateKey]: AppRouter.reducer,
   ui: hintReducer,
 });
 

@@ -9,12 +9,15 @@ import { HostSdk } from '../../platform/host-sdk';
 import { Image, StyleSheet, View } from '../../platform/plixo';
 import { CLOSE_ICON } from '../close-icon';
 import { isWebAddress } from '../openable-address';
-import { type HintState } from '../store/hint-reducer';
+import { type HintState } from '../../pay';
 import { type UpdatePromptState } from '../store/update-prompt-root-reducer';
 import { pageProtocol, UPGRADE_SETTINGS } from '../upgrade-settings';
 import { closeTipByUser } from './close-tip-by-user';
 import { closePromptWindow, openMissionPage } from './prompt-window';
 import { notesOfReply, requestUpgradeContent } from './upgrade-content';
+import { createLogger } from '../../platform/core';
+
+const log = createLogger('UpgradePop');
 
 /** Android apps from this version draw under a translucent status bar. */
 const TRANSLUCENT_STATUS_BAR_VERSION = '5.0';
@@ -45,7 +48,7 @@ function betaAddress(): string {
   const address = HostSdk.getParameter('testFlight');
   if (!address) return '';
   if (isWebAddress(address)) return address;
-  console.warn('[UpgradePop] testFlight is not a web address and is ignored', address);
+  log.warn('testFlight is not a web address and is ignored', address);
   return '';
 }
 
@@ -129,7 +132,7 @@ export class UpdatePromptPageView extends Component<Props, State> {
     if (this.closing) return;
     this.closing = true;
     closeTipByUser(EnvInfo.os.android ? 'android' : 'ios', this.hasInterest).catch(
-      (reply: unknown) => console.warn('[UpgradePop] close tip not recorded', reply),
+      (reply: unknown) => log.warn('close tip not recorded', reply),
     );
     if (delay !== undefined) {
       HostSdk.vantorReport({ ...UPGRADE_RECORDS.closedAfterStore, from_page: this.frompage }, true);

@@ -1,6 +1,6 @@
 import { type RouteRecord } from '../../platform/core/RouterContext';
 import { UpdatePromptPage } from '../prompt/UpdatePromptPage';
-import { cachedTitle } from './start-translations';
+import { cachedTitle } from '../../pay';
 
 /** The table has no "ghss8e"; the title bar is hidden, so the title is never on screen. */
 const mainTitle = cachedTitle('ghss8e');

@@ -1,10 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AssetImage, designPx, useTheme } from '../../../platform/main-bundle';
 import { Text, View, type LayoutEvent, type StyleProp } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
 import { FEED_CARD_SIZE, cardCornerRadius } from '../explore-layout';
 import { itemReportFields } from '../explore-reports';
 import { type ExploreRoom } from '../explore-types';
+import { useGuideTarget } from '../guide-targets';
 import { useEnterRoom } from '../room-entry';
 
 export interface FeedRoomCardProps {
@@ -55,6 +56,8 @@ export function FeedRoomCard({
       int3: index + 1,
     },
   });
+  const view = useRef<HTMLDivElement | null>(null);
+  useGuideTarget(text(basic?.id), view);
   const size = designPx(FEED_CARD_SIZE);
   // The members row shares the bottom line with the name; the name keeps clear of it.
   const [socialWidth, setSocialWidth] = useState(0);
@@ -64,6 +67,7 @@ export function FeedRoomCard({
   }, []);
   return (
     <View
+      ref={view}
       testID="feed-room-card"
       accessibilityLabel={text(basic?.name)}
       onClick={enter}

@@ -1,7 +1,5 @@
-import { Component, type Context, type ErrorInfo } from 'react';
-import { AppRouter, isRouterState } from '../../../platform/core/router';
-import { exceptionHandler } from '../../../platform/core/exception-handler';
-import { isThenable } from '../../../platform/core/is-record';
+import { type Context } from 'react';
+import { AppRouter } from '../../../platform/core/router';
 import { FadeTipView } from '../../../platform/core/FadeTipView';
 import { RoutePage, RouterContext, TITLE_BAR_HEIGHT } from '../../../platform/core/RouterContext';
 import { Provider } from '../../../platform/core/store';
@@ -16,7 +14,8 @@ import { createAppStore, createPayRootReducer, type PayStore } from '../store';
 import '../theme/install-rtl-hook';
 import { ThemeContext } from '../theme/theme-context';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { ErrorApology, ErrorBoundary } from '../widgets/ErrorBoundary';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { TranslatedRootPage } from '../app/TranslatedRootPage';
 import { PopHost } from '../widgets/PopHost';
 import { Toast } from '../widgets/Toast';
 import { initTitle, payRoutes } from './pay-routes';
@@ -37,128 +36,40 @@ export function isHalfPage(r: unknown): boolean {
 function createPayStore(): PayStore {
   const reducer = createPayRootReducer({
     routerReducers: {
-      [AppRouter.stateKey]: (state: unknown, action) =>
-        AppRouter.reducer(isRouterState(state) ? state : undefined, action),
+      [AppRouter.stateKey]: AppRouter.reducer,
     },
     mergeStoreProducts: storePriceMerger,
   });
   return createAppStore(reducer, {});
 }
 
-interface State {
-  ready: boolean;
-  failed: boolean;
-}
-
-type Phase = 'constructing' | 'constructed' | 'mounted' | 'unmounted';
-
 /**
  * The top-up app's root: installs the translations, creates the store once on their first answer,
  * and renders the theme, store and router frame with the five overlay layers.
  */
-export class PayRootPage extends Component<AppEntryProps, State> {
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
+export class PayRootPage extends TranslatedRootPage<PayStore> {
   readonly halfPage: boolean;
-  store: PayStore | undefined;
-  private phase: Phase = 'constructing';
-  private pending: Partial<State> = {};
-  private readyTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: AppEntryProps) {
-    super(props);
+    super(props, PAY_I18N_PROJECT, payTranslationTable, 'TaVelo_Pay');
     this.halfPage = isHalfPage(HostSdk.getParameter('r'));
-    this.state = { ready: false, failed: false };
-    try {
-      const answer = HostSdk.initI18n(PAY_I18N_PROJECT, payTranslationTable, props, () =>
-        this.onTranslations('callback'),
-      );
-      // A host that answers only by the callback may return nothing at all.
-      if (isThenable(answer)) {
-        answer.then(
-          () => this.onTranslations('promise'),
-          (error: unknown) => this.failStartUp(error),
-        );
-      }
-    } catch (error) {
-      this.failStartUp(error);
-    }
-    this.phase = 'constructed';
   }
 
   override componentDidMount(): void {
-    this.phase = 'mounted';
-    if (Object.keys(this.pending).length > 0) this.setState(this.pending as State);
-    this.pending = {};
+    super.componentDidMount();
     HostSdk.logger.info('App mounted', Date.now());
     visitorLogin();
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('[TaVelo_Pay] render error', error, info.componentStack);
-    exceptionHandler(error, { componentStack: info.componentStack });
+  protected override createStore(): PayStore {
+    return createPayStore();
   }
 
-  override componentWillUnmount(): void {
-    this.phase = 'unmounted';
-    if (this.readyTimer !== undefined) clearTimeout(this.readyTimer);
-    this.readyTimer = undefined;
-  }
-
-  initTitle(): void {
+  override initTitle(): void {
     initTitle(payRoutes);
   }
 
-  /** The first answer creates the store; a host that answers both ways gets one store. */
-  private onTranslations(way: 'callback' | 'promise'): void {
-    if (this.store || this.phase === 'unmounted') return;
-    try {
-      const store = createPayStore();
-      this.store = store;
-      HostSdk.store = store;
-      this.initTitle();
-    } catch (error) {
-      this.failStartUp(error);
-      return;
-    }
-    if (way === 'callback') {
-      this.update({ ready: true });
-      return;
-    }
-    this.readyTimer = setTimeout(() => {
-      this.readyTimer = undefined;
-      this.update({ ready: true });
-    }, 0);
-  }
-
-  private failStartUp(error: unknown): void {
-    console.error('[TaVelo_Pay] translation set-up failed', error);
-    exceptionHandler(error);
-    this.update({ failed: true });
-  }
-
-  private update(patch: Partial<State>): void {
-    switch (this.phase) {
-      case 'constructing':
-        this.state = { ...this.state, ...patch };
-        return;
-      case 'constructed':
-        this.pending = { ...this.pending, ...patch };
-        return;
-      case 'mounted':
-        this.setState(patch as State);
-        return;
-      case 'unmounted':
-        return;
-    }
-  }
-
-  override render() {
-    if (this.state.failed) return <ErrorApology />;
-    const { store } = this;
-    if (!this.state.ready || !store) return null;
+  protected override renderApp(store: PayStore) {
     return (
       <ErrorBoundary>
         <ThemeProvider>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { openableUrl } from '../../../platform/core';
 import { AsyncStorage } from '../../../platform/core/async-storage';
+import { AD_STATUS_EVENT } from '../../../platform/core/ad-status';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
@@ -32,7 +33,7 @@ import {
 export const COUNT_UP_MS = 3000;
 /** The ad is shown by the host from this app version on; older apps only report the tap. */
 export const AD_SHOW_MIN_VERSION = '5.12.0';
-export const AD_STATUS_EVENT = 'admob.changestatus';
+export { AD_STATUS_EVENT };
 export const AD_AWARD_TIP = '领取成功';
 
 /** A banner's address comes from the server: only web and app-scheme addresses are opened. */

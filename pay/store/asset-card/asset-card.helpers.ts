@@ -1,3 +1,4 @@
+import { AdStatusCode } from '../../../platform/core/ad-status';
 import { REPORT_TYPE, type PayReportRecord } from '../../shell/report';
 import { type BalanceBanner } from '../../shell/store';
 import { payText } from '../pay-text';
@@ -77,7 +78,7 @@ export function countUpOf(
 /** Source page of the ad reports of the card. */
 export const AD_SOURCE_PAGE = '1964';
 /** `event` of "admob.changestatus" when the user earned the reward. */
-export const AD_REWARD_EARNED = 1;
+export const AD_REWARD_EARNED = AdStatusCode.OPENED;
 
 export type AdOffer = Pick<RewardedAdOffer, 'uAwardNum' | 'admobShow' | 'admobID'>;
 export const NO_AD_OFFER: AdOffer = { uAwardNum: 0, admobShow: false, admobID: '' };

@@ -61,6 +61,7 @@ export class AnimationView extends Component<AnimationViewProps> {
 
   override render() {
     if (!this.isSupport) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       if (warnings.unsupported) console.warn('TaveloAnimationView supported', this.isSupport);
       return null;
     }

@@ -93,6 +93,7 @@ export class SheetMotion {
     const limit =
       typeof threshold === 'number' && threshold > 0 ? threshold : DEFAULT_SHEET_THRESHOLD;
     if (offset > limit) {
+      // eslint-disable-next-line no-console -- the line the app is known by
       console.log('onHandlerEnd', offset, limit, onClose);
       onClose?.();
       return;

@@ -16,5 +16,6 @@ import './entries/explore-carousel';
 import './entries/explore-ranking-card';
 import './entries/explore-games-block';
 import './entries/explore-banner-card';
+import './entries/explore-feed-bench';
 
 export { galleryEntries } from './gallery-entry';

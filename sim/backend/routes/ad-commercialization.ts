@@ -7,7 +7,7 @@ export const AD_NS = 'proto_ad_commercialization';
 export const AD_TASK_CMD = 'ad_commercialization.get_excitation_ad_taskinfo';
 export const SEE_AD_CMD = 'ad_commercialization.see_ad_report';
 
-/** Awards a user may earn per placement and day, and what one ad pays. */
+/** Awards a user may earn per day over all placements, and what one ad pays. */
 export const DAILY_AD_AWARDS = 5;
 export const AD_AWARD_NUM = 20;
 
@@ -35,7 +35,8 @@ function today(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
-function grantsOf(ledger: AdLedger, placement: string): Set<string> {
+/** Today's granted report ids of one placement (only the current day is kept). */
+export function grantsOf(ledger: AdLedger, placement: string): Set<string> {
   let days = ledger.grants.get(placement);
   if (!days) {
     days = new Map();
@@ -52,6 +53,17 @@ function grantsOf(ledger: AdLedger, placement: string): Set<string> {
   return ids;
 }
 
+/**
+ * Today's granted report ids of a user over every placement. The daily cap is the user's: a
+ * placement id is the caller's text, so a cap per placement would let made-up ids claim on.
+ */
+export function adGrantsToday(ledger: AdLedger): Set<string> {
+  const day = today();
+  const ids = new Set<string>();
+  for (const days of ledger.grants.values()) for (const id of days.get(day) ?? []) ids.add(id);
+  return ids;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -63,14 +75,15 @@ const GRANTED = {
 
 /**
  * The ad-task service: awards left today and the claim of a watched ad. A claim is granted once
- * per report id; the same id again gets the same grant without a second award.
+ * per report id; the same id again gets the same grant without a second award. The daily cap
+ * counts the user's grants, whatever placement they name.
  */
 export const adCommercializationRoutes: RouteModule = (backend) => {
   backend.legacy(AD_NS, AD_TASK_CMD, (data, context) => {
     if (!context.uid) return AD_ERRORS.notLoggedIn;
     const placement = text(data.strAdAppId);
     if (!placement) return AD_ERRORS.badPlacement;
-    const granted = grantsOf(adLedgerOf(contextState(context)), placement).size;
+    const granted = adGrantsToday(adLedgerOf(contextState(context))).size;
     return {
       data: {
         uLeftAdAwardTime: Math.max(0, DAILY_AD_AWARDS - granted),
@@ -86,10 +99,10 @@ export const adCommercializationRoutes: RouteModule = (backend) => {
     if (!placement) return AD_ERRORS.badPlacement;
     if (!reportId) return AD_ERRORS.badReport;
     const ledger = adLedgerOf(contextState(context));
-    const grants = grantsOf(ledger, placement);
-    if (grants.has(reportId)) return { data: GRANTED };
-    if (grants.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
-    grants.add(reportId);
+    const today = adGrantsToday(ledger);
+    if (today.has(reportId)) return { data: GRANTED };
+    if (today.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
+    grantsOf(ledger, placement).add(reportId);
     ledger.paid += AD_AWARD_NUM;
     creditGameCoins(context, AD_AWARD_NUM);
     return { data: GRANTED };

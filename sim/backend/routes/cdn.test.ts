@@ -13,7 +13,7 @@ describe('simulated asset CDN', () => {
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['not a url', 'not a url'],
   ])('the host loads %s from %s', (address, fetched) => {
-    expect(new SimHost({ imageOrigin: 'http://sim' }).imageSource(address)).toBe(fetched);
+    expect(new SimHost({ backendOrigin: 'http://sim' }).imageSource(address)).toBe(fetched);
   });
 
   it('answers a picture whose label cannot break out of the markup', async () => {

@@ -32,8 +32,19 @@ describe('monthly pass routes', () => {
     expect((await send(`${PASS}/CheckIn`, { payload: {} })).subcode).toBe(17602);
     const purchase = { productId: PASS_PRODUCT_ID, purchaseToken: 'token-1' };
     const first = await send(SUBSCRIPTION_PATH, purchase);
-    const again = await send(SUBSCRIPTION_PATH, purchase);
-    expect(again.data.end_ts).toBe(first.data.end_ts);
+    expect(first.code).toBe(0);
+    // A token booked once is refused again, also for another user: the pass is not extended.
+    expect(await send(SUBSCRIPTION_PATH, purchase)).toMatchObject({ code: 409 });
+    const other = await backend.handle({
+      method: 'POST',
+      path: SUBSCRIPTION_PATH,
+      headers: { 'content-type': 'application/json', cookie: 'uid=1000002' },
+      body: JSON.stringify(purchase),
+    });
+    expect(JSON.parse(other.body)).toMatchObject({ code: 409 });
+    expect((await send(`${PASS}/GetPassInfo`, { payload: {} })).data.end_ts).toBe(
+      String(first.data.end_ts),
+    );
 
     const coins = walletOf(userStateOf(backend, '1000001'), '1000001').ordinary;
     expect((await send(`${PASS}/CheckIn`, { payload: {} })).code).toBe(0);
@@ -49,6 +60,23 @@ describe('monthly pass routes', () => {
 });
 
 describe('ad commercialisation routes', () => {
+  it('counts the daily limit per user, whatever placement ids the claims name', async () => {
+    const { send } = client('1000002');
+    const report = (placement: string, id: string) =>
+      send(`${AD}/ad_commercialization.see_ad_report`, {
+        data: { strAdAppId: placement, strUniqId: id },
+      });
+    for (let n = 1; n <= DAILY_AD_AWARDS; n++)
+      expect((await report(`made-up-${n}`, `r${n}`)).code).toBe(0);
+    expect((await report('made-up-99', 'r99')).subcode).toBe(-18109);
+    const task = await send(`${AD}/ad_commercialization.get_excitation_ad_taskinfo`, {
+      data: { strAdAppId: 'another' },
+    });
+    expect(task.data['ad_commercialization.get_excitation_ad_taskinfo']).toMatchObject({
+      uLeftAdAwardTime: 0,
+    });
+  });
+
   it('grants one award per report id, within the daily limit', async () => {
     const { backend, send } = client();
     const report = (id: string) =>

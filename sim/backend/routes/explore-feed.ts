@@ -1,4 +1,6 @@
 import type { RouteModule } from '../backend';
+import { FIXTURE_USERS } from '../fixtures';
+import type { RouteContext, SimResponse } from '../types';
 
 /** The explore service of the Discover feed behind the gateway. */
 export const EXPLORE_PATH = 'tavelo.interface.explore';
@@ -97,7 +99,7 @@ const ranking = (): Item => ({
   },
 });
 
-/** Rooms of one page of a tab; ids say the tab, the page and the place (KTV page 2 place 3 is 2203). */
+/** Rooms of one page of a tab; ids say the tab, the page and the place (KTV page 2 place 3 is 1203). */
 function roomsOf(tab: string, page: number): Item[] {
   const items: Item[] = [];
   for (let place = 1; place <= EXPLORE_PAGE_SIZE; place++) {
@@ -134,10 +136,12 @@ function roomsOf(tab: string, page: number): Item[] {
       }
     }
   }
+  // A room moved up while the user scrolled: the next page brings it again.
+  if (tab === 'KTV' && page === 2) items.push(ktvRoom('1101', 'KTV room 101'));
   return items;
 }
 
-/** The LIVE tab's countries; the simulated user's own (63) comes first. */
+/** The LIVE tab's countries; the first user's own (63) comes first, the second user's (66) fourth. */
 export const LIVE_COUNTRIES = [
   { id: 63, name: 'Philippines' },
   { id: 62, name: 'Indonesia' },
@@ -169,6 +173,55 @@ export const EXPLORE_GAMES: Item[] = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
   jump_type: n % 2 === 0 ? 'JUMP_TYPE_FIXED_ROOM' : 'JUMP_TYPE_MATCH',
 }));
 
+/** Where the backend's log of exposed rooms and the new-user switch are read and set. */
+export const EXPLORE_EXPOSED_LOG_PATH = '/api/sim/explore/exposed-rooms';
+export const EXPLORE_NEW_USER_PATH = '/api/sim/explore/new-user';
+
+/** The guide a new user is led into a KTV room with, as the page tells it shown. */
+export const KTV_NEWBIE_GUIDE = 'ktv_newbie';
+/** Place of the guided KTV room among the recommend feed's items (page 1, place 2). */
+export const NEWBIE_GUIDE_INDEX = 1;
+
+interface NewUserState {
+  /** Set by the control; a user unknown to the fixtures starts as new. */
+  isNew: boolean | undefined;
+}
+
+function newUserOf(context: RouteContext): NewUserState {
+  return context.state<NewUserState>('explore-new-user', () => ({ isNew: undefined }));
+}
+
+/** The session user is new and has not been shown the KTV guide yet. */
+export function guideDue(context: RouteContext, guide: string): boolean {
+  if (!context.uid) return false;
+  const flag = newUserOf(context).isNew;
+  const isNew = flag ?? !FIXTURE_USERS.some((user) => user.uid === context.uid);
+  return isNew && !exploreGuidesShown(context).has(guide);
+}
+
+/** Red dots the user has seen, as "extend id:version". */
+export function clearedRedDots(context: RouteContext): Set<string> {
+  return context.state('exploreRedDots', () => new Set<string>());
+}
+
+/** Guides the page said it showed the user. */
+export function exploreGuidesShown(context: RouteContext): Set<string> {
+  return context.state('exploreGuides', () => new Set<string>());
+}
+
+/** The room ids of each ReportExposedRooms the user's page sent, in order. */
+export function exposedRoomBatches(context: RouteContext): string[][] {
+  return context.state<string[][]>('explore-exposed-rooms', () => []);
+}
+
+function jsonPage(body: unknown): SimResponse {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  };
+}
+
 interface RoomUsersState {
   fetches: Record<string, number>;
 }
@@ -187,11 +240,11 @@ function roomUsers(roomId: string, fetch: number): Item {
 }
 
 /**
- * The explore service: feed pages per tab (three pages of ten items; the LIVE tab by country),
+ * The explore service: feed pages per tab (three pages of twelve items; the LIVE tab by country),
  * the members of social and game rooms, the exposed-room report (kept per user) and the games.
  */
 export const exploreFeedRoutes: RouteModule = (backend) => {
-  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetFeed', (payload) => {
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetFeed', (payload, context) => {
     const tab = typeof payload.tab === 'string' ? payload.tab : '';
     if (!TABS.has(tab)) return { code: 400, message: 'unknown tab' };
     const page = pageNumber(payload.passback);
@@ -218,11 +271,17 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
         items,
         passback: more ? String(page + 1) : '',
         has_more: more,
-        ...(tab === 'LIVE' && page === 1 ? { live_country_list: LIVE_COUNTRIES } : {}),
         ...(tab === 'RECOMMEND' && page === 1 ? { entry_room_id: '4103' } : {}),
+        ...(tab === 'RECOMMEND' && page === 1 && guideDue(context, KTV_NEWBIE_GUIDE)
+          ? { need_newbie_guide: true, need_newbie_guide_index: NEWBIE_GUIDE_INDEX }
+          : {}),
       },
     };
   });
+
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetLiveCountries', () => ({
+    data: { countries: LIVE_COUNTRIES },
+  }));
 
   backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetRoomUsers', (payload, context) => {
     const ids = Array.isArray(payload.room_ids)
@@ -243,11 +302,38 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
       ? payload.room_ids.filter((id): id is string => typeof id === 'string')
       : [];
     if (ids.length === 0) return { code: 400, message: 'no rooms' };
-    context.state<string[][]>('explore-exposed-rooms', () => []).push(ids);
+    exposedRoomBatches(context).push(ids);
     return { data: {} };
   });
 
-  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetGames', () => ({
-    data: { games: EXPLORE_GAMES },
-  }));
+  // The exposed rooms the user's page reported, and the ids it sent more than once.
+  backend.page('GET', EXPLORE_EXPOSED_LOG_PATH, (_request, context) => {
+    const batches = exposedRoomBatches(context);
+    const ids = batches.flat();
+    const repeated = [...new Set(ids.filter((id, at) => ids.indexOf(id) !== at))];
+    return jsonPage({ batches, repeated });
+  });
+
+  // Makes the session user new (`?on=1`, the default) or not (`?on=0`): a new user is led by the
+  // guides until the page says it showed them; switching on shows them again.
+  backend.page('GET', EXPLORE_NEW_USER_PATH, (request, context) => {
+    const on = new URL(request.path, 'http://sim').searchParams.get('on') !== '0';
+    newUserOf(context).isNew = on;
+    if (on) exploreGuidesShown(context).clear();
+    return jsonPage({ uid: context.uid ?? null, isNew: on });
+  });
+
+  // A red dot the user cleared stays gone for that game version.
+  backend.gateway(EXPLORE_PATH, EXPLORE_SERVICE, 'GetGames', (_payload, context) => {
+    const cleared = clearedRedDots(context);
+    return {
+      data: {
+        games: EXPLORE_GAMES.map((game) =>
+          cleared.has(`${String(game.extend_id)}:${String(game.version)}`)
+            ? { ...game, is_need_display_reddot: false }
+            : game,
+        ),
+      },
+    };
+  });
 };

@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '..';
+import { createBackend, type SimBackend } from '..';
+import { gatewayCall } from '../../../test/backend-call';
 import { AD_AWARD_NUM, DAILY_AD_AWARDS } from './ad-commercialization';
 import { GAME_COIN_PATH } from './game-coin';
 
-type Backend = ReturnType<typeof createBackend>;
-
-async function gateway(
-  backend: Backend,
-  path: string,
-  payload: Record<string, unknown>,
-  uid = '1000001',
-) {
-  const answer = await backend.handle({
-    method: 'POST',
-    path: `/api/protobuf/${path}`,
-    headers: { 'content-type': 'application/json', cookie: uid ? `uid=${uid}` : '' },
-    body: JSON.stringify({ address: 'x', payload }),
-  });
-  return JSON.parse(answer.body) as {
-    code: number;
-    subcode: number;
-    data: Record<string, unknown>;
-  };
-}
+type Backend = SimBackend;
+const gateway = gatewayCall;
 
 const claim = (backend: Backend, strUniqId: string, fields: Record<string, unknown> = {}) =>
   gateway(backend, 'tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward', {
@@ -47,6 +30,11 @@ describe('Discover pieces routes', () => {
     expect(await gameCoins(backend)).toBe(before + AD_AWARD_NUM);
     for (let show = 1; show < DAILY_AD_AWARDS; show++) await claim(backend, `17000000${show}0`);
     expect(await claim(backend, '1800000000')).toMatchObject({ code: 1, subcode: -18109 });
+    // A made-up placement is no way round the user's cap.
+    expect(await claim(backend, '1800000001', { strAdAppId: 'made-up' })).toMatchObject({
+      code: 1,
+      subcode: -18109,
+    });
     expect(await gameCoins(backend)).toBe(before + DAILY_AD_AWARDS * AD_AWARD_NUM);
   });
 

@@ -1,7 +1,17 @@
 import type { RouteModule } from '../backend';
 import { fixtureUser } from '../fixtures';
 import type { BackendReply, RouteContext } from '../types';
-import { AD_AWARD_NUM, AD_ERRORS, DAILY_AD_AWARDS, adLedgerOf } from './ad-commercialization';
+import {
+  AD_AWARD_NUM,
+  AD_ERRORS,
+  DAILY_AD_AWARDS,
+  adGrantsToday,
+  adLedgerOf,
+  grantsOf,
+} from './ad-commercialization';
+import { clearedRedDots, exploreGuidesShown } from './explore-feed';
+
+export { clearedRedDots };
 import { creditGameCoins } from './game-coin';
 import { contextState } from './ycoin';
 
@@ -28,27 +38,6 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** Red dots the user has seen, as "extend id:version". */
-export function clearedRedDots(context: RouteContext): Set<string> {
-  return context.state('exploreRedDots', () => new Set<string>());
-}
-
-function todaysGrants(context: RouteContext, placement: string): Set<string> {
-  const ledger = adLedgerOf(contextState(context));
-  let days = ledger.grants.get(placement);
-  if (!days) {
-    days = new Map();
-    ledger.grants.set(placement, days);
-  }
-  const day = new Date().toISOString().slice(0, 10);
-  let ids = days.get(day);
-  if (!ids) {
-    days.clear();
-    ids = new Set();
-    days.set(day, ids);
-  }
-  return ids;
-}
 
 function award(context: RouteContext, idType: string): void {
   if (idType === GAME_COIN_AWARD) {
@@ -81,19 +70,20 @@ export const explorePiecesRoutes: RouteModule = (backend) => {
       iPlaceHoler: 0,
       stAwardInfo: { eAwardType: idType, uAwardNum: AD_AWARD_NUM },
     };
-    const grants = todaysGrants(context, placement);
+    const ledger = adLedgerOf(contextState(context));
+    const grants = grantsOf(ledger, placement);
     if (grants.has(showId)) return { data: granted };
-    if (grants.size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
+    // The cap is the user's: placement ids are the caller's text.
+    if (adGrantsToday(ledger).size >= DAILY_AD_AWARDS) return AD_ERRORS.dailyLimit;
     grants.add(showId);
-    adLedgerOf(contextState(context)).paid += AD_AWARD_NUM;
+    ledger.paid += AD_AWARD_NUM;
     award(context, idType);
     return { data: granted };
   });
 
   backend.gateway(...GUIDE_SERVICE, 'ReportExposedGuide', (payload, context) => {
     if (!context.uid) return NOT_LOGGED_IN;
-    const shown = context.state('exploreGuides', () => new Set<string>());
-    shown.add(text(payload.guide));
+    exploreGuidesShown(context).add(text(payload.guide));
     return { data: {} };
   });
 };

@@ -16,6 +16,7 @@ import { gameCoinRoutes } from './game-coin';
 import { groupLevelRoutes } from './group-level';
 import { hostReportRoutes } from './host-reports';
 import { monthlyPassRoutes } from './monthly-pass';
+import { orselBuyRoutes } from './orsel-buy';
 import { payRoutes } from './pay';
 import { payChannelRoutes } from './pay-channel';
 import { signInRoutes } from './sign-in';
@@ -37,6 +38,7 @@ export const allRoutes: RouteModule[] = [
   bankRoutes,
   abTestRoutes,
   storePurchaseRoutes,
+  orselBuyRoutes,
   hostReportRoutes,
   monthlyPassRoutes,
   adCommercializationRoutes,

@@ -1,5 +1,6 @@
 import type { RouteModule, SimBackend } from '../backend';
 import type { BackendReply, RouteContext, SimResponse } from '../types';
+import { bookStoreToken, STORE_PURCHASE_ERRORS } from './store-purchase';
 import { contextState, creditCoins, userStateOf, type UserState } from './ycoin';
 
 export const MONTHLY_PASS_PATH = 'tavelo.interface.monthly_pass';
@@ -35,8 +36,6 @@ export interface PassRecord {
   /** Seconds; 0 without a pass. */
   startTs: number;
   endTs: number;
-  /** Purchase tokens already booked. */
-  tokens: Set<string>;
   /** Days checked in ("YYYY-MM-DD"), newest last. */
   checkIns: string[];
   received: number;
@@ -48,7 +47,6 @@ export function passOf(state: UserState): PassRecord {
   return state<PassRecord>('monthlyPass', () => ({
     startTs: 0,
     endTs: 0,
-    tokens: new Set(),
     checkIns: [],
     received: 0,
     pendingBookings: 0,
@@ -72,7 +70,7 @@ function planTypeOf(uid: string): string {
   return BACKPACK_USERS.has(uid) ? 'PLAN_TYPE_BACKPACK' : 'PLAN_TYPE_YCOIN';
 }
 
-/** Books a bought pass once per purchase token; a new purchase extends a running pass. */
+/** Books a bought pass once per purchase token (of any user); a new one extends a running pass. */
 export function bookSubscription(
   backend: SimBackend,
   uid: string,
@@ -81,13 +79,11 @@ export function bookSubscription(
 ): BackendReply {
   if (!uid) return MONTHLY_PASS_ERRORS.notLoggedIn;
   if (productId !== PASS_PRODUCT_ID || !purchaseToken) return MONTHLY_PASS_ERRORS.badRequest;
+  if (!bookStoreToken(backend, uid, purchaseToken)) return STORE_PURCHASE_ERRORS.tokenBooked;
   const pass = passOf(userStateOf(backend, uid));
-  if (!pass.tokens.has(purchaseToken)) {
-    pass.tokens.add(purchaseToken);
-    const from = Math.max(nowS(), pass.endTs);
-    if (pass.startTs === 0 || pass.endTs <= nowS()) pass.startTs = nowS();
-    pass.endTs = from + PASS_DAYS * DAY_S;
-  }
+  const from = Math.max(nowS(), pass.endTs);
+  if (pass.startTs === 0 || pass.endTs <= nowS()) pass.startTs = nowS();
+  pass.endTs = from + PASS_DAYS * DAY_S;
   return { code: 0, subcode: 0, message: '', data: { end_ts: pass.endTs } };
 }
 

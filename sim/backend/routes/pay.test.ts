@@ -43,8 +43,8 @@ async function createOrder(backend: SimBackend, payload: object = GCASH_135, uid
   return call(backend, pay('CreatePaymentOrder'), payload, uid);
 }
 
-function submitProvider(backend: SimBackend, paymentId: string, action: string) {
-  return backend.handle(request('POST', `${PROVIDER_PATH}${paymentId}`, `action=${action}`));
+function submitProvider(backend: SimBackend, paymentId: string, action: string, uid = A) {
+  return backend.handle(request('POST', `${PROVIDER_PATH}${paymentId}`, `action=${action}`, uid));
 }
 
 describe('payment orders', () => {
@@ -120,6 +120,28 @@ describe('payment orders', () => {
   });
 
   it.each([
+    ['another user', B],
+    ['a guest', null],
+  ])(
+    'hides an order from %s on the provider page, who can neither pay nor fail it',
+    async (_who, uid) => {
+      const backend = createBackend();
+      const before = await balance(backend);
+      const { payment_id: id } = (await createOrder(backend)).data;
+      const shown = await backend.handle(request('GET', `${PROVIDER_PATH}${id}`, '', uid));
+      expect(shown.status).toBe(404);
+      for (const action of ['pay', 'fail']) {
+        const answer = await backend.handle(
+          request('POST', `${PROVIDER_PATH}${id}`, `action=${action}`, uid),
+        );
+        expect(answer.status).toBe(404);
+      }
+      expect(paymentOrder(backend, id)?.status).toBe('PAYMENT_STATUS_PENDING');
+      expect(await balance(backend)).toBe(before);
+    },
+  );
+
+  it.each([
     ['a guest', GCASH_135, null, 1001],
     ['a user not admitted to payment orders', GCASH_135, B, 20006],
     ['an unknown plan', { ...GCASH_135, ycoin_plan_id: 'nope' }, A, 20001],
@@ -135,14 +157,14 @@ describe('payment orders', () => {
     const { payment_id: id } = (
       await createOrder(backend, { ...GCASH_135, return_url: 'javascript:alert(1)' })
     ).data;
-    const page = await backend.handle(request('GET', `${PROVIDER_PATH}${id}`, ''));
+    const page = await backend.handle(request('GET', `${PROVIDER_PATH}${id}`, '', A));
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('data-action="pay"');
     await submitProvider(backend, id, 'pay');
-    const done = (await backend.handle(request('GET', `${PROVIDER_PATH}${id}`, ''))).body;
+    const done = (await backend.handle(request('GET', `${PROVIDER_PATH}${id}`, '', A))).body;
     expect(done).toContain('data-status="PAYMENT_STATUS_PAID"');
     expect(done).not.toContain('javascript:');
-    expect((await backend.handle(request('GET', `${PROVIDER_PATH}P999`, ''))).status).toBe(404);
+    expect((await backend.handle(request('GET', `${PROVIDER_PATH}P999`, '', A))).status).toBe(404);
   });
 });
 
@@ -226,8 +248,11 @@ describe('store purchase control', () => {
       coins: 99999,
     });
     expect(first).toMatchObject({ code: 0, data: { coins: 960, credited: true } });
+    // A repeated token is refused, for the same user and for any other.
     const again = await buy(backend, { productId: 'tavelo.coins.960', purchaseToken: 't1' });
-    expect(again).toMatchObject({ code: 0, data: { credited: false } });
+    expect(again).toMatchObject({ code: 409, message: 'purchase token already booked' });
+    const other = await buy(backend, { productId: 'tavelo.coins.90', purchaseToken: 't1' }, B);
+    expect(other).toMatchObject({ code: 409 });
     await buy(backend, { productId: 'tavelo.coins.960', purchaseToken: 't2' });
     expect(await balance(backend)).toBe(before + 1920);
     expect(await balance(backend, B)).toBe(90);

@@ -50,15 +50,8 @@ interface PayLedger {
   next: number;
 }
 
-const ledgers = new WeakMap<SimBackend, PayLedger>();
-
 function ledgerOf(backend: SimBackend): PayLedger {
-  let ledger = ledgers.get(backend);
-  if (!ledger) {
-    ledger = { orders: new Map(), next: 1 };
-    ledgers.set(backend, ledger);
-  }
-  return ledger;
+  return backend.shared<PayLedger>('payment-orders', () => ({ orders: new Map(), next: 1 }));
 }
 
 interface PlanEntry {
@@ -200,8 +193,6 @@ function requestOrigin(headers: Record<string, string>): string {
 }
 
 export const payRoutes: RouteModule = (backend) => {
-  const ledger = ledgerOf(backend);
-
   backend.gateway(PAY_PATH, 'Pay', 'ListPaymentYCoinPlans', (payload, context) => {
     const country = requestedCountry(payload, context);
     const methods = PAY_METHODS.filter((method) => method.countryCode === country);
@@ -244,6 +235,7 @@ export const payRoutes: RouteModule = (backend) => {
       return PAY_ERRORS.notEligible;
 
     // `to_uid` of the payload is not trusted: the order always belongs to the session user.
+    const ledger = ledgerOf(backend);
     const paymentId = `P${String(ledger.next++).padStart(6, '0')}`;
     ledger.orders.set(paymentId, {
       paymentId,
@@ -268,7 +260,7 @@ export const payRoutes: RouteModule = (backend) => {
 
   backend.gateway(PAY_PATH, 'Pay', 'GetPayment', (payload, context) => {
     if (!context.uid) return PAY_ERRORS.notLoggedIn;
-    const order = ledger.orders.get(
+    const order = ledgerOf(backend).orders.get(
       typeof payload.payment_id === 'string' ? payload.payment_id : '',
     );
     if (!order || order.uid !== context.uid) return PAY_ERRORS.paymentNotFound;

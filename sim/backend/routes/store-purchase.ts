@@ -13,7 +13,25 @@ export const STORE_PURCHASE_ERRORS = {
   notLoggedIn: { code: 1001, subcode: 0, message: 'not logged in' },
   badRequest: { code: 400, subcode: 0, message: 'productId and purchaseToken are required' },
   unknownProduct: { code: 404, subcode: 0, message: 'unknown store product' },
+  /** A store never sells twice under one token: a repeat is refused, for any user. */
+  tokenBooked: { code: 409, subcode: 0, message: 'purchase token already booked' },
 } as const satisfies Record<string, BackendReply>;
+
+/** Who booked each store purchase token: one ledger for the whole backend, across users. */
+function tokenLedger(backend: SimBackend): Map<string, string> {
+  return backend.shared('store-purchase-tokens', () => new Map<string, string>());
+}
+
+/**
+ * Books a store purchase token for a user; false when it was booked before, by anyone. Every
+ * route that takes a store purchase (coins, subscriptions) books its token here first.
+ */
+export function bookStoreToken(backend: SimBackend, uid: string, purchaseToken: string): boolean {
+  const ledger = tokenLedger(backend);
+  if (ledger.has(purchaseToken)) return false;
+  ledger.set(purchaseToken, uid);
+  return true;
+}
 
 /**
  * Credits the coins of a store product to a user, once per purchase token. The amount is the
@@ -29,6 +47,7 @@ export function storePurchase(
   if (!productId || !purchaseToken) return STORE_PURCHASE_ERRORS.badRequest;
   const product = storeProduct(productId);
   if (!product) return STORE_PURCHASE_ERRORS.unknownProduct;
+  if (!bookStoreToken(backend, uid, purchaseToken)) return STORE_PURCHASE_ERRORS.tokenBooked;
   const state = userStateOf(backend, uid);
   const credited = creditCoins(state, uid, {
     billNo: `store:${purchaseToken}`,

@@ -1,7 +1,10 @@
+import { AD_STATUS_EVENT, AdStatusCode } from '../../../platform/core/ad-status';
 import { HostConfig } from '../../../platform/core/host-config';
 import type { NativeReply } from '../../../platform/plixo/native-host';
 import { PASS_PRODUCT_ID, SUBSCRIPTION_PATH } from '../../backend/routes/monthly-pass';
 import type { HostBehaviour } from '../behaviour';
+import { newPurchaseToken } from '../purchase-token';
+import { pressNavRightButton, setNavRightButton } from '../title-bar';
 import type { SimHost } from '../sim-host';
 
 /**
@@ -14,44 +17,18 @@ import type { SimHost } from '../sim-host';
  *   when the backend refuses it; `host.script('bridge:openSubscription', ...)` gives any other
  *   store result.
  * - "openAdmobShow" plays an ad: `AD_PLAY_MS` later the host reports the earned reward
- *   ("admob.changestatus" {event 1}) and then the closed ad ({event 2}). `emitAdStatus` sends
+ *   ("admob.changestatus" {event 1}) and then the closed ad ({event 4}). `emitAdStatus` sends
  *   either by hand (a host that repeats its event, an ad closed early).
  */
 
-export const AD_STATUS_EVENT = 'admob.changestatus';
-export const AD_EVENT_REWARDED = 1;
-export const AD_EVENT_CLOSED = 2;
+export { AD_STATUS_EVENT };
+export const AD_EVENT_REWARDED = AdStatusCode.OPENED;
+export const AD_EVENT_CLOSED = AdStatusCode.CLOSED;
 /** How long the simulated ad plays. */
 export const AD_PLAY_MS = 1500;
 export const SUBSCRIPTION_DELIVERY_FAILED = -3001;
 
-interface CoinAccountHostState {
-  /** The callback of the history button now in the title bar. */
-  navButton: ((reply: NativeReply) => void) | undefined;
-  subscriptions: number;
-}
-
-const states = new WeakMap<SimHost, CoinAccountHostState>();
-
-function stateOf(host: SimHost): CoinAccountHostState {
-  let state = states.get(host);
-  if (!state) {
-    state = { navButton: undefined, subscriptions: 0 };
-    states.set(host, state);
-  }
-  return state;
-}
-
-/** The user taps the history button of the title bar; false when the page set none. */
-export function pressNavRightButton(host: SimHost): boolean {
-  const state = stateOf(host);
-  const press = state.navButton;
-  if (!press) return false;
-  // A page answers a press by setting the button again (iOS); that setting waits for the next.
-  state.navButton = undefined;
-  press({ code: 0, msg: 'pressed' });
-  return true;
-}
+export { pressNavRightButton };
 
 export function emitAdStatus(host: SimHost, event: number): void {
   host.emit(AD_STATUS_EVENT, { event });
@@ -72,11 +49,9 @@ export const PASS_SUBSCRIPTION_PRODUCT = {
 } as const;
 
 async function subscribe(arg: unknown, host: SimHost): Promise<NativeReply> {
-  const state = stateOf(host);
-  state.subscriptions += 1;
   const productId =
     typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).productId : '';
-  const purchaseToken = `sim-sub-${host.getCookie('uid') || 'guest'}-${state.subscriptions}`;
+  const purchaseToken = newPurchaseToken('sub');
   try {
     const response = await host.http({
       method: 'POST',
@@ -104,10 +79,7 @@ function playAd(_arg: unknown, host: SimHost): NativeReply {
 
 export const coinAccountBehaviour: HostBehaviour = {
   bridge: {
-    setnavrightbtn: (_arg, host) =>
-      new Promise<NativeReply>((resolve) => {
-        stateOf(host).navButton = resolve;
-      }),
+    setnavrightbtn: setNavRightButton,
     getSubscriptionInfo: () => ({ code: 0, data: [PASS_SUBSCRIPTION_PRODUCT] }),
     openSubscription: subscribe,
     orselReprovide: ok,

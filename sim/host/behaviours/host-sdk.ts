@@ -1,7 +1,7 @@
 import { NET_INFO_METHOD, NETWORK_TYPES } from '../../../platform/host-sdk/device';
 import type { HostBehaviour } from '../behaviour';
 
-/** What the host answers to the host SDK's own calls: network type, opening addresses. */
+/** What the host answers to the host SDK's own calls: network type, opening another app. */
 export const hostSdkBehaviour: HostBehaviour = {
   native: {
     [`${NET_INFO_METHOD.module}.${NET_INFO_METHOD.method}`]: (_arg, host) => {
@@ -11,7 +11,6 @@ export const hostSdkBehaviour: HostBehaviour = {
     },
   },
   bridge: {
-    goUrl: () => ({ code: 0 }),
     openApp: () => ({ code: 0 }),
   },
 };

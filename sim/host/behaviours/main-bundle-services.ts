@@ -7,8 +7,8 @@ function roomOf(action: HostActionRecord): string {
 }
 
 /**
- * The host side of the activity modules' main-bundle services: entering a room and closing the
- * module's page. Business records are the report module's (`mainBundleReportBehaviour`).
+ * The host side of the activity modules' main-bundle services: entering a room. Closing the page is
+ * the web views' (`webViewsBehaviour`), business records the report module's.
  */
 export const mainBundleServicesBehaviour: HostBehaviour = {
   action: {
@@ -16,6 +16,5 @@ export const mainBundleServicesBehaviour: HostBehaviour = {
       roomOf(action) === ''
         ? { code: -1, msg: 'no room to enter' }
         : { code: 0, msg: 'ok', data: { roomid: roomOf(action) } },
-    closewebview: (): NativeReply => ({ code: 0, msg: 'ok' }),
   },
 };

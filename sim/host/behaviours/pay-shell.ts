@@ -52,15 +52,12 @@ function loginCookies(_arg: unknown, host: SimHost): NativeReply {
 
 /**
  * The host side of the top-up app's shell: visitor login and its cookies, the first-screen
- * notice, the current room, opening and closing web views. A guest session carries the guest
- * `opentype`.
+ * notice, the current room. A guest session carries the guest `opentype`.
  */
 export const payShellBehaviour: HostBehaviour = {
   bridge: {
     visitorlogin: visitorLogin,
     getCookie: loginCookies,
-    closeWebview: ok,
-    webview: ok,
     onPlixoFSFinished: ok,
     // Outside a live room the host knows no room.
     getCurrentRoomInfo: () => ({ code: 0, msg: 'ok', data: {} }),

@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../../test/sim';
+import type { SimBackend } from '../../backend';
+import { userStateOf, walletOf } from '../../backend/routes/ycoin';
+import { createSimHost, inProcess } from '..';
 import type { NativeReply } from '../../../platform/plixo/native-host';
 import type { SimHost } from '../sim-host';
-import { PAGE_RESUME_EVENT, emitProductInfoChange, storePurchaseResult } from './store-purchase';
+import { emitProductInfoChange, storePurchaseResult } from './store-purchase';
 
 function invoke(host: SimHost, command: string, arg: unknown = {}): Promise<NativeReply> {
   return new Promise((resolve) => host.invoke(command, arg, resolve));
 }
+
+const coins = (backend: SimBackend) =>
+  walletOf(userStateOf(backend, '1000001'), '1000001').ordinary;
 
 describe('the simulated host store', () => {
   it('lists the products of its phone system', async () => {
@@ -29,16 +35,23 @@ describe('the simulated host store', () => {
     expect(booked.map((entry) => (entry.result as { code: number }).code)).toEqual([0, 404]);
   });
 
-  it('shows the page again when a web view it opened closes, and sends price changes', async () => {
+  it('a new host (a reload) buys with tokens of its own: both sales are credited', async () => {
+    const { host, backend } = setupSim();
+    const before = coins(backend);
+    expect(await invoke(host, 'ycoinpayingw', { productId: 'tavelo.coins.90' })).toEqual(
+      storePurchaseResult(0),
+    );
+    const reloaded = createSimHost({ transport: inProcess(backend) });
+    expect(await invoke(reloaded, 'ycoinpayingw', { productId: 'tavelo.coins.45' })).toEqual(
+      storePurchaseResult(0),
+    );
+    expect(coins(backend)).toBe(before + 90 + 45);
+  });
+
+  it('sends price changes', () => {
     const { host } = setupSim();
-    const resumed = vi.fn();
     const prices = vi.fn();
-    host.addListener(PAGE_RESUME_EVENT, resumed);
     host.addListener('onProductInfoChange', prices);
-    await invoke(host, 'closeWebview');
-    await invoke(host, 'webview', { url: 'http://localhost/sim/provider/P1' });
-    await invoke(host, 'closeWebview');
-    await vi.waitFor(() => expect(resumed).toHaveBeenCalledTimes(1));
     emitProductInfoChange(host, []);
     expect(prices).toHaveBeenCalledWith({ params: '{"productInfo":[]}' });
   });

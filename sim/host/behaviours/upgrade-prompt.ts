@@ -3,10 +3,9 @@ import type { HostBehaviour } from '../behaviour';
 
 const ok = (): NativeReply => ({ code: 0, msg: 'ok' });
 
-/** The host side of the update prompt: its status bar and closing its pop layer. */
+/** The host side of the update prompt: its status bar (its pop layer closes as web views do). */
 export const upgradePromptBehaviour: HostBehaviour = {
   bridge: {
     setstatusbar: ok,
-    closePopLayerView: ok,
   },
 };
