@@ -156,7 +156,6 @@ describe('login-key renewal', () => {
 
   function logged(): string {
     return JSON.stringify(
-      // eslint-disable-next-line no-console -- reads what the muted console was given
       vi.mocked(console.info).mock.calls.concat(vi.mocked(console.error).mock.calls),
     );
   }
