@@ -75,19 +75,19 @@ describe('the line below the balance', () => {
 describe('the banner records', () => {
   it('complete the tab codes after the report type and carry the activity id', () => {
     const codes = { action: '037', subaction: '106' };
-    expect(bannerRecord('exposure', codes, BANNER)).toEqual({
-      type: 247,
+    expect(bannerRecord('exposure', codes, BANNER)).toMatchObject({
       action: '247037',
       subaction: '247037106',
-      int1: 301,
       str1: 'act_2024_301',
-      str2: BANNER.link,
     });
-    expect(bannerRecord('click', codes, { id: 5, link: 'https://x.example/' })).toMatchObject({
+    // A link without the parameter reports "null".
+    expect(bannerRecord('click', codes, { id: 5, link: 'https://x.example/' })).toEqual({
       type: 248,
       action: '248037',
       subaction: '248037106',
+      int1: 5,
       str1: 'null',
+      str2: 'https://x.example/',
     });
   });
 });

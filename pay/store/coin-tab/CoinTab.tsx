@@ -18,14 +18,10 @@ import { pushRoute } from '../../shell/coin-account/push-route';
 import { TAB_REPORT_EVENTS } from '../../shell/constants/pay-constants';
 import { isHuaweiBuild, isSubscriptionVersion, payReport } from '../../shell/report';
 import {
-  selectAirwallex,
   selectBalanceBanners,
   selectBalanceTime,
   selectCoinBalance,
-  selectIsInReview,
   selectMonthlyPassType,
-  selectPayInfo,
-  selectRechargeInfo,
   useAppDispatch,
   useAppSelector,
   type BalanceBanner,
@@ -55,6 +51,7 @@ import {
 import { tabShadowSwitch } from '../tab-shadow-switch';
 import { sectionFolded } from './coin-tab.helpers';
 import { COIN_TAB_BANNER, COIN_TAB_REPORTS } from './coin-tab-reports';
+import { usePlanSlices } from '../purchase-sheet/use-plan-slices';
 
 /** The tab's report event, emitted by the main page whenever this tab becomes current. */
 export const REPORT_YB_EVENT = TAB_REPORT_EVENTS[0];
@@ -251,13 +248,10 @@ export const CoinTab = memo(function CoinTab(props: CoinTabOwnProps) {
   return (
     <CoinTabView
       {...props}
-      payInfo={useAppSelector(selectPayInfo)}
+      {...usePlanSlices()}
       coinBalance={useAppSelector(selectCoinBalance)}
       cur_ts={useAppSelector(selectBalanceTime)}
       banners={useAppSelector(selectBalanceBanners)}
-      isInReview={useAppSelector(selectIsInReview)}
-      rechargeInfo={useAppSelector(selectRechargeInfo)}
-      airwallex={useAppSelector(selectAirwallex)}
       monthlyPassType={useAppSelector(selectMonthlyPassType)}
       dispatch={useAppDispatch()}
     />

@@ -21,11 +21,7 @@ import { TipPage } from '../../shell/constants/pay-constants';
 import { isHuaweiBuild, openRechargeActivityTip, pageReport } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services';
 import {
-  selectAirwallex,
   selectDialog,
-  selectIsInReview,
-  selectPayInfo,
-  selectRechargeInfo,
   selectTipsConfig,
   selectUserInfo,
   useAppDispatch,
@@ -68,6 +64,7 @@ import {
 } from './purchase-sheet.helpers';
 import { startPurchaseSheet } from './start-purchase-sheet';
 import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
+import { usePlanSlices } from './use-plan-slices';
 
 /** Closing the pop layer itself needs this app version on iOS. */
 export const POP_LAYER_CLOSE_VERSION = '5.4.0';
@@ -437,12 +434,9 @@ export function PurchaseSheetPage() {
   const dispatch = useAppDispatch();
   return (
     <PurchaseSheetView
-      payInfo={useAppSelector(selectPayInfo)}
+      {...usePlanSlices()}
       userInfo={useAppSelector(selectUserInfo)}
       dialog={useAppSelector(selectDialog)}
-      isInReview={useAppSelector(selectIsInReview)}
-      rechargeInfo={useAppSelector(selectRechargeInfo)}
-      airwallex={useAppSelector(selectAirwallex)}
       tipsConfig={useAppSelector(selectTipsConfig)}
       theme={theme}
       dispatch={dispatch}
