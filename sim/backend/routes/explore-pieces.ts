@@ -38,7 +38,6 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-
 function award(context: RouteContext, idType: string): void {
   if (idType === GAME_COIN_AWARD) {
     creditGameCoins(context, AD_AWARD_NUM);
