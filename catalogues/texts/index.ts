@@ -8,10 +8,12 @@ import { RoomPkCatalogue } from './room-pk';
 import { LuckyBallCatalogue } from './singroom-game';
 import { SilverCoinTaskCatalogue } from './task-pop';
 import { PromotionGiftCatalogue } from './upgradegift';
+import { type CatalogueSource } from './catalogue-source';
 
 export type { CatalogueSource, MessageTable } from './catalogue-source';
 
-export {
+/** The texts of the modules whose only part here is their catalogue, each module once. */
+export const ACTIVITY_CATALOGUES: readonly CatalogueSource[] = [
   FriendshipSpaceCatalogue,
   GiftWallCatalogue,
   HeatingCardCatalogue,
@@ -22,4 +24,4 @@ export {
   LuckyBallCatalogue,
   SilverCoinTaskCatalogue,
   PromotionGiftCatalogue,
-};
+];

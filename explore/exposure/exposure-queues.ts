@@ -1,6 +1,6 @@
 import { ExploreTab, type ExploreTabValue } from '../main-bundle/explore-enums';
 import { exploreLog } from '../main-bundle/explore-log';
-import { type ExploreDispatch } from '../main-bundle/explore-store';
+import { type TabRooms } from '../main-bundle/feed-services';
 
 /** Wait after a tab's latest queued rooms before they are told to the backend. */
 export const EXPOSURE_FLUSH_MS = 100;
@@ -36,15 +36,7 @@ function queueOf(tab: ExploreTabValue): TabQueue {
  * it ends, the tab's queue is taken out and sent (each id once), so ids queued while a report is
  * on its way wait for the next flush and none is sent twice. A failed report is not retried.
  */
-export function queueExposedRooms({
-  roomIds,
-  dispatch,
-  tabType,
-}: {
-  roomIds: readonly string[];
-  dispatch: ExploreDispatch;
-  tabType: ExploreTabValue;
-}): void {
+export function queueExposedRooms({ roomIds, dispatch, tabType }: TabRooms): void {
   if (UNREPORTED_TABS.has(tabType)) return;
   const queue = queueOf(tabType);
   queue.ids.push(...roomIds.filter((id) => typeof id === 'string' && id !== ''));

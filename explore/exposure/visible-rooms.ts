@@ -12,6 +12,7 @@ import {
 } from '../main-bundle/explore-layout';
 import { type ExploreDispatch } from '../main-bundle/explore-store';
 import { cardItemsOf, roomIdOf, singleRowOf, type FeedRow } from '../main-bundle/explore-types';
+import { type FeedViewport } from '../main-bundle/feed-services';
 import { isVideoPreviewOn } from '../main-bundle/feed-switches';
 import { queueExposedRooms } from './exposure-queues';
 import { ktvRowHeight, poolRowHeight } from './row-heights';
@@ -32,12 +33,7 @@ export function collectVisibleKtvRooms({
   dispatch,
   tabType,
   startY,
-}: {
-  dataSource: readonly FeedRow[];
-  dispatch: ExploreDispatch;
-  tabType: ExploreTabValue;
-  startY: number;
-}): void {
+}: FeedViewport): void {
   if (SKIPPED_KTV_TABS.has(tabType)) return;
   const bottom = startY + screenHeight();
   const roomIds: string[] = [];
@@ -78,12 +74,7 @@ export function updateVideoPreviewPool({
   tabType,
   startY,
   dispatch,
-}: {
-  dataSource: readonly FeedRow[];
-  tabType: ExploreTabValue;
-  startY: number;
-  dispatch: ExploreDispatch;
-}): string[] {
+}: FeedViewport): string[] {
   if (!isVideoPreviewOn()) return [];
   const ids: string[] = [];
   if (dataSource.length === 0) return ids;

@@ -191,6 +191,19 @@ export function feedRowKeys(rows: readonly FeedRow[]): (string | number)[] {
   });
 }
 
+/** "Nothing here" with its retry, as the feed's own empty state and as an empty row. */
+function FeedEmptyState({ onRetry, style }: { onRetry: () => void; style?: StyleProp }) {
+  return (
+    <KitEmptyState
+      type="content"
+      descText={translate._('o5um9p')}
+      text={translate._('ht9um')}
+      onClick={onRetry}
+      style={style}
+    />
+  );
+}
+
 function ExploreFeedView({
   tab,
   chosenTab,
@@ -200,18 +213,12 @@ function ExploreFeedView({
   resetRefreshCb,
   isCleanAll = false,
   oomCb,
-  ktvItems,
-  liveItems,
-  socialItems,
   socialUserItems,
-  soloktvItems,
-  gameItems,
   gameUserItems,
   tabStrategy,
   live_country_list,
-  historyItems,
-  partyItems,
   styleMode,
+  ...tabLists
 }: ExploreFeedProps & FeedStoreProps) {
   const theme = useTheme();
   const { colors } = theme;
@@ -247,16 +254,7 @@ function ExploreFeedView({
     [live_country_list],
   );
 
-  const [rows, count] = useFeedRows({
-    tab,
-    ktvItems,
-    liveItems,
-    socialItems,
-    soloktvItems,
-    gameItems,
-    historyItems,
-    partyItems,
-  });
+  const [rows, count] = useFeedRows(tab, tabLists);
 
   const tracking = useFeedTracking({
     tab,
@@ -494,58 +492,45 @@ function ExploreFeedView({
           </LazyRender>
         );
       }
+      // Game and social rooms share the card with members, drawn after its short wait.
+      const membersCard = (
+        kind: string,
+        record: SocialUsers,
+        bgColor: string | undefined,
+        feedType: string,
+      ): ReactNode => (
+        <LazyRender
+          key={`${kind}-${roomId}`}
+          load={SOCIAL_CARD_PART}
+          timeLazy={SOCIAL_CARD_DELAY_MS}
+        >
+          {(Card) => (
+            <Card
+              style={cardStyle}
+              roomData={room}
+              users={shownUsers(record)}
+              hasNewestUserEnter={record.hasNewestUser}
+              bgColor={bgColor}
+              index={position}
+              onlineNum={record.audience_num}
+              listType={tab}
+              feedType={feedType}
+              isShowGiftGuide={guideRoom}
+            />
+          )}
+        </LazyRender>
+      );
       if (isGameRoomItem(item)) {
         let record = usersOf(gameUserItems, roomId);
         if (shownUsers(record).length === 0 && chosenTab === ExploreTab.SOCIAL) {
           record = usersOf(socialUserItems, roomId);
         }
-        return (
-          <LazyRender
-            key={`game-${roomId}`}
-            load={SOCIAL_CARD_PART}
-            timeLazy={SOCIAL_CARD_DELAY_MS}
-          >
-            {(Card) => (
-              <Card
-                style={cardStyle}
-                roomData={room}
-                users={shownUsers(record)}
-                hasNewestUserEnter={record.hasNewestUser}
-                bgColor={room?.ktv_room?.social_game_info?.icon_background_color}
-                index={position}
-                onlineNum={record.audience_num}
-                listType={tab}
-                feedType={FeedItemType.GAMES}
-                isShowGiftGuide={guideRoom}
-              />
-            )}
-          </LazyRender>
-        );
+        const gameColor = room?.ktv_room?.social_game_info?.icon_background_color;
+        return membersCard('game', record, gameColor, FeedItemType.GAMES);
       }
       if (isSocialRoomItem(item)) {
         const record = usersOf(socialUserItems, roomId);
-        return (
-          <LazyRender
-            key={`social-${roomId}`}
-            load={SOCIAL_CARD_PART}
-            timeLazy={SOCIAL_CARD_DELAY_MS}
-          >
-            {(Card) => (
-              <Card
-                style={cardStyle}
-                roomData={room}
-                users={shownUsers(record)}
-                hasNewestUserEnter={record.hasNewestUser}
-                bgColor={item.bgColor}
-                index={position}
-                onlineNum={record.audience_num}
-                listType={tab}
-                feedType={FeedItemType.ROOM_TYPE_SOCIAL}
-                isShowGiftGuide={guideRoom}
-              />
-            )}
-          </LazyRender>
-        );
+        return membersCard('social', record, item.bgColor, FeedItemType.ROOM_TYPE_SOCIAL);
       }
       if (guideRoom && tab === ExploreTab.LIVE && guideOn) {
         return (
@@ -613,13 +598,7 @@ function ExploreFeedView({
           case FeedItemType.EMPTY:
             return visited && firstLoadDone ? (
               <KitErrorBoundary name="feed-empty-row">
-                <KitEmptyState
-                  type="content"
-                  descText={translate._('o5um9p')}
-                  text={translate._('ht9um')}
-                  onClick={retry}
-                  style={{ marginTop: designPx(134) }}
-                />
+                <FeedEmptyState onRetry={retry} style={{ marginTop: designPx(134) }} />
               </KitErrorBoundary>
             ) : null;
           case FeedItemType.GAMES:
@@ -732,12 +711,7 @@ function ExploreFeedView({
           }}
         >
           <KitErrorBoundary name="feed-empty">
-            <KitEmptyState
-              type="content"
-              descText={translate._('o5um9p')}
-              text={translate._('ht9um')}
-              onClick={retry}
-            />
+            <FeedEmptyState onRetry={retry} />
           </KitErrorBoundary>
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mountExplore, records } from '../../test/explore-kit';
 import { type ExploreGame } from '../main-bundle/explore-types';
-import { toViewPosition } from './game-enums';
+import { toViewPosition } from '../../platform/main-bundle';
 import { GamesBlock } from './GamesBlock';
 import { withFromPage } from './games.helpers';
 

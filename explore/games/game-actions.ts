@@ -2,9 +2,13 @@ import { HostConfig } from '../../platform/core/host-config';
 import { enterRoom, invokeHostAction, isReplyOk } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
-import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
+import {
+  protoProxyBase,
+  protoRequest,
+  toViewPosition,
+  type ViewPositionName,
+} from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
-import { toViewPosition, type ViewPositionName } from './game-enums';
 import { textOf, withFromPage } from './games.helpers';
 import { exploreLog } from '../main-bundle/explore-log';
 

@@ -12,7 +12,7 @@ import {
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
-import { Modal, Text, View, type Animation, type LayoutRect } from '../../platform/plixo';
+import { Text, View, type Animation, type LayoutRect } from '../../platform/plixo';
 import { ANIMATION_VIEW_VERSIONS, AnimationView } from '../../runtime/ui-kit';
 import { exploreLog } from '../main-bundle/explore-log';
 import { type ExploreDispatch, type ExploreState } from '../main-bundle/explore-store';
@@ -25,6 +25,7 @@ import {
 } from '../main-bundle/guide-services';
 import { giftGuideFields } from './guides.helpers';
 import { useGuideShown } from './use-guide-shown';
+import { GuideLayer } from './GuideLayer';
 
 export const GIFT_GUIDE_ANIMATION = 'gift_animation';
 /** Length of the gift's flight onto its target. */
@@ -173,29 +174,18 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
 
   if (!shown) return null;
   const fullHeight = screenHeight() + statusBarHeight();
+  const wholeScreen = {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: screenWidth(),
+    height: fullHeight,
+  } as const;
   const boxSize = designPx(BOX_SIZE_PX);
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      darkStatusBarText
-      immersionStatusBar
-      statusBarTranslucent
-      onRequestClose={close}
-    >
+    <GuideLayer onClose={close}>
       <View style={{ width: screenWidth(), height: fullHeight }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: screenWidth(),
-            height: fullHeight,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={{ ...wholeScreen, alignItems: 'center', justifyContent: 'center' }}>
           <View
             testID="gift-guide-box"
             onLayout={(event) => setBox((known) => known ?? event.layout)}
@@ -228,14 +218,7 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
               ref={fullView}
               testID="gift-guide-full-animation"
               config={{ source: gift?.lottie }}
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                width: screenWidth(),
-                height: fullHeight,
-                backgroundColor: 'rgba(0,0,0,0.6)',
-              }}
+              style={{ ...wholeScreen, backgroundColor: 'rgba(0,0,0,0.6)' }}
               onAnimationReady={() => {
                 if (!fullEnded) fullView.current?.play();
               }}
@@ -279,7 +262,7 @@ export function GiftGuideAnimation({ chosenTab }: { chosenTab?: string }) {
           </Text>
         )}
       </View>
-    </Modal>
+    </GuideLayer>
   );
 }
 

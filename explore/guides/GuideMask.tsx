@@ -8,7 +8,7 @@ import {
   statusBarHeight,
   useStoreSelector,
 } from '../../platform/main-bundle';
-import { Modal, View } from '../../platform/plixo';
+import { View } from '../../platform/plixo';
 import { type ExploreTabValue } from '../main-bundle/explore-enums';
 import { FEED_CARD_SIZE, LIVE_CARD_HEIGHT } from '../main-bundle/explore-layout';
 import { type ExploreState } from '../main-bundle/explore-store';
@@ -16,6 +16,7 @@ import { type ExploreFeedItem } from '../main-bundle/explore-types';
 import { useNewFeedStyle } from '../main-bundle/feed-switches';
 import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
 import { GuideBubble } from './GuideBubble';
+import { GuideLayer } from './GuideLayer';
 
 /** A stored card position this far from the left edge or less means the card is not laid out. */
 const MIN_GUIDE_X = 10;
@@ -60,15 +61,7 @@ export function GuideMask({
   const close = () => clickHandler({});
   const statusBar = statusBarHeight();
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      darkStatusBarText
-      immersionStatusBar
-      statusBarTranslucent
-      onRequestClose={close}
-    >
+    <GuideLayer onClose={close}>
       <View
         testID="guide-mask"
         onClick={close}
@@ -105,6 +98,6 @@ export function GuideMask({
           </View>
         </KitErrorBoundary>
       </View>
-    </Modal>
+    </GuideLayer>
   );
 }

@@ -89,7 +89,14 @@ export function buildFeedRows(
   tab: ExploreTabValue,
   sources: FeedRowSources,
 ): { rows: FeedRow[]; count: number } {
-  const items = itemsOfTab(tab, sources);
+  return rowsOfItems(tab, itemsOfTab(tab, sources), sources);
+}
+
+function rowsOfItems(
+  tab: ExploreTabValue,
+  items: readonly unknown[],
+  sources: FeedRowSources,
+): { rows: FeedRow[]; count: number } {
   const count = items.length;
   if (tab === ExploreTab.HISTORY) {
     const rows: FeedRow[] = [];
@@ -126,16 +133,11 @@ export function buildFeedRows(
   return { rows: [...head, ...cards], count };
 }
 
-export interface FeedRowsInput {
-  tab: ExploreTabValue;
-  ktvItems?: readonly ExploreFeedItem[];
-  liveItems?: readonly ExploreFeedItem[];
-  socialItems?: readonly ExploreFeedItem[];
-  soloktvItems?: readonly ExploreFeedItem[];
-  gameItems?: readonly ExploreFeedItem[];
-  historyItems?: readonly HistoryRecord[];
-  partyItems?: readonly ExploreFeedItem[];
-}
+/** The lists a feed holds for its own tab; RECOMMEND's comes from the store. */
+export type TabItemLists = Omit<
+  FeedRowSources,
+  'recommendItems' | 'liveCountries' | 'games' | 'gamesNetError' | 'loaded' | 'gameRoomTitle'
+>;
 
 const LOADED_OF_TAB: Readonly<Record<ExploreTabValue, (state: ExploreState) => boolean>> = {
   KTV: (state) => state.ktvs.loaded,
@@ -148,48 +150,27 @@ const LOADED_OF_TAB: Readonly<Record<ExploreTabValue, (state: ExploreState) => b
   PARTY: (state) => state.party.loaded,
 };
 
-/** The rows of a feed and its loaded count, derived again when an input changes. */
-export function useFeedRows(input: FeedRowsInput): [FeedRow[], number] {
-  const { tab } = input;
+/**
+ * The rows of a feed and its loaded count, derived again when the tab's own list or a store
+ * input changes; the other tabs' lists do not change them.
+ */
+export function useFeedRows(tab: ExploreTabValue, lists: TabItemLists): [FeedRow[], number] {
   const recommendItems = useStoreSelector((state: ExploreState) => state.recommends.feedItems);
   const liveCountries = useStoreSelector((state: ExploreState) => state.lives.live_country_list);
   const games = useStoreSelector((state: ExploreState) => state.games.gameList);
   const gamesNetError = useStoreSelector((state: ExploreState) => state.games.isNetError);
   const loaded = useStoreSelector((state: ExploreState) => LOADED_OF_TAB[tab]?.(state) === true);
-  const { ktvItems, liveItems, socialItems, soloktvItems, gameItems, historyItems, partyItems } =
-    input;
+  const items = itemsOfTab(tab, { ...lists, recommendItems });
   const built = useMemo(
     () =>
-      buildFeedRows(tab, {
-        ktvItems,
-        liveItems,
-        socialItems,
-        soloktvItems,
-        gameItems,
-        historyItems,
-        partyItems,
-        recommendItems,
+      rowsOfItems(tab, items, {
         liveCountries,
         games,
         gamesNetError,
         loaded,
         gameRoomTitle: tab === ExploreTab.GAME ? translate._('Game Room') : undefined,
       }),
-    [
-      tab,
-      ktvItems,
-      liveItems,
-      socialItems,
-      soloktvItems,
-      gameItems,
-      historyItems,
-      partyItems,
-      recommendItems,
-      liveCountries,
-      games,
-      gamesNetError,
-      loaded,
-    ],
+    [tab, items, liveCountries, games, gamesNetError, loaded],
   );
   return [built.rows, built.count];
 }

@@ -127,6 +127,23 @@ function roomsInView(rows: readonly FeedRow[], startY: number): ExploreFeedItem[
   return found;
 }
 
+/** The tab a call is about, and the store it reaches. */
+export interface TabCall {
+  dispatch: ExploreDispatch;
+  tabType: ExploreTabValue;
+}
+
+/** Rooms of a tab. */
+export interface TabRooms extends TabCall {
+  roomIds: readonly string[];
+}
+
+/** A tab's rows as seen from a scroll position. */
+export interface FeedViewport extends TabCall {
+  dataSource: readonly FeedRow[];
+  startY: number;
+}
+
 type UserModel = 'socials' | 'games';
 
 function userModelOf(tab: ExploreTabValue): UserModel | undefined {
@@ -136,15 +153,7 @@ function userModelOf(tab: ExploreTabValue): UserModel | undefined {
 }
 
 /** Fetches the members of these rooms for a SOCIAL or GAME feed; other tabs fetch nothing. */
-export function fetchRowSocialUsers({
-  roomIds,
-  dispatch,
-  tabType,
-}: {
-  roomIds: readonly string[];
-  dispatch: ExploreDispatch;
-  tabType: ExploreTabValue;
-}): void {
+export function fetchRowSocialUsers({ roomIds, dispatch, tabType }: TabRooms): void {
   const model = userModelOf(tabType);
   const ids = roomIds.filter((id) => id !== '');
   if (!model || ids.length === 0) return;
@@ -165,11 +174,7 @@ export function fetchSocialUsers({
   startY,
   filter,
   succeedCb,
-}: {
-  dataSource: readonly FeedRow[];
-  dispatch: ExploreDispatch;
-  tabType: ExploreTabValue;
-  startY: number;
+}: FeedViewport & {
   filter?: (item: ExploreFeedItem) => boolean;
   succeedCb?: (roomIds: string[]) => void;
 }): void {
@@ -189,13 +194,7 @@ export function fetchSocialUsers({
 }
 
 /** Drops the members fetched for a SOCIAL or GAME feed. */
-export function clearSocialUsers({
-  tabType,
-  dispatch,
-}: {
-  tabType: ExploreTabValue;
-  dispatch: ExploreDispatch;
-}): void {
+export function clearSocialUsers({ tabType, dispatch }: TabCall): void {
   const model = userModelOf(tabType);
   if (model) dispatch[model].clearSocialUsers();
 }

@@ -22,7 +22,8 @@ import {
 } from './fan-club-constants';
 import { type RoomMembership } from './fan-club-types';
 
-const _: Translate['_'] = (request) => translate._(request);
+/** A text of the catalogue in the user's language; the one translation call of the pages. */
+export const _: Translate['_'] = (request) => translate._(request);
 
 /** The module's log lines. */
 export const fanClubLog = createLogger('fan-club');

@@ -7,13 +7,12 @@ import {
   KitToast,
   PopupContainer,
   readCookie,
-  translate,
   useTheme,
   type ReportFields,
-  type Translate,
 } from '../../platform/main-bundle';
 import { Text, View } from '../../platform/plixo';
 import {
+  _,
   broadcastFanClubChange,
   callFanClubService,
   cancelFollow,
@@ -30,8 +29,6 @@ import {
   type FanClubBaseInfo,
 } from '../main-bundle';
 import { FanQuitHeader } from './FanQuitHeader';
-
-const _: Translate['_'] = (request) => translate._(request);
 
 /** Label of a failed leave or unfollow in the request error log. */
 const QUIT_ERROR_LABEL = '退团';

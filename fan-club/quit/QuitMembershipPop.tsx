@@ -5,14 +5,13 @@ import {
   KitButton,
   KitErrorBoundary,
   PopupContainer,
-  translate,
   useStoreDispatch,
   useStoreSelector,
   useTheme,
-  type Translate,
 } from '../../platform/main-bundle';
 import { Text, View } from '../../platform/plixo';
 import {
+  _,
   fanClubLog,
   fanClubReports,
   fanClubTexts,
@@ -23,8 +22,6 @@ import {
   type FanClubRootState,
   type RoomMembership,
 } from '../main-bundle';
-
-const _: Translate['_'] = (request) => translate._(request);
 
 const QUIT_ROOM_ERROR_LABEL = '退出歌房返回数据';
 const QUIT_ROOM_FAILED_LOG = '退出房间失败';

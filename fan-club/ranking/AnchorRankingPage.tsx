@@ -7,15 +7,14 @@ import {
   KitErrorBoundary,
   KitSpinner,
   PopupContainer,
-  translate,
   useStoreDispatch,
   useStoreSelector,
   useTheme,
-  type Translate,
 } from '../../platform/main-bundle';
 import { ListView, Modal, Text, View, type LayoutEvent } from '../../platform/plixo';
 import { Dialog } from '../../runtime/ui-kit';
 import {
+  _,
   fanClubLog,
   fanClubPopupHeight,
   fanClubReports,
@@ -46,8 +45,6 @@ import {
   rowAnchor,
   showsOwnRow,
 } from './ranking-helpers';
-
-const _: Translate['_'] = (request) => translate._(request);
 
 /** Rows drawn first; the end is reached this many layout units before it; scroll event spacing. */
 const INITIAL_ROWS = 20;

@@ -1,15 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  designPx,
-  eventHub,
-  translate,
-  useStoreDispatch,
-  useTheme,
-  type Translate,
-} from '../../platform/main-bundle';
+import { designPx, eventHub, useStoreDispatch, useTheme } from '../../platform/main-bundle';
 import { Text, TextInput, View, type TextInputHandle } from '../../platform/plixo';
 import { Dialog } from '../../runtime/ui-kit';
 import {
+  _,
   callFanClubService,
   FAN_EDIT_DIALOG_SHOW,
   fanClubReports,
@@ -19,8 +13,6 @@ import {
   type FanClubDispatch,
 } from '../main-bundle';
 import { containsEmoji } from './emoji-rule';
-
-const _: Translate['_'] = (request) => translate._(request);
 
 /** Widest name, in layout units, drawn in the default text style. */
 export const NAME_WIDTH_LIMIT = 90;

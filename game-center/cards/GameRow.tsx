@@ -1,15 +1,9 @@
 import { type Ref } from 'react';
-import {
-  AssetImage,
-  designPx,
-  flipStyleRTL,
-  useTheme,
-  type AssetSource,
-} from '../../platform/main-bundle';
+import { designPx, flipStyleRTL, useTheme, type AssetSource } from '../../platform/main-bundle';
 import { Text, View, type LayoutEvent, type StyleProp } from '../../platform/plixo';
 import { measurableBackground } from '../main-bundle';
 import { gameCenterText } from '../texts';
-import { currencyIcon, splitterColour, useIsDark } from './card-theme';
+import { CurrencyIcon, InfoSplitter } from './info-parts';
 import { JoinPill } from './JoinPill';
 import { PlayerAvatarStack } from './PlayerAvatarStack';
 import { SmallGameCard } from './SmallGameCard';
@@ -30,7 +24,6 @@ interface Props {
 
 /** A one-line game entry: icon, name and fee, players with the invite, and the join pill. */
 export function GameRow({ logo, avatars, currency, title, fee, style, ref, ...viewProps }: Props) {
-  const dark = useIsDark();
   const { colors } = useTheme();
   const players = avatars.filter((avatar) => typeof avatar === 'string' && avatar !== '');
   return (
@@ -57,19 +50,8 @@ export function GameRow({ logo, avatars, currency, title, fee, style, ref, ...vi
           >
             {title}
           </Text>
-          <View
-            style={{
-              width: 1,
-              height: designPx(14),
-              marginHorizontal: designPx(12),
-              backgroundColor: splitterColour(dark),
-            }}
-          />
-          <AssetImage
-            testID="currency-icon"
-            src={currencyIcon(currency)}
-            style={{ width: designPx(24), height: designPx(24) }}
-          />
+          <InfoSplitter height={14} gap={12} />
+          <CurrencyIcon currency={currency} />
           {currency === 'free' ? null : (
             <Text
               testID="row-fee"

@@ -10,8 +10,9 @@ import {
 import { Text, View, type StyleProp } from '../../platform/plixo';
 import { GAME_CENTER_ASSETS } from '../assets';
 import { measurableBackground } from '../main-bundle';
-import { currencyIcon, splitterColour, useIsDark } from './card-theme';
+import { useIsDark } from './card-theme';
 import { GameCardFrame } from './GameCardFrame';
+import { CurrencyIcon, InfoSplitter } from './info-parts';
 import { SmallGameCard } from './SmallGameCard';
 import { TagRibbon } from './TagRibbon';
 
@@ -99,19 +100,8 @@ export function LargeGameCard({
               style={{ width: designPx(24), height: designPx(24) }}
             />
             <Text style={info}>{playerNums}</Text>
-            <View
-              style={{
-                width: 1,
-                height: designPx(14),
-                marginHorizontal: designPx(8),
-                backgroundColor: splitterColour(dark),
-              }}
-            />
-            <AssetImage
-              testID="currency-icon"
-              src={currencyIcon(currency)}
-              style={{ width: designPx(24), height: designPx(24) }}
-            />
+            <InfoSplitter height={14} gap={8} />
+            <CurrencyIcon currency={currency} />
             {currency === 'free' ? null : (
               <Text testID="card-fee" style={info}>
                 {fee}

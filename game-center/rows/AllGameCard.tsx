@@ -1,12 +1,6 @@
-import { designPx } from '../../platform/main-bundle';
-import { LargeGameCard } from '../cards/LargeGameCard';
 import { useItemExposure } from '../list/use-item-exposure';
-import {
-  gameCurrency,
-  gameTagText,
-  useGameCenterDispatch,
-  type GameFeedItem,
-} from '../main-bundle';
+import { gameCurrency, useGameCenterDispatch, type GameFeedItem } from '../main-bundle';
+import { FeedLargeGameCard } from './FeedLargeGameCard';
 import { CURRENCY_REPORT_CODES, exposeGame, GAME_FROM_CODES, openGameFrom } from './game-actions';
 
 const EXPOSURE_MS = 500;
@@ -42,16 +36,11 @@ export function AllGameCard({ item, index }: { item: GameFeedItem; index: number
       markPlayed: true,
     });
   return (
-    <LargeGameCard
+    <FeedLargeGameCard
       ref={exposureRef}
       testID="all-game-card"
-      image={game.logo_url}
-      title={game.name}
-      playerNums={item.playerNums}
-      currency={currency}
-      fee={game.join_fee}
-      tag={gameTagText(game)}
-      style={{ width: designPx(218), height: designPx(300) }}
+      item={item}
+      height={300}
       onClick={onClick}
     />
   );

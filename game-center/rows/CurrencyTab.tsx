@@ -2,6 +2,7 @@ import { AssetImage, designPx, type ImageAsset } from '../../platform/main-bundl
 import { View } from '../../platform/plixo';
 import { GAME_CENTER_ASSETS } from '../assets';
 import { useIsDark } from '../cards/card-theme';
+import { StretchedBackground } from '../cards/info-parts';
 
 /** One currency tab: the active one sits on the theme's pill. */
 export function CurrencyTab({
@@ -30,16 +31,10 @@ export function CurrencyTab({
       }}
     >
       {active ? (
-        <AssetImage
+        <StretchedBackground
           src={dark ? GAME_CENTER_ASSETS.tabPillDark : GAME_CENTER_ASSETS.tabPillLight}
-          resizeMode="stretch"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: designPx(80),
-            height: designPx(56),
-          }}
+          width={designPx(80)}
+          height={designPx(56)}
         />
       ) : null}
       <AssetImage src={icon} resizeMode="contain" style={{ width: iconSize, height: iconSize }} />

@@ -4,24 +4,19 @@ import {
   KitErrorBoundary,
   useStoreSelector,
 } from '../../platform/main-bundle';
-import { ScrollView, View } from '../../platform/plixo';
+import { View } from '../../platform/plixo';
 import { AnimationView } from '../../runtime/ui-kit';
 import { GAME_CENTER_ANIMATIONS } from '../assets';
 import { animationSource, logAnimationError } from '../list/animation-source';
 import { useItemExposure } from '../list/use-item-exposure';
-import {
-  ExposureContext,
-  friendPlayingKey,
-  reportExpose,
-  selectFriendsPlaying,
-  useExposureEnabled,
-  useNestedExposureProvider,
-} from '../main-bundle';
+import { friendPlayingKey, reportExpose, selectFriendsPlaying } from '../main-bundle';
 import { gameCenterText } from '../texts';
+import { ExposureStrip } from './ExposureStrip';
 import { FriendsArePlayingItem } from './FriendsArePlayingItem';
 import { SectionFrame } from './SectionFrame';
 import { SectionTitle } from './SectionTitle';
 
+// The strip's own scroll events come at most every 500 ms; the provider measures on each.
 const STRIP_SCROLL_THROTTLE_MS = 500;
 
 const ANIMATION_CONFIG = {
@@ -33,9 +28,6 @@ const ANIMATION_CONFIG = {
 /** Friends in games, in a strip that scrolls sideways. */
 export function FriendsArePlayingRow() {
   const items = useStoreSelector(selectFriendsPlaying);
-  const enable = useExposureEnabled();
-  // The strip's own scroll events come at most every 500 ms; the provider measures on each.
-  const { elRef, providerValue, onScroll, onLayout } = useNestedExposureProvider({ enable });
   const exposureRef = useItemExposure({
     id: 'FriendsArePlayingRow',
     delay: 500,
@@ -59,28 +51,17 @@ export function FriendsArePlayingRow() {
         </KitErrorBoundary>
       </View>
       <KitErrorBoundary name="FriendsArePlayingRow strip">
-        <View ref={elRef} testID="friends-playing-strip" style={{ marginTop: designPx(24) }}>
-          <ExposureContext.Provider value={providerValue}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={STRIP_SCROLL_THROTTLE_MS}
-              onScroll={onScroll}
-              onLayout={onLayout}
-              contentContainerStyle={flipStyleRTL({
-                flexDirection: 'row',
-                paddingLeft: designPx(32),
-                gap: designPx(24),
-              })}
-            >
-              {items.map((item, index) => (
-                <KitErrorBoundary key={friendPlayingKey(item)} name="FriendsArePlayingItem">
-                  <FriendsArePlayingItem item={item} index={index} />
-                </KitErrorBoundary>
-              ))}
-            </ScrollView>
-          </ExposureContext.Provider>
-        </View>
+        <ExposureStrip
+          testID="friends-playing-strip"
+          scrollEventThrottle={STRIP_SCROLL_THROTTLE_MS}
+          gap={designPx(24)}
+        >
+          {items.map((item, index) => (
+            <KitErrorBoundary key={friendPlayingKey(item)} name="FriendsArePlayingItem">
+              <FriendsArePlayingItem item={item} index={index} />
+            </KitErrorBoundary>
+          ))}
+        </ExposureStrip>
       </KitErrorBoundary>
     </SectionFrame>
   );

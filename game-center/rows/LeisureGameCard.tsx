@@ -1,14 +1,9 @@
 import { designPx } from '../../platform/main-bundle';
 import { CardJoinPill } from '../cards/CardJoinPill';
-import { LargeGameCard } from '../cards/LargeGameCard';
 import { useItemExposure } from '../list/use-item-exposure';
-import {
-  gameCurrency,
-  gameTagText,
-  useGameCenterDispatch,
-  type GameFeedItem,
-} from '../main-bundle';
+import { useGameCenterDispatch, type GameFeedItem } from '../main-bundle';
 import { gameCenterText } from '../texts';
+import { FeedLargeGameCard } from './FeedLargeGameCard';
 import { exposeGame, GAME_FROM_CODES, openGameFrom } from './game-actions';
 
 const EXPOSURE_MS = 500;
@@ -32,19 +27,14 @@ export function LeisureGameCard({ item, index }: { item: GameFeedItem; index: nu
       markPlayed: true,
     });
   return (
-    <LargeGameCard
+    <FeedLargeGameCard
       ref={exposureRef}
       testID="leisure-game-card"
-      image={game.logo_url}
-      title={game.name}
-      playerNums={item.playerNums}
-      currency={gameCurrency(game)}
-      fee={game.join_fee}
-      tag={gameTagText(game)}
-      style={{ width: designPx(218), height: designPx(364) }}
+      item={item}
+      height={364}
       onClick={onClick}
     >
       <CardJoinPill style={{ marginTop: designPx(14) }}>{gameCenterText('u')}</CardJoinPill>
-    </LargeGameCard>
+    </FeedLargeGameCard>
   );
 }

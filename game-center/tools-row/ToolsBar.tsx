@@ -10,6 +10,7 @@ import {
 import { Text, View } from '../../platform/plixo';
 import { GAME_CENTER_ASSETS } from '../assets';
 import { useIsDark } from '../cards/card-theme';
+import { InfoSplitter, StretchedBackground } from '../cards/info-parts';
 import { abbreviateNumber } from './abbreviate-number';
 
 export interface ToolsBarProps {
@@ -42,16 +43,10 @@ function ButtonFrame({
         justifyContent: 'center',
       })}
     >
-      <AssetImage
+      <StretchedBackground
         src={dark ? GAME_CENTER_ASSETS.buttonBgDark : GAME_CENTER_ASSETS.buttonBgLight}
-        resizeMode="stretch"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: designPx(217),
-          height: designPx(80),
-        }}
+        width={designPx(217)}
+        height={designPx(80)}
       />
       {children}
     </View>
@@ -100,7 +95,6 @@ export function ToolsBar({
   onRankClick,
   onStoreClick,
 }: ToolsBarProps) {
-  const dark = useIsDark();
   const icon = { width: designPx(56), height: designPx(56) };
   return (
     <View
@@ -136,14 +130,7 @@ export function ToolsBar({
           <View testID="rank-icon" onClick={onRankClick}>
             <AssetImage src={GAME_CENTER_ASSETS.rankingIcon} style={icon} />
           </View>
-          <View
-            style={{
-              width: 1,
-              height: designPx(40),
-              marginHorizontal: designPx(16),
-              backgroundColor: dark ? '#FFFFFF1A' : '#0000001A',
-            }}
-          />
+          <InfoSplitter height={40} gap={16} />
           <View testID="store-icon" onClick={onStoreClick}>
             <AssetImage src={GAME_CENTER_ASSETS.storeIcon} style={icon} />
           </View>

@@ -1,11 +1,11 @@
 /**
  * The one logger of the system code: levels and a module tag, written to the console as
- * "[tag] message". Debug lines are dropped unless `setLogLevel('debug')` asks for them.
+ * "[tag] message". Every level is written unless `setLogLevel` raises the threshold.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const LEVELS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
-let threshold: number = LEVELS.info;
+let threshold: number = LEVELS.debug;
 
 export function setLogLevel(level: LogLevel): void {
   threshold = LEVELS[level];

@@ -1,29 +1,8 @@
 import { DiscoverCatalogue } from '../../explore';
-import {
-  FriendshipSpaceCatalogue,
-  GiftWallCatalogue,
-  HeatingCardCatalogue,
-  FriendshipPopupCatalogue,
-  LuckyBoxCatalogue,
-  PopLayerCatalogue,
-  RoomPkCatalogue,
-  LuckyBallCatalogue,
-  SilverCoinTaskCatalogue,
-  PromotionGiftCatalogue,
-  type CatalogueSource,
-} from '../../catalogues';
+import { ACTIVITY_CATALOGUES, type CatalogueSource } from '../../catalogues';
 
-/** The texts of every activity module whose catalogues are written from here, by module. */
+/** The texts of every module whose catalogues are written from here, by module. */
 export const CATALOGUE_SOURCES: readonly CatalogueSource[] = [
-  FriendshipSpaceCatalogue,
-  GiftWallCatalogue,
-  HeatingCardCatalogue,
-  FriendshipPopupCatalogue,
-  LuckyBoxCatalogue,
-  PopLayerCatalogue,
-  RoomPkCatalogue,
-  LuckyBallCatalogue,
-  SilverCoinTaskCatalogue,
-  PromotionGiftCatalogue,
+  ...ACTIVITY_CATALOGUES,
   DiscoverCatalogue,
 ];

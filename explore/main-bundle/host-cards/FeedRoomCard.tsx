@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { AssetImage, designPx, useTheme } from '../../../platform/main-bundle';
+import { designPx, useTheme } from '../../../platform/main-bundle';
 import { Text, View, type LayoutEvent, type StyleProp } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
 import { FEED_CARD_SIZE, cardCornerRadius } from '../explore-layout';
-import { itemReportFields } from '../explore-reports';
 import { type ExploreRoom } from '../explore-types';
 import { useGuideTarget } from '../guide-targets';
 import { useEnterRoom } from '../room-entry';
+import { CardCover, GiftGuideMark, cardRoomEntry, text } from './card-parts';
 
 export interface FeedRoomCardProps {
   style?: StyleProp;
@@ -20,10 +20,6 @@ export interface FeedRoomCardProps {
   bgColor?: string;
   /** Draws the members row inside the card; the card hands it a layout reporter. */
   renderSocial?: (onLayout: (event: LayoutEvent) => void) => ReactNode;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The feed's square room card: cover, audience, name; a tap enters the room. */
@@ -40,22 +36,9 @@ export function FeedRoomCard({
 }: FeedRoomCardProps) {
   const { colors } = useTheme();
   const basic = roomData?.room_basic;
-  const enter = useEnterRoom({
-    is_online: true,
-    room_id: text(basic?.id),
-    room_type: roomData?.room_type,
-    uid: basic?.uid,
-    from_page_type: listType,
-    cover_url: basic?.cover_url,
-    int1: 1,
-    int2: rowID + 1,
-    click_id: roomData?.extra_info?.click_id,
-    stream_url: roomData?.live_room?.stream_url,
-    extraMap: {
-      ...itemReportFields({ type: 'EXPLORE_ITEM_TYPE_ROOM', room: roomData }),
-      int3: index + 1,
-    },
-  });
+  const enter = useEnterRoom(
+    cardRoomEntry(roomData, listType, { int1: 1, int2: rowID + 1, extra: { int3: index + 1 } }),
+  );
   const view = useRef<HTMLDivElement | null>(null);
   useGuideTarget(text(basic?.id), view);
   const size = designPx(FEED_CARD_SIZE);
@@ -83,13 +66,7 @@ export function FeedRoomCard({
         style,
       ]}
     >
-      {basic?.cover_url ? (
-        <AssetImage
-          src={basic.cover_url}
-          resizeMode="cover"
-          style={{ position: 'absolute', left: 0, top: 0, width: size, height: size }}
-        />
-      ) : null}
+      <CardCover url={basic?.cover_url} width={size} height={size} />
       <Text
         style={{
           position: 'absolute',
@@ -101,20 +78,7 @@ export function FeedRoomCard({
       >
         {text(roomData?.online_num)}
       </Text>
-      {isShowGiftGuide ? (
-        <View
-          testID="gift-guide-mark"
-          style={{
-            position: 'absolute',
-            top: designPx(16),
-            right: designPx(16),
-            width: designPx(32),
-            height: designPx(32),
-            borderRadius: designPx(16),
-            backgroundColor: '#FFBC42',
-          }}
-        />
-      ) : null}
+      {isShowGiftGuide ? <GiftGuideMark /> : null}
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginBottom: designPx(16) }}>
         <Text
           numberOfLines={1}

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { AssetImage, designPx, useTheme } from '../../../platform/main-bundle';
+import { designPx, useTheme } from '../../../platform/main-bundle';
 import { Text, View, type StyleProp } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
 import { FEED_CARD_SIZE, LIVE_CARD_HEIGHT, cardCornerRadius } from '../explore-layout';
-import { itemReportFields } from '../explore-reports';
 import { type ExploreRoom } from '../explore-types';
 import { useEnterRoom } from '../room-entry';
+import { CardCover, GiftGuideMark, cardRoomEntry, text } from './card-parts';
 
 export interface LiveRoomCardProps {
   style?: StyleProp;
@@ -17,10 +17,6 @@ export interface LiveRoomCardProps {
   /** Drawn over the cover (the guide card's mark). */
   overlay?: ReactNode;
   testID?: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The tall card of a live room: cover, LIVE mark, audience and name; a tap enters the room. */
@@ -36,22 +32,9 @@ export function LiveRoomCard({
 }: LiveRoomCardProps) {
   const { colors } = useTheme();
   const basic = roomData?.room_basic;
-  const enter = useEnterRoom({
-    is_online: true,
-    room_id: text(basic?.id),
-    room_type: roomData?.room_type,
-    uid: basic?.uid,
-    from_page_type: listType,
-    cover_url: basic?.cover_url,
-    int1: 2,
-    int2: index + 1,
-    click_id: roomData?.extra_info?.click_id,
-    stream_url: roomData?.live_room?.stream_url,
-    extraMap: {
-      ...itemReportFields({ type: 'EXPLORE_ITEM_TYPE_ROOM', room: roomData }),
-      int4: countryId,
-    },
-  });
+  const enter = useEnterRoom(
+    cardRoomEntry(roomData, listType, { int1: 2, int2: index + 1, extra: { int4: countryId } }),
+  );
   const width = designPx(FEED_CARD_SIZE);
   const height = designPx(LIVE_CARD_HEIGHT);
   return (
@@ -71,13 +54,7 @@ export function LiveRoomCard({
         style,
       ]}
     >
-      {basic?.cover_url ? (
-        <AssetImage
-          src={basic.cover_url}
-          resizeMode="cover"
-          style={{ position: 'absolute', left: 0, top: 0, width, height }}
-        />
-      ) : null}
+      <CardCover url={basic?.cover_url} width={width} height={height} />
       <View
         style={{
           position: 'absolute',
@@ -95,20 +72,7 @@ export function LiveRoomCard({
           {text(roomData?.online_num)}
         </Text>
       </View>
-      {isShowGiftGuide ? (
-        <View
-          testID="gift-guide-mark"
-          style={{
-            position: 'absolute',
-            top: designPx(16),
-            right: designPx(16),
-            width: designPx(32),
-            height: designPx(32),
-            borderRadius: designPx(16),
-            backgroundColor: '#FFBC42',
-          }}
-        />
-      ) : null}
+      {isShowGiftGuide ? <GiftGuideMark /> : null}
       {overlay}
       <Text
         numberOfLines={1}
