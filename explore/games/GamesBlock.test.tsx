@@ -216,7 +216,7 @@ describe('game addresses and enumerations', () => {
     ['https://x.example/p', 'https://x.example/p?from_page=1341'],
     [
       'https://x.example/p?from_page=1&b=2&from_page=3#top',
-      'https://x.example/p?b=2&from_page=1341#top',
+      'https://x.example/p?from_page=1341&b=2#top',
     ],
     ['https://x.example/g?name=a%20b', 'https://x.example/g?name=a%20b&from_page=1341'],
     ['tavelo://game/play?id=3', 'tavelo://game/play?id=3&from_page=1341'],

@@ -48,7 +48,7 @@ describe('openableUrl', () => {
       'https://a.example/p#/ranking?roomid=1',
       'https://a.example/p?from_page=3&id=a%26b#/ranking?roomid=1',
     ],
-    ['https://a.example/p?from_page=9&y=2', 'https://a.example/p?y=2&from_page=3&id=a%26b'],
+    ['https://a.example/p?from_page=9&y=2', 'https://a.example/p?from_page=3&y=2&id=a%26b'],
   ])('adds parameters to %s with the URL writer', (address, url) => {
     expect(openableUrl(address, { from_page: 3, id: 'a&b', gone: undefined })).toEqual({
       ok: true,

@@ -39,12 +39,15 @@ export function openableUrl(address: unknown, params: UrlParams = {}): OpenableU
   if ((scheme === 'http' || scheme === 'https') && url.hostname === '') {
     return { ok: false, reason: 'url has no host' };
   }
+  // A parameter the address has already is replaced where it stands; the others are appended,
+  // so the address's own query text stays as written.
   const added = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) added.set(key, String(value));
+    if (value === undefined || value === null) continue;
+    if (url.searchParams.has(key)) url.searchParams.set(key, String(value));
+    else added.set(key, String(value));
   }
   if (added.size > 0) {
-    for (const key of added.keys()) if (url.searchParams.has(key)) url.searchParams.delete(key);
     const own = url.search.replace(/^\?/, '');
     url.search = own ? `${own}&${added.toString()}` : added.toString();
   }

@@ -1,5 +1,4 @@
 import { Component, createRef, useContext, type ReactNode } from 'react';
-import { HostConfig } from '../../../platform/core/host-config';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Dimensions,
@@ -178,8 +177,8 @@ class PurchaseSheetView extends Component<Props, State> {
   bannerClick(link: string, id: number): void {
     if (!link) return;
     HostSdk.vantorReport(lineTapReport(link, id));
-    const target = linkTarget(link, String(HostConfig.scheme ?? ''));
-    if (target.kind === 'web') HostSdk.goUrl(HostSdk.setParameter('closeType', '1', target.url));
+    const target = linkTarget(link, { closeType: '1' });
+    if (target.kind === 'web') HostSdk.goUrl(target.url);
     else if (target.kind === 'app') HostSdk.openApp(target.url);
   }
 

@@ -105,11 +105,20 @@ describe('linkTarget', () => {
     ['tavelox://room', 'none'],
     ['otherapp://pay', 'none'],
     ['javascript:alert(1)', 'none'],
-    ['http:relative', 'none'],
+    ['http:relative', 'web'],
+    ['/tavelo_pay?r=purchase', 'none'],
+    ['data:text/html,x', 'none'],
     ['httpfoo', 'none'],
     ['', 'none'],
   ])('%s is opened as %s', (link, kind) => {
-    expect(linkTarget(link, 'tavelo').kind).toBe(kind);
+    expect(linkTarget(link).kind).toBe(kind);
+  });
+
+  it('adds parameters to a web address with the URL writer, keeping its query and fragment', () => {
+    expect(linkTarget('https://tavelo.example/a?b=1#top', { closeType: '1' })).toEqual({
+      kind: 'web',
+      url: 'https://tavelo.example/a?b=1&closeType=1#top',
+    });
   });
 });
 

@@ -17,6 +17,7 @@ import { payText } from '../pay-text';
 import { isOfficialChannel, type PaymentMethodType } from '../protocol/pay-enums';
 import { type TipsConfigState } from '../../shell/store/slices/tips-config';
 import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
+import { openableUrl, urlScheme, type UrlParams } from '../../../platform/core';
 
 /** The line at the top of the sheet: the server's marketing line or one of the built-in ones. */
 export interface MarketingLine {
@@ -124,20 +125,17 @@ export type LinkTarget =
   { kind: 'web'; url: string } | { kind: 'app'; url: string } | { kind: 'none' };
 
 /**
- * How a server link may be opened: as a web address, or as an address of the app's own scheme.
- * Anything else (another app's scheme, script or data addresses, text that is no address) is not
- * opened.
+ * How a server link may be opened, by the one address check: as a web address (with `params`
+ * added by the URL writer), or as an address of the app's own scheme. Anything else (another
+ * app's scheme, script or data addresses, text that is no address) is not opened.
  */
-export function linkTarget(link: string, appScheme: string): LinkTarget {
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link.trim())?.[1]?.toLowerCase();
-  if (!scheme) return { kind: 'none' };
-  if (scheme === 'http' || scheme === 'https') {
-    return /^https?:\/\/[^/\s]/i.test(link.trim())
-      ? { kind: 'web', url: link.trim() }
-      : { kind: 'none' };
-  }
-  if (appScheme && scheme === appScheme.toLowerCase()) return { kind: 'app', url: link.trim() };
-  return { kind: 'none' };
+export function linkTarget(link: string, params: UrlParams = {}): LinkTarget {
+  const plain = openableUrl(link);
+  if (!plain.ok) return { kind: 'none' };
+  const scheme = urlScheme(plain.url);
+  if (scheme !== 'http' && scheme !== 'https') return { kind: 'app', url: plain.url };
+  const withParams = openableUrl(plain.url, params);
+  return withParams.ok ? { kind: 'web', url: withParams.url } : { kind: 'none' };
 }
 
 export interface SheetPlanInput {
