@@ -12,7 +12,8 @@ import { ExploreDiscoverPage } from './main-bundle/ExploreDiscoverPage';
  * they lie beside this bundle (dist/explore/); from the sources, in catalogues/explore/.
  */
 function deliveredCatalogues(): ChunkReader {
-  if (!import.meta.env.DEV) return fetchChunkReader(new URL('../', import.meta.url).href);
+  if (!import.meta.env.DEV)
+    return fetchChunkReader(new URL(/* @vite-ignore */ '../', import.meta.url).href);
   const files = import.meta.glob<unknown>('../catalogues/explore/i18n*.json', {
     import: 'default',
   });

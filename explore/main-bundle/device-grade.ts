@@ -1,4 +1,4 @@
-import { type DeviceScore } from '../device-level/device-level';
+import type { DeviceScore } from '../device-level/device-level';
 import { exploreLog } from './explore-log';
 import { type ExploreDispatch } from './explore-store';
 
