@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceInfoAsText, setDeviceLevels } from '../../sim/host/behaviours/explore-pieces';
 import { mountExplore, passTime } from '../../test/explore-kit';
@@ -21,6 +22,8 @@ describe('the Discover page', () => {
         setDeviceInfoAsText(host, asText);
       },
     });
+    // The device-level part is loaded on demand.
+    await act(() => vi.dynamicImportSettled());
     await passTime(50);
     expect(first.store.getState().publics.isAdvancedDevice).toBe(advanced);
     expect(first.host.calls('action', 'getDeviceInfo')).toHaveLength(1);
