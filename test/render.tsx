@@ -2,9 +2,9 @@
  * Test support: renders a piece of a module inside the frame its root puts around it (the store
  * binding, and the theme and overlay hosts where the module has them).
  */
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { type ReactElement, type ReactNode } from 'react';
-import { KitToastHost, StoreProvider } from '../platform/main-bundle';
+import { KitToast, KitToastHost, StoreProvider } from '../platform/main-bundle';
 import { type BindableStore } from '../platform/main-bundle/store-binding';
 
 export type RenderedWithStore<S> = RenderResult & { store: S };
@@ -36,4 +36,12 @@ export function mainBundleFrame<S extends BindableStore>(store: S): Frame<S> {
       </StoreProvider>
     ),
   };
+}
+
+/** Hides the shown toast inside act(): hiding also removes the toast layer, a moment later. */
+export async function hideToast(): Promise<void> {
+  await act(() => {
+    KitToast.hide();
+    return Promise.resolve();
+  });
 }

@@ -8,6 +8,7 @@ import { type ExploreBannerItem } from '../main-bundle/explore-types';
 import { AD_OFFER, mountExplore, records } from '../../test/explore-kit';
 import { type RewardedAdOffer } from '../main-bundle/rewarded-ad';
 import { BannerCard } from './BannerCard';
+import { hideToast } from '../../test/render';
 
 const CLAIM = 'gateway:tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward';
 const RECOMMEND_FEED = 'gateway:tavelo.interface.explore/Explore/GetFeed';
@@ -64,11 +65,7 @@ async function flush() {
 describe('BannerCard', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(async () => {
-    // Hiding also removes the toast layer, a moment later.
-    await act(() => {
-      KitToast.hide();
-      return Promise.resolve();
-    });
+    await hideToast();
     vi.useRealTimers();
   });
 
@@ -199,11 +196,7 @@ describe('BannerCard', () => {
 describe('the rewarded-ad slide', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(async () => {
-    // Hiding also removes the toast layer, a moment later.
-    await act(() => {
-      KitToast.hide();
-      return Promise.resolve();
-    });
+    await hideToast();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -317,10 +310,7 @@ describe('the rewarded-ad slide', () => {
 
     unmount();
     expect(host.listenerCount('admob.changestatus')).toBe(0);
-    await act(() => {
-      KitToast.hide();
-      return Promise.resolve();
-    });
+    await hideToast();
     expect(vi.getTimerCount()).toBe(0);
   });
 

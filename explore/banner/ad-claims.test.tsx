@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdStatusCode } from '../../platform/core';
-import { KitToast } from '../../platform/main-bundle';
 import { emitExploreAdStatus, setAdFill } from '../../sim/host/behaviours/explore-pieces';
 import { AD_OFFER, mountExplore } from '../../test/explore-kit';
 import { AdBannerSlide } from './AdBannerSlide';
+import { hideToast } from '../../test/render';
 
 const CLAIM = 'gateway:tavelo.interface.ad_commercialization/AdCommercialization/ClaimAdAward';
 
@@ -43,11 +43,7 @@ function mountSlides() {
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
-  // Hiding also removes the toast layer, a moment later.
-  await act(() => {
-    KitToast.hide();
-    return Promise.resolve();
-  });
+  await hideToast();
   vi.useRealTimers();
 });
 
