@@ -21,8 +21,19 @@ import { savedScrollOffsets } from './saved-scroll-offsets';
 
 // The second feature part's cards, as the feed hands them their properties.
 vi.mock('../banner/BannerCard', () => ({
-  BannerCard: (props: { bannerType: number; feedIndex: number }) => (
-    <div data-testid="banner-stub" data-type={props.bannerType} data-index={props.feedIndex} />
+  BannerCard: (props: {
+    bannerType: number;
+    feedIndex: number;
+    banners: (string | { banner_display?: { image_url?: string } })[];
+  }) => (
+    <div
+      data-testid="banner-stub"
+      data-type={props.bannerType}
+      data-index={props.feedIndex}
+      data-pages={props.banners
+        .map((page) => (typeof page === 'string' ? page : page.banner_display?.image_url))
+        .join(' ')}
+    />
   ),
 }));
 vi.mock('../ranking/RankingCard', () => ({
@@ -32,9 +43,13 @@ vi.mock('../ranking/RankingCard', () => ({
   ),
 }));
 
-const banner: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_BANNER', banner_items: [] };
+const banner: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_BANNER', banner: { banner_items: [] } };
 const ranking: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_ROOM_RANKING', ranking: {} };
-const fullBanner: ExploreFeedItem = { ...banner, is_full_row: true };
+const fullBanner: ExploreFeedItem = {
+  type: 'EXPLORE_ITEM_TYPE_BANNER',
+  is_full_row: true,
+  banner: { banner_items: [{ banner_display: { image_url: 'a.png' } }, 'b.png'] },
+};
 const gameItem = (id: string): ExploreFeedItem => ({
   type: 'EXPLORE_ITEM_TYPE_ROOM',
   feedItemType: 'GAMES',
@@ -223,17 +238,19 @@ describe('cards by room kind', () => {
     expect(screen.getAllByTestId('gift-guide-mark')).toHaveLength(1);
   });
 
-  it('draws one banner as LONG and two as SHORT after 1000 ms, and rankings LONG on LIVE', async () => {
+  it('draws one banner as LONG and two as SHORT after 1000 ms with their pages, and rankings LONG on LIVE', async () => {
     mountCards('LIVE', 'LIVE', [fullBanner, banner, banner, ranking]);
     await passTime(999);
     expect(screen.queryByTestId('banner-stub')).toBeNull();
     await passTime(1);
     expect(
-      screen.getAllByTestId('banner-stub').map((stub) => [stub.dataset.type, stub.dataset.index]),
+      screen
+        .getAllByTestId('banner-stub')
+        .map((stub) => [stub.dataset.type, stub.dataset.index, stub.dataset.pages]),
     ).toEqual([
-      ['0', '0'],
-      ['1', '0'],
-      ['1', '1'],
+      ['0', '0', 'a.png b.png'],
+      ['1', '0', ''],
+      ['1', '1', ''],
     ]);
     expect(screen.getByTestId('rank-stub').dataset.type).toBe('0');
     expect(screen.getByTestId('rank-stub').dataset.country).toBe('63');

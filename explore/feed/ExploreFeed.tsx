@@ -50,6 +50,7 @@ import {
   type SocialUserItems,
 } from '../main-bundle/explore-store';
 import {
+  bannerItemsOf,
   cardItemsOf,
   roomIdOf,
   singleRowOf,
@@ -460,7 +461,7 @@ function ExploreFeedView({
           >
             {(BannerCard) => (
               <BannerCard
-                banners={item.banner_items ?? []}
+                banners={bannerItemsOf(item)}
                 bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
                 style={cardStyle}
                 feedIndex={position}
