@@ -6,6 +6,7 @@ import { fireEndReached, fireScroll, firePull } from '../../platform/plixo/testi
 import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bundle/explore-events';
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
 import { type ExploreFeedItem } from '../main-bundle/explore-types';
+import { CountrySwitch } from './CountrySwitch';
 import { ExploreFeed, baseRowKey, feedRowKeys } from './ExploreFeed';
 import {
   FEED_ROUTE,
@@ -382,6 +383,15 @@ describe('country switch', () => {
     expect(records(host, 'live_country_btn_switch_click')).toEqual([
       { int1: 1, int2: 1, str1: 'liveroom', str2: 63, str3: 63 },
     ]);
+  });
+
+  it('keeps a button for every entry of a list that repeats a country, also as the list changes', () => {
+    const country = (id: number, name: string) => ({ id, name });
+    const list = [country(63, 'A'), country(63, 'B'), country(66, 'C'), country(66, 'D')];
+    const { rerender } = mountExplore(<CountrySwitch list={list} switchHandler={vi.fn()} />);
+    expect(buttons().map((button) => button.textContent)).toEqual(['A', 'B', 'C', 'D']);
+    rerender(<CountrySwitch list={[list[1]!, list[0]!, list[3]!]} switchHandler={vi.fn()} />);
+    expect(buttons().map((button) => button.textContent)).toEqual(['B', 'A', 'D']);
   });
 });
 
