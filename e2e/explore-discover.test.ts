@@ -57,8 +57,15 @@ function measure(page: Page): Promise<Layout> {
   })()`);
 }
 
-async function discoverIn(page: Page, lang: string): Promise<Layout> {
+/** The RECOMMEND tab's name in the two languages compared. */
+const RECOMMEND_TAB = { en: 'RECOMMEND', ar: 'مقترح' } as const;
+
+async function discoverIn(page: Page, lang: keyof typeof RECOMMEND_TAB): Promise<Layout> {
   await page.getByLabel('Language').selectOption(lang);
+  // The page is mounted again in the new language: wait for its own texts before measuring.
+  await expect
+    .poll(() => page.getByTestId('explore-tab-RECOMMEND').textContent())
+    .toBe(RECOMMEND_TAB[lang]);
   const feed = page.getByTestId('explore-feed-RECOMMEND');
   await feed.getByTestId('feed-room-card').first().waitFor();
   await feed.getByTestId('friend-room-item').first().waitFor();
