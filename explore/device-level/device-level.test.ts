@@ -33,6 +33,7 @@ describe('device performance level', () => {
       kind === 'high',
     ]);
     const game = await checkDevicePerfForGame();
+    expect(game).toMatchObject({ score, model: 'Pixel 8', version: '5.70.0' });
     expect(game.level).toBe(level);
     expect(game.isLowDevice).toBe(level === DeviceLevel.EM_LOW_LEVEL);
   });
@@ -48,34 +49,22 @@ describe('device performance level', () => {
     });
   });
 
-  it('gives no class and no game level to an answer without levels', async () => {
-    hostAnswers({ code: -1 });
-    const device = await getDeviceScore();
-    expect(device.score).toBeNaN();
-    expect([device.isLowEndDevice, device.isMidRangeDevice, device.isHighEndDevice]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    const game = await checkDevicePerfForGame();
-    expect(game).toMatchObject({ level: undefined, isLowDevice: false, model: 'Pixel 8' });
-    expect(game.version).toBe('5.70.0');
-  });
-
   it.each([
+    ['gives levels that make no score', { reply: { code: -1 } }],
+    ['gives a level that is no number', { reply: { data: { cpuLevel: 'fast', gpuLevel: 1 } } }],
     ['answers a text that is not JSON', { reply: 'not json' }],
     ['fails', { reject: { code: 500, message: 'no bridge' } }],
     ['answers nothing within 3000 ms', { never: true }],
-  ] as const)('gives no grade when the host %s', async (_name, answer) => {
+  ] as const)('fails the score and the game check when the host %s', async (_name, answer) => {
     vi.useFakeTimers();
     try {
       const { host } = setupSim();
       host.script('action:getDeviceInfo', answer, { persistent: true });
-      const pending = checkDevicePerfForGame();
+      const score = getDeviceScore();
+      const game = checkDevicePerfForGame();
+      const outcomes = Promise.allSettled([score, game]);
       await vi.advanceTimersByTimeAsync(3000);
-      const game = await pending;
-      expect(game.score).toBeNaN();
-      expect(game).toMatchObject({ level: undefined, isLowDevice: false });
+      expect((await outcomes).map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

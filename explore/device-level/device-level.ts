@@ -1,6 +1,6 @@
+import { isRecord } from '../../platform/core';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { getAppVersion, getDeviceModel, getPvxToken } from '../../runtime/env';
-import { exploreLog } from '../main-bundle/explore-log';
 
 /** Score thresholds of the general device classes. */
 export const EDeviceScore = {
@@ -20,7 +20,7 @@ const GAME_HIGH_ABOVE = 369;
 const GAME_MEDIUM_ABOVE = 305;
 
 export const DEVICE_INFO_ACTION = 'getDeviceInfo';
-/** The host's answer is waited for this long; after it the device gets no grade. */
+/** The host's answer is waited for this long; after it the grading fails. */
 export const DEVICE_INFO_TIMEOUT_MS = 3000;
 
 export interface DeviceScore {
@@ -41,10 +41,6 @@ export interface GameDevicePerf {
   score: number;
   level: DeviceLevelValue | undefined;
   isLowDevice: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Number() semantics: absent is not a number, "" and null are 0, a numeric text its number. */
@@ -75,34 +71,33 @@ async function askDeviceInfo(data: Record<string, unknown>): Promise<unknown> {
   }
 }
 
-/** The answer as a record: a JSON text is parsed; anything unreadable gives none. */
+/** The answer as a record: a JSON text is parsed; a text that is not JSON fails. */
 function answerRecord(answer: unknown): unknown {
   if (typeof answer !== 'string') return answer;
   try {
     return JSON.parse(answer) as unknown;
   } catch {
-    exploreLog.warn('device info is not JSON', answer.slice(0, 80));
-    return undefined;
+    throw new Error(`device info is not JSON: ${answer.slice(0, 80)}`);
   }
 }
 
 /**
- * Grades the phone from the processor and graphics levels the host reports. A host that fails,
- * answers no levels, answers a text that is not JSON, or answers nothing within 3000 ms gives a
- * score that is not a number and no class.
+ * Grades the phone from the processor and graphics levels the host reports. Fails when the host
+ * fails, answers a text that is not JSON, answers nothing within 3000 ms or gives levels that make
+ * no score, so a caller can ask again later rather than keep a device without a grade.
  */
 export async function getDeviceScore(data?: Record<string, unknown>): Promise<DeviceScore> {
-  let answer: unknown;
-  try {
-    answer = answerRecord(await askDeviceInfo(data ?? {}));
-  } catch (error) {
-    exploreLog.warn('device info not read', error);
-  }
+  const answer = answerRecord(await askDeviceInfo(data ?? {}));
   const levels = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const cpuLevel = level(levels.cpuLevel);
   const gpuLevel = level(levels.gpuLevel);
   // Math.round takes halves up, as the grading wants.
   const score = Math.round(0.8 * cpuLevel + 0.2 * gpuLevel);
+  if (!Number.isFinite(score)) {
+    throw new Error(
+      `device levels make no score: ${String(levels.cpuLevel)}, ${String(levels.gpuLevel)}`,
+    );
+  }
   return {
     cpuLevel,
     gpuLevel,
@@ -117,11 +112,11 @@ export async function getDeviceScore(data?: Record<string, unknown>): Promise<De
 function gameLevel(score: number): DeviceLevelValue | undefined {
   if (score > GAME_HIGH_ABOVE) return DeviceLevel.EM_HIGH_LEVEL;
   if (score > GAME_MEDIUM_ABOVE) return DeviceLevel.EM_MEDIUM_LEVEL;
-  if (!Number.isNaN(score) && score !== 0) return DeviceLevel.EM_LOW_LEVEL;
+  if (score !== 0) return DeviceLevel.EM_LOW_LEVEL;
   return undefined;
 }
 
-/** The device grade for game checks; no grade when the host gave no levels. */
+/** The device grade for game checks; fails when the device cannot be graded. */
 export async function checkDevicePerfForGame(): Promise<GameDevicePerf> {
   const pvx = getPvxToken();
   const version = getAppVersion();

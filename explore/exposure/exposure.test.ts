@@ -235,9 +235,11 @@ describe('row exposure records', () => {
       rowDatas: [
         {
           type: 'EXPLORE_ITEM_TYPE_BANNER',
-          banner_items: [
-            { banner_display: { jump_url: 'https://x.example/p?matchId=m1&activityId=a9' } },
-          ],
+          banner: {
+            banner_items: [
+              { banner_display: { jump_url: 'https://x.example/p?matchId=m1&activityId=a9' } },
+            ],
+          },
         },
         {
           type: 'EXPLORE_ITEM_TYPE_ROOM_RANKING',

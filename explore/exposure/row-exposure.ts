@@ -16,6 +16,7 @@ import {
   type ExposeKeyName,
 } from '../main-bundle/explore-reports';
 import {
+  bannerItemsOf,
   cardItemsOf,
   singleRowOf,
   type ExploreBannerItem,
@@ -60,7 +61,7 @@ function reportRoom(item: ExploreFeedItem, row: number, tab: ExploreTabValue): v
 }
 
 function reportBanner(item: ExploreFeedItem, row: number, tab: ExploreTabValue): void {
-  const first = Array.isArray(item.banner_items) ? item.banner_items[0] : undefined;
+  const first = bannerItemsOf(item)[0];
   const banner: ExploreBannerItem | undefined =
     typeof first === 'object' && first !== null ? first : undefined;
   const jumpUrl = banner?.banner_display?.jump_url;

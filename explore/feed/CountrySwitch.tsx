@@ -29,6 +29,22 @@ export function countryLines(list: readonly LiveCountry[], flat: boolean): LiveC
   return [list.slice(0, first), list.slice(first)].filter((line) => line.length > 0);
 }
 
+/**
+ * The keys of one line's buttons: "live-switch-btn-" and the country's id, and for an id the
+ * line has had before also its position, so a list that repeats a country keeps every key unique.
+ */
+export function countryButtonKeys(line: readonly LiveCountry[]): string[] {
+  const seen = new Set<number>();
+  return line.map((country, position) => {
+    const key = `live-switch-btn-${country.id}`;
+    if (!seen.has(country.id)) {
+      seen.add(country.id);
+      return key;
+    }
+    return `${key}-${position}`;
+  });
+}
+
 const NO_COUNTRIES: readonly LiveCountry[] = [];
 
 /** The LIVE tab's country buttons. */
@@ -43,6 +59,7 @@ export function CountrySwitch({ list = NO_COUNTRIES, switchHandler }: CountrySwi
     !isCountry(chosen) && countries.length > 0 ? (countries[0]?.id ?? chosen) : chosen;
   const noMatch = !countries.some((country) => country.id === selected);
   const lines = countryLines(countries, theme.foldState === FoldState.FLAT);
+  const keys = lines.map(countryButtonKeys);
   const plain = newFeedStyle && theme.type === KitThemeType.LIGHT ? '#fff' : colors.bgNavigationBar;
 
   return (
@@ -63,7 +80,7 @@ export function CountrySwitch({ list = NO_COUNTRIES, switchHandler }: CountrySwi
                 country.id === selected || (noMatch && lineIndex === 0 && position === 0);
               return (
                 <KitButton
-                  key={`live-switch-btn-${country.id}`}
+                  key={keys[lineIndex]?.[position] ?? position}
                   testID="country-button"
                   accessibilityLabel={country.name}
                   size="s"

@@ -6,6 +6,7 @@ import { fireEndReached, fireScroll, firePull } from '../../platform/plixo/testi
 import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bundle/explore-events';
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
 import { type ExploreFeedItem } from '../main-bundle/explore-types';
+import { CountrySwitch } from './CountrySwitch';
 import { ExploreFeed, baseRowKey, feedRowKeys } from './ExploreFeed';
 import {
   FEED_ROUTE,
@@ -21,8 +22,19 @@ import { savedScrollOffsets } from './saved-scroll-offsets';
 
 // The second feature part's cards, as the feed hands them their properties.
 vi.mock('../banner/BannerCard', () => ({
-  BannerCard: (props: { bannerType: number; feedIndex: number }) => (
-    <div data-testid="banner-stub" data-type={props.bannerType} data-index={props.feedIndex} />
+  BannerCard: (props: {
+    bannerType: number;
+    feedIndex: number;
+    banners: (string | { banner_display?: { image_url?: string } })[];
+  }) => (
+    <div
+      data-testid="banner-stub"
+      data-type={props.bannerType}
+      data-index={props.feedIndex}
+      data-pages={props.banners
+        .map((page) => (typeof page === 'string' ? page : page.banner_display?.image_url))
+        .join(' ')}
+    />
   ),
 }));
 vi.mock('../ranking/RankingCard', () => ({
@@ -32,9 +44,13 @@ vi.mock('../ranking/RankingCard', () => ({
   ),
 }));
 
-const banner: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_BANNER', banner_items: [] };
+const banner: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_BANNER', banner: { banner_items: [] } };
 const ranking: ExploreFeedItem = { type: 'EXPLORE_ITEM_TYPE_ROOM_RANKING', ranking: {} };
-const fullBanner: ExploreFeedItem = { ...banner, is_full_row: true };
+const fullBanner: ExploreFeedItem = {
+  type: 'EXPLORE_ITEM_TYPE_BANNER',
+  is_full_row: true,
+  banner: { banner_items: [{ banner_display: { image_url: 'a.png' } }, 'b.png'] },
+};
 const gameItem = (id: string): ExploreFeedItem => ({
   type: 'EXPLORE_ITEM_TYPE_ROOM',
   feedItemType: 'GAMES',
@@ -223,17 +239,19 @@ describe('cards by room kind', () => {
     expect(screen.getAllByTestId('gift-guide-mark')).toHaveLength(1);
   });
 
-  it('draws one banner as LONG and two as SHORT after 1000 ms, and rankings LONG on LIVE', async () => {
+  it('draws one banner as LONG and two as SHORT after 1000 ms with their pages, and rankings LONG on LIVE', async () => {
     mountCards('LIVE', 'LIVE', [fullBanner, banner, banner, ranking]);
     await passTime(999);
     expect(screen.queryByTestId('banner-stub')).toBeNull();
     await passTime(1);
     expect(
-      screen.getAllByTestId('banner-stub').map((stub) => [stub.dataset.type, stub.dataset.index]),
+      screen
+        .getAllByTestId('banner-stub')
+        .map((stub) => [stub.dataset.type, stub.dataset.index, stub.dataset.pages]),
     ).toEqual([
-      ['0', '0'],
-      ['1', '0'],
-      ['1', '1'],
+      ['0', '0', 'a.png b.png'],
+      ['1', '0', ''],
+      ['1', '1', ''],
     ]);
     expect(screen.getByTestId('rank-stub').dataset.type).toBe('0');
     expect(screen.getByTestId('rank-stub').dataset.country).toBe('63');
@@ -365,6 +383,15 @@ describe('country switch', () => {
     expect(records(host, 'live_country_btn_switch_click')).toEqual([
       { int1: 1, int2: 1, str1: 'liveroom', str2: 63, str3: 63 },
     ]);
+  });
+
+  it('keeps a button for every entry of a list that repeats a country, also as the list changes', () => {
+    const country = (id: number, name: string) => ({ id, name });
+    const list = [country(63, 'A'), country(63, 'B'), country(66, 'C'), country(66, 'D')];
+    const { rerender } = mountExplore(<CountrySwitch list={list} switchHandler={vi.fn()} />);
+    expect(buttons().map((button) => button.textContent)).toEqual(['A', 'B', 'C', 'D']);
+    rerender(<CountrySwitch list={[list[1]!, list[0]!, list[3]!]} switchHandler={vi.fn()} />);
+    expect(buttons().map((button) => button.textContent)).toEqual(['B', 'A', 'D']);
   });
 });
 

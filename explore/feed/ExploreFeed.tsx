@@ -50,6 +50,7 @@ import {
   type SocialUserItems,
 } from '../main-bundle/explore-store';
 import {
+  bannerItemsOf,
   cardItemsOf,
   roomIdOf,
   singleRowOf,
@@ -85,6 +86,7 @@ import {
   loadGamesBlock,
   loadRankingCard,
 } from './lazy-parts';
+import { feedTopBlockHeight } from './top-block';
 import { savedScrollOffsets } from './saved-scroll-offsets';
 
 /** The pull texts stay "Refreshed" this long after a refresh settles. */
@@ -217,7 +219,7 @@ function ExploreFeedView({
   gameUserItems,
   tabStrategy,
   live_country_list,
-  styleMode,
+  styleMode: _styleMode,
   ...tabLists
 }: ExploreFeedProps & FeedStoreProps) {
   const theme = useTheme();
@@ -426,7 +428,7 @@ function ExploreFeedView({
 
   const country = tab === ExploreTab.LIVE ? feedCountry : 0;
   const guideOn = roomEntryGuideType === RoomEntryGuideType.LIVE_FAN_PLANET;
-  const topBlockHeight = isFeatureOn('live') || styleMode === 'rtl' ? 232 : 216 + 103 - 20 + 36;
+  const topBlockHeight = feedTopBlockHeight(isFeatureOn('live'));
 
   const renderCard = useCallback(
     (item: ExploreFeedItem, position: number, rowSize: number, rowIndex: number): ReactNode => {
@@ -460,7 +462,7 @@ function ExploreFeedView({
           >
             {(BannerCard) => (
               <BannerCard
-                banners={item.banner_items ?? []}
+                banners={bannerItemsOf(item)}
                 bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
                 style={cardStyle}
                 feedIndex={position}

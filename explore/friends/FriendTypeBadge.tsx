@@ -20,7 +20,7 @@ export function friendBadgeText(
 ): string {
   if (type === FeedItemType.ROOM_TYPE_KTV && ktvGameType === KtvGameType.SOLO) return 'SOLO';
   if (isGameRoom(data?.room)) return 'GAME';
-  const kind = (type ?? '').replace(/^ROOM_TYPE_/, '');
+  const kind = typeof type === 'string' ? type.replace(/^ROOM_TYPE_/, '') : '';
   return kind === 'SOCIAL' ? translate._('CHAT') : kind;
 }
 

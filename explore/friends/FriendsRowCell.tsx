@@ -33,10 +33,12 @@ export function FriendsRowCell({
       style={[{ height: designPx(216), width: designPx(120), alignItems: 'center' }, style]}
     >
       <View style={{ flex: 1, justifyContent: 'center' }}>{children?.()}</View>
-      <View style={{ height: designPx(54), justifyContent: 'flex-start' }}>
+      {/* The caption takes the cell's width, so a long one ends with an ellipsis inside it. */}
+      <View style={{ height: designPx(54), justifyContent: 'flex-start', alignSelf: 'stretch' }}>
         <Text
+          testID="friends-row-caption"
           numberOfLines={1}
-          style={{ color: colors.textSecondary, fontSize: 12, lineHeight: 14 }}
+          style={{ color: colors.textSecondary, fontSize: 12, lineHeight: 14, textAlign: 'center' }}
         >
           {text}
         </Text>

@@ -43,10 +43,10 @@ export function GameTile({ game, index, style, onClick }: GameTileProps) {
     });
   }, [fields]);
 
-  // One tap at a time while the red dot is being cleared; once cleared, the dot is not sent again.
+  // Every tap reports and jumps; the red dot has one clearing on its way at a time, and once the
+  // server has taken it the dot is not sent again.
   const redDot = useRef<'up' | 'clearing' | 'cleared'>('up');
   const tap = () => {
-    if (redDot.current === 'clearing') return;
     if (hasRedDot(game) && redDot.current === 'up') {
       redDot.current = 'clearing';
       void clearGameRedDot(game).then((cleared) => {

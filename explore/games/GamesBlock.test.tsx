@@ -147,22 +147,39 @@ describe('GamesBlock', () => {
     },
   );
 
-  it('takes one tap of a tile while its red dot is being cleared', async () => {
-    const { host, backend, tile } = mountBlock([
-      game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3 }),
-    ]);
-    backend.setFault(CLEAR_RED_DOT, { latencyMs: 200 });
-    act(() => tile(0).click());
-    act(() => tile(0).click());
-    act(() => tile(0).click());
-    expect(host.calls('action', 'gameCenterMatch')).toHaveLength(1);
-    expect(records(host, 'game_matching_item_click')).toHaveLength(1);
-    await vi.waitFor(() =>
-      expect(backend.exchanges.filter((exchange) => exchange.route === CLEAR_RED_DOT)).toHaveLength(
-        1,
-      ),
-    );
-  });
+  it.each([
+    ['a matching game', { jump_type: 'JUMP_TYPE_MATCH' }, 'gameCenterMatch'],
+    [
+      'a fixed-room game',
+      {
+        jump_type: 'JUMP_TYPE_FIXED_ROOM',
+        jump_room_id: 'r9',
+        jump_url: 'https://www.tavelo.example/g?a=1',
+      },
+      'ktvroom',
+    ],
+  ])(
+    'answers every tap of %s while its red dot is being cleared, with one clearing on its way',
+    async (_name, fields, jump) => {
+      const { host, backend, tile } = mountBlock([
+        game(5, { is_need_display_reddot: true, extend_id: 'ext-5', version: 3, ...fields }),
+      ]);
+      backend.setFault(CLEAR_RED_DOT, { latencyMs: 200 });
+      const sent = () => backend.exchanges.filter((exchange) => exchange.route === CLEAR_RED_DOT);
+      act(() => tile(0).click());
+      act(() => tile(0).click());
+      act(() => tile(0).click());
+      expect(host.calls('action', jump)).toHaveLength(3);
+      expect(records(host, 'game_matching_item_click')).toHaveLength(3);
+      await vi.waitFor(() => expect(sent()).toHaveLength(1));
+      act(() => tile(0).click());
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(host.calls('action', jump)).toHaveLength(4);
+      expect(sent()).toHaveLength(1);
+    },
+  );
 
   it('matches nothing for a game without an id, and clears no dot for a game without one', () => {
     const { host, backend, tile } = mountBlock([game(0, { game_appid: undefined })]);

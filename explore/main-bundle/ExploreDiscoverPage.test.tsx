@@ -34,4 +34,25 @@ describe('the Discover page', () => {
     expect(again.host.calls('action', 'getDeviceInfo')).toHaveLength(0);
     expect(again.store.getState().publics.isAdvancedDevice).toBe(advanced);
   });
+
+  it('asks for the device grade again on the next page when the host failed it once', async () => {
+    const first = mountExplore((store) => <ExploreDiscoverPage store={store} />, {
+      preload: (_store, { host }) => {
+        setDeviceLevels(host, 100, 100);
+        host.script('action:getDeviceInfo', { reject: { code: 500, message: 'busy' } });
+      },
+    });
+    await act(() => vi.dynamicImportSettled());
+    await passTime(50);
+    expect(first.host.calls('action', 'getDeviceInfo')).toHaveLength(1);
+    expect(first.store.getState().publics.isAdvancedDevice).toBe(true);
+    first.unmount();
+
+    const again = mountExplore((store) => <ExploreDiscoverPage store={store} />, {
+      preload: (_store, { host }) => setDeviceLevels(host, 100, 100),
+    });
+    await passTime(50);
+    expect(again.host.calls('action', 'getDeviceInfo')).toHaveLength(1);
+    expect(again.store.getState().publics.isAdvancedDevice).toBe(false);
+  });
 });

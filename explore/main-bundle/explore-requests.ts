@@ -1,6 +1,8 @@
 import { HostConfig } from '../../platform/core/host-config';
 import { gatewayResult, type RequestResult } from '../../platform/main-bundle';
 import { type ExploreTabValue } from './explore-enums';
+import { type ExploreFeedItem } from './explore-types';
+import { readFeedItems } from './server-values';
 
 /** The explore feed service behind the gateway. */
 export const EXPLORE_SERVICE = {
@@ -48,12 +50,15 @@ export interface FeedRequest {
   countryId?: number;
 }
 
-export function requestFeedPage<Item>(
+/** One page of a room feed, its items read as the feed's records. */
+export async function requestFeedPage(
   request: FeedRequest,
-): Promise<RequestResult<FeedPage<Item>>> {
-  return exploreRequest(ExploreMethod.GetFeed, {
+): Promise<RequestResult<FeedPage<ExploreFeedItem>>> {
+  const result = await exploreRequest<FeedPage<unknown>>(ExploreMethod.GetFeed, {
     tab: request.tab,
     passback: request.passback ?? '',
     ...(request.countryId !== undefined ? { country_id: request.countryId } : {}),
   });
+  if (!result.ok) return result;
+  return { ok: true, data: { ...result.data, items: readFeedItems(result.data?.items) } };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../platform/core';
 import {
   createModuleStore,
   defineModel,
@@ -7,6 +8,7 @@ import {
 import { ExploreTab, type ExploreTabValue } from './explore-enums';
 import { exploreLog } from './explore-log';
 import { feedCountryOf } from './live-country';
+import { readFriendRooms, readRoomUsers } from './server-values';
 import {
   ExploreMethod,
   exploreRequest,
@@ -91,7 +93,8 @@ export function feedPager<Item>(
   getState: () => FeedState<Item>,
   hooks: PagerHooks<Item> = {},
 ) {
-  const request = hooks.request ?? requestFeedPage<Item>;
+  // A feed of other records (the history) brings its own request.
+  const request = hooks.request ?? (requestFeedPage as unknown as PageRequest<Item>);
   let generation = 0;
   let refreshing: { run: Promise<number>; country: number | undefined } | undefined;
   let nextPage: Promise<number> | undefined;
@@ -234,7 +237,7 @@ async function loadRoomUsers(roomIds: readonly string[]): Promise<SocialUserItem
   const picked: Record<string, SocialUsers> = {};
   for (const id of ids) {
     const entry = (rooms as Record<string, unknown>)[id];
-    if (typeof entry === 'object' && entry !== null) picked[id] = entry;
+    if (isRecord(entry)) picked[id] = readRoomUsers(entry);
   }
   return picked;
 }
@@ -616,7 +619,7 @@ const friends = defineModel({
         {},
       );
       if (!result.ok) throw new Error(`[explore] friends failed: ${result.code}`);
-      self.rooms(Array.isArray(result.data?.rooms) ? result.data.rooms : []);
+      self.rooms(readFriendRooms(result.data?.rooms));
       return true;
     },
   }),

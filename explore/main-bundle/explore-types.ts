@@ -44,7 +44,8 @@ export interface ExploreRanking {
 export interface ExploreFeedItem {
   type?: string;
   room?: ExploreRoom;
-  banner_items?: (ExploreBannerItem | string)[];
+  /** The pages of a banner item; an entry may also be a plain picture address. */
+  banner?: { banner_items?: (ExploreBannerItem | string)[] };
   ranking?: ExploreRanking;
   /** The room kind the feed gave the item (`FeedItemType`). */
   feedItemType?: string;
@@ -140,6 +141,16 @@ export function cardItemsOf(row: unknown): readonly ExploreFeedItem[] {
 export function roomIdOf(item: ExploreFeedItem | undefined): string {
   const id = item?.room?.room_basic?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/** The pages of a banner item: its entries that are records or picture addresses. */
+export function bannerItemsOf(item: ExploreFeedItem | undefined): (ExploreBannerItem | string)[] {
+  const entries: unknown = item?.banner?.banner_items;
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(
+    (entry): entry is ExploreBannerItem | string =>
+      typeof entry === 'string' || (typeof entry === 'object' && entry !== null),
+  );
 }
 
 export function isRoomItem(item: ExploreFeedItem | undefined): boolean {

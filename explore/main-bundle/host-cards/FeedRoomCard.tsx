@@ -6,7 +6,7 @@ import { FEED_CARD_SIZE, cardCornerRadius } from '../explore-layout';
 import { type ExploreRoom } from '../explore-types';
 import { useGuideTarget } from '../guide-targets';
 import { useEnterRoom } from '../room-entry';
-import { CardCover, GiftGuideMark, cardRoomEntry, text } from './card-parts';
+import { CardCover, GiftGuideMark, cardRoomEntry, countText, text } from './card-parts';
 
 export interface FeedRoomCardProps {
   style?: StyleProp;
@@ -76,7 +76,7 @@ export function FeedRoomCard({
           color: '#fff',
         }}
       >
-        {text(roomData?.online_num)}
+        {countText(roomData?.online_num)}
       </Text>
       {isShowGiftGuide ? <GiftGuideMark /> : null}
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginBottom: designPx(16) }}>

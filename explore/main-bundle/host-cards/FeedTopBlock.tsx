@@ -20,7 +20,9 @@ export function FeedTopBlock({ style, pullingText = '' }: FeedTopBlockProps) {
         style={{
           textAlign: 'center',
           fontSize: designPx(24),
-          lineHeight: designPx(36),
+          // With the friends row (16 + 216 + 39) this fills the block above its padding, so the
+          // text's line starts at the top of the list and never under the tab bar.
+          lineHeight: designPx(28),
           color: colors.textSecondary,
         }}
       >

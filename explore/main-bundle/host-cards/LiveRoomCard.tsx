@@ -5,7 +5,7 @@ import { type ExploreTabValue } from '../explore-enums';
 import { FEED_CARD_SIZE, LIVE_CARD_HEIGHT, cardCornerRadius } from '../explore-layout';
 import { type ExploreRoom } from '../explore-types';
 import { useEnterRoom } from '../room-entry';
-import { CardCover, GiftGuideMark, cardRoomEntry, text } from './card-parts';
+import { CardCover, GiftGuideMark, cardRoomEntry, countText, text } from './card-parts';
 
 export interface LiveRoomCardProps {
   style?: StyleProp;
@@ -69,7 +69,7 @@ export function LiveRoomCard({
       >
         <Text style={{ fontSize: designPx(20), fontWeight: 'bold', color: '#fff' }}>LIVE</Text>
         <Text style={{ marginLeft: designPx(8), fontSize: designPx(20), color: '#fff' }}>
-          {text(roomData?.online_num)}
+          {countText(roomData?.online_num)}
         </Text>
       </View>
       {isShowGiftGuide ? <GiftGuideMark /> : null}

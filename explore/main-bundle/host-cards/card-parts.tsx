@@ -4,10 +4,17 @@ import { type ExploreTabValue } from '../explore-enums';
 import { itemReportFields } from '../explore-reports';
 import { type ExploreRoom } from '../explore-types';
 import { type RoomEntryParams } from '../room-entry';
+import { countOf } from '../server-values';
 
 /** A room field as shown: strings and numbers as they are, anything else as nothing. */
 export function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A count as shown: a whole number from 0 up, anything else as nothing. */
+export function countText(value: unknown): string {
+  const count = countOf(value);
+  return count === undefined ? '' : String(count);
 }
 
 /** What a feed card's tap enters: the room itself, reported with the card's own fields. */

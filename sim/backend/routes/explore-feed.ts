@@ -68,15 +68,17 @@ const gameRoom = (id: string, name: string): Item => ({
 const banner = (id: number, fullRow: boolean): Item => ({
   type: 'EXPLORE_ITEM_TYPE_BANNER',
   is_full_row: fullRow,
-  banner_items: [
-    {
-      banner_display: {
-        image_url: `${PICTURES}/banner-${id}.png`,
-        jump_url: `https://www.tavelo.example/activity?matchId=m${id}&activityId=a${id}`,
+  banner: {
+    banner_items: [
+      {
+        banner_display: {
+          image_url: `${PICTURES}/banner-${id}.png`,
+          jump_url: `https://www.tavelo.example/activity?matchId=m${id}&activityId=a${id}`,
+        },
+        banner_ext_info: { campaign: `c${id}` },
       },
-      banner_ext_info: { campaign: `c${id}` },
-    },
-  ],
+    ],
+  },
 });
 
 const ranking = (): Item => ({
