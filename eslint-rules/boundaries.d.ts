@@ -1,6 +1,9 @@
 import type { ESLint } from 'eslint';
 
+/** The repository root, found from the rule's own file. */
+export const ROOT: string;
 export const SYSTEM: string[];
+export const PLATFORM_AREAS: string[];
 export const SUPPORT: string[];
 export const PUBLIC_ENTRIES: Record<string, string[]>;
 /** What an import of `source` from `file` breaks, or nothing. */

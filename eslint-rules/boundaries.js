@@ -1,9 +1,15 @@
 // The layering of the tree, as a lint rule over relative imports:
-// - system code never imports the simulator, the test support or the benchmarks;
+// - system code and platform/ never import the simulator, the test support, the benchmarks, the
+//   browser tests or the scripts;
 // - platform/ imports no system code;
-// - a module imports another module only through that module's public entry file.
+// - system code imports platform/ only through its areas' entry files (never platform's test
+//   drivers), and another module only through that module's public entry file.
 // Test files (*.test.ts, *.test.tsx) may import the simulator, test support and any module.
 import { dirname, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository root: found from this file, so linting from a sub-folder checks the same. */
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 export const SYSTEM = [
   'runtime',
@@ -35,6 +41,9 @@ export const PUBLIC_ENTRIES = {
   catalogues: ['catalogues/index'],
 };
 
+/** The areas of platform/; system code imports each through its `index.ts` only. */
+export const PLATFORM_AREAS = ['core', 'plixo', 'host-sdk', 'main-bundle', 'prefetch'];
+
 function entriesOf(module) {
   return PUBLIC_ENTRIES[module] ?? [`${module}/index`];
 }
@@ -59,8 +68,25 @@ export function boundaryProblem(root, file, source) {
   if (fromSystem && SUPPORT.includes(toTop)) {
     return `system code (${fromTop}/) must not import ${toTop}/; test support belongs in test/`;
   }
+  if (fromTop === 'platform' && SUPPORT.includes(toTop)) {
+    return `platform/ must not import ${toTop}/; it reaches the outside only through NativeHost`;
+  }
   if (fromTop === 'platform' && SYSTEM.includes(toTop)) {
     return `platform/ must not import system code (${toTop}/)`;
+  }
+  if (fromSystem && toTop === 'platform') {
+    const path = withoutExtension(target.join('/'));
+    if (path === 'platform/plixo/testing') {
+      return `system code (${fromTop}/) must not import platform/plixo/testing; its test drivers are for tests`;
+    }
+    const area = target[1];
+    const entry = `platform/${area}/index`;
+    if (!PLATFORM_AREAS.includes(area ?? '') || (path !== entry && path !== `platform/${area}`)) {
+      const entries = PLATFORM_AREAS.includes(area ?? '')
+        ? `${entry}.ts`
+        : PLATFORM_AREAS.map((name) => `platform/${name}/index.ts`).join(', ');
+      return `${fromTop}/ may import platform/ only through its entry points (${entries})`;
+    }
   }
   if (fromSystem && SYSTEM.includes(toTop)) {
     const path = withoutExtension(target.join('/'));
@@ -72,6 +98,22 @@ export function boundaryProblem(root, file, source) {
   return undefined;
 }
 
+/**
+ * The path an import names: a string, or a template literal (`` import(`../sim/host`) ``). Of a
+ * template with placeholders only the folder part before the first one is known, which is enough
+ * to tell which top folder it reaches.
+ */
+function sourceText(source) {
+  if (!source) return undefined;
+  if (source.type === 'Literal') return typeof source.value === 'string' ? source.value : undefined;
+  if (source.type !== 'TemplateLiteral') return undefined;
+  const head = source.quasis[0]?.value.cooked ?? '';
+  if (source.expressions.length === 0) return head;
+  const folder = head.slice(0, head.lastIndexOf('/') + 1);
+  // A placeholder inside a folder name ("../${x}/a") leaves nothing known.
+  return folder === '' || /^(\.\.?\/)+$/.test(folder) ? undefined : `${folder}_`;
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -79,12 +121,12 @@ const rule = {
     schema: [],
   },
   create(context) {
-    const root = context.cwd;
     const file = context.filename;
     const check = (node) => {
       const source = node.source;
-      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-      const problem = boundaryProblem(root, file, source.value);
+      const text = sourceText(source);
+      if (text === undefined) return;
+      const problem = boundaryProblem(ROOT, file, text);
       if (problem) context.report({ node: source, message: problem });
     };
     return {

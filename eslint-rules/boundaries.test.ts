@@ -18,6 +18,20 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     ['tavelo_upgradepop/a.ts', '../pay/shell/store/create-app-store', 'only through'],
     ['explore/a.ts', '../game-center/game-enums', 'only through'],
     ['explore/a.ts', '../runtime/webview/open-web-view', 'only through'],
+    ['platform/core/x.ts', '../../sim/host', 'platform/ must not import sim/'],
+    ['platform/plixo/x.ts', '../../test/sim', 'platform/ must not import test/'],
+    ['platform/host-sdk/x.ts', '../../bench/run', 'platform/ must not import bench/'],
+    ['platform/main-bundle/x.ts', '../../e2e/harness', 'platform/ must not import e2e/'],
+    ['platform/prefetch/x.ts', '../../scripts/build', 'platform/ must not import scripts/'],
+    [
+      'explore/feed/x.tsx',
+      '../../platform/plixo/testing',
+      'must not import platform/plixo/testing',
+    ],
+    ['pay/a.ts', '../platform/core/host-config', 'only through its entry points'],
+    ['explore/feed/a.ts', '../../platform/plixo/View.tsx', 'platform/plixo/index.ts'],
+    ['runtime/env/a.ts', '../../platform/other', 'only through its entry points'],
+    ['runtime/env/a.ts', '../../platform', 'only through its entry points'],
   ])('%s importing %s is refused', (file, source, message) => {
     expect(boundaryProblem(root, at(file), source)).toContain(message);
   });
@@ -26,6 +40,11 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     ['explore/a.ts', '../runtime/webview'],
     ['explore/a.ts', '../runtime/ui-kit/index'],
     ['explore/a.ts', '../platform/main-bundle'],
+    ['explore/a.ts', '../platform/core/index'],
+    ['explore/a.ts', '../platform/plixo/index.ts'],
+    ['explore/feed/a.test.tsx', '../../platform/plixo/testing'],
+    ['test/render.tsx', '../platform/plixo/testing'],
+    ['platform/core/a.ts', '../plixo/View'],
     ['tavelo_upgradepop/a.ts', '../pay'],
     ['tavelo_upgradepop/a.ts', '../pay/index'],
     ['explore/feed/a.ts', '../cards/Card'],
@@ -43,6 +62,39 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       filePath: at('pay/index.ts'),
     });
     expect(result?.messages.map((message) => message.ruleId)).toContain('boundaries/imports');
+  });
+
+  // The real lint over what a file says, as a newcomer would run it: from a sub-folder too.
+  it.each([
+    ['explore/feed/lazy-parts.ts', 'void import(`../../sim/host`);', root],
+    ['explore/feed/lazy-parts.ts', 'void import(`../../sim/${name}`);', root],
+    [
+      'explore/feed/lazy-parts.ts',
+      "export { installSimHost } from '../../sim/host';",
+      join(root, 'explore'),
+    ],
+    ['pay/index.ts', 'void import(`../platform/core/${name}`);', root],
+    ['platform/core/index.ts', "export * from '../../sim/host';", join(root, 'platform')],
+    [
+      'explore/feed/lazy-parts.ts',
+      "export { fireLayout } from '../../platform/plixo/testing';",
+      root,
+    ],
+  ])('the lint refuses %s saying %s (run in %s)', async (file, code, cwd) => {
+    const eslint = new ESLint({ cwd });
+    const [result] = await eslint.lintText(`declare const name: string;\n${code}\n`, {
+      filePath: at(file),
+    });
+    expect(result?.messages.map((message) => message.ruleId)).toContain('boundaries/imports');
+  });
+
+  it('lets a module load its own parts by a template literal', async () => {
+    const eslint = new ESLint({ cwd: root });
+    const [result] = await eslint.lintText(
+      'declare const name: string;\nvoid import(`./parts/${name}`);\nvoid import(`../cards`);\n',
+      { filePath: at('explore/feed/lazy-parts.ts') },
+    );
+    expect(result?.messages.map((message) => message.ruleId)).not.toContain('boundaries/imports');
   });
 
   it.each([

@@ -27,6 +27,10 @@ export interface BuildOptions {
 export interface BuildResult {
   /** Source files bundled into each output file, by its path under the output folder. */
   sources: Record<string, string[]>;
+  /** The chunks each module file loads on demand, by paths under the output folder. */
+  lazy: Record<string, string[]>;
+  /** The bundler's lowering helpers (`defineProperty`, ...) written into each output file. */
+  helpers: Record<string, string[]>;
   /** Modules bundled, by name. */
   bundled: string[];
   /** Modules that got only catalogue files. */
@@ -50,6 +54,8 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
   const version = options.bundleVersion ?? bundleVersion();
   const result: BuildResult = {
     sources: {},
+    lazy: {},
+    helpers: {},
     bundled: [],
     catalogueOnly: [],
     preRequestOnly: [],
@@ -79,9 +85,14 @@ export async function buildModules(options: BuildOptions): Promise<BuildResult> 
     const coreDirs = (options.coreDirs ?? [join(root, 'platform')]).map((dir) => resolve(dir));
     const core = new CoreImports(coreDirs);
     for (const [name, entry] of Object.entries(inputs)) {
-      Object.assign(result.sources, await bundleModule(root, outDir, name, entry, core, version));
+      const output = await bundleModule(root, outDir, name, entry, core, version);
+      Object.assign(result.sources, sourcesOf(output, root, `${name}/`));
+      Object.assign(result.lazy, lazyLoadsOf(output, `${name}/`));
+      Object.assign(result.helpers, helpersOf(output, `${name}/`));
     }
-    Object.assign(result.sources, await bundleCore(root, outDir, core, version));
+    const coreOutput = await bundleCore(root, outDir, core, version);
+    Object.assign(result.sources, sourcesOf(coreOutput, root, `${CORE_BUNDLE}/`));
+    Object.assign(result.helpers, helpersOf(coreOutput, `${CORE_BUNDLE}/`));
     result.bundled.push(...Object.keys(inputs));
   }
 
@@ -149,6 +160,14 @@ async function writeModuleConfig(outDir: string, name: string, version: string):
 /** Prefix of the ids that stand for files of the core bundle while modules are bundled. */
 const CORE_ID = 'tavelo-core:';
 
+/** Where the bundler's own lowering helpers are imported from in the code it transforms. */
+const HELPER_PREFIX = '@oxc-project/runtime/helpers/';
+
+/** Name of the core entry that re-exports a library (`vendor/react_jsx-runtime`). */
+function vendorName(source: string): string {
+  return `vendor/${source.replace(/[^\w.-]+/g, '_')}`;
+}
+
 /**
  * What the module bundles import from the core bundle: platform files (by their path under the
  * root) and libraries (by their import name). The core bundle offers each as an entry of its own,
@@ -157,14 +176,28 @@ const CORE_ID = 'tavelo-core:';
 class CoreImports {
   readonly files = new Map<string, string>();
   readonly libraries = new Set<string>();
+  /** Helpers of the syntax lowering (class fields and the like) that module code calls. */
+  readonly helpers = new Map<string, string>();
   constructor(readonly coreDirs: readonly string[]) {}
+
+  /**
+   * The core entry that serves a lowering helper the bundler adds to a module's code. The core's
+   * own platform files call the same helpers, so a module takes them from core instead of
+   * writing a second copy of each into its folder.
+   */
+  helperEntry(source: string): string | undefined {
+    if (!source.startsWith(HELPER_PREFIX)) return undefined;
+    const name = `helpers/${source.slice(HELPER_PREFIX.length).replace(/[^\w.-]+/g, '_')}`;
+    this.helpers.set(name, source);
+    return name;
+  }
 
   /** The core entry that serves `id` (a resolved file) imported as `source`, if any. */
   entryFor(source: string, id: string): string | undefined {
     if (/[\\/]node_modules[\\/]/.test(id)) {
       if (source.startsWith('.') || source.startsWith('/') || source.startsWith('\0')) return;
       this.libraries.add(source);
-      return `vendor/${source.replace(/[^\w.-]+/g, '_')}`;
+      return vendorName(source);
     }
     const dir = this.coreDirs.find((core) => id.startsWith(core + sep));
     if (dir === undefined) return undefined;
@@ -190,6 +223,29 @@ function coreImportsPlugin(core: CoreImports): Plugin {
   };
 }
 
+/** How the bundler names the module of a lowering helper it adds. */
+const HELPER_ID = /^\0@oxc-project\+runtime@[^/]+\/helpers\/(?:esm\/)?(.+)\.js$/;
+
+function helpersOf(output: Rollup.RollupOutput, base: string) {
+  const helpers: Record<string, string[]> = {};
+  for (const item of output.output) {
+    if (item.type !== 'chunk') continue;
+    const names = item.moduleIds.flatMap((id) => HELPER_ID.exec(id)?.[1] ?? []);
+    if (names.length > 0) helpers[`${base}${item.fileName}`] = names;
+  }
+  return helpers;
+}
+
+function lazyLoadsOf(output: Rollup.RollupOutput, base: string) {
+  const lazy: Record<string, string[]> = {};
+  for (const item of output.output) {
+    if (item.type === 'chunk' && item.dynamicImports.length > 0) {
+      lazy[`${base}${item.fileName}`] = item.dynamicImports.map((file) => `${base}${file}`);
+    }
+  }
+  return lazy;
+}
+
 function sourcesOf(output: Rollup.RollupOutput | Rollup.RollupOutput[], root: string, base = '') {
   const sources: Record<string, string[]> = {};
   for (const item of (Array.isArray(output) ? output : [output]).flatMap((out) => out.output)) {
@@ -213,7 +269,7 @@ async function bundleModule(
   entry: string,
   core: CoreImports,
   version: string,
-): Promise<Record<string, string[]>> {
+): Promise<Rollup.RollupOutput> {
   const output = await build({
     configFile: false,
     root,
@@ -234,17 +290,22 @@ async function bundleModule(
       rolldownOptions: {
         input: { [name]: entry },
         preserveEntrySignatures: 'allow-extension',
+        // The lowering helpers are not resolved through plugins; they are named here.
+        external: (id) => core.helperEntry(id) !== undefined,
         output: {
           format: 'es',
           entryFileNames: '[name].js',
           chunkFileNames: '[name]-[hash].js',
-          paths: (id) =>
-            id.startsWith(CORE_ID) ? `../${CORE_BUNDLE}/${id.slice(CORE_ID.length)}.js` : id,
+          paths: (id) => {
+            const helper = core.helperEntry(id);
+            if (helper !== undefined) return `../${CORE_BUNDLE}/${helper}.js`;
+            return id.startsWith(CORE_ID) ? `../${CORE_BUNDLE}/${id.slice(CORE_ID.length)}.js` : id;
+          },
         },
       },
     },
   });
-  return sourcesOf(output as Rollup.RollupOutput, root, `${name}/`);
+  return output as Rollup.RollupOutput;
 }
 
 const VENDOR_PREFIX = '\0vendor:';
@@ -257,6 +318,9 @@ function vendorPlugin(): Plugin {
     async load(id) {
       if (!id.startsWith(VENDOR_PREFIX)) return null;
       const library = id.slice(VENDOR_PREFIX.length);
+      // A lowering helper is the bundler's own module: one default export.
+      if (library.startsWith(HELPER_PREFIX))
+        return `export { default } from ${JSON.stringify(library)};`;
       // The names the library offers an ES module importer, as Node reads them.
       const loaded = (await import(library)) as Record<string, unknown>;
       const names = Object.keys(loaded).filter((key) => /^[A-Za-z_$][\w$]*$/.test(key));
@@ -271,11 +335,10 @@ async function bundleCore(
   outDir: string,
   core: CoreImports,
   version: string,
-): Promise<Record<string, string[]>> {
+): Promise<Rollup.RollupOutput> {
   const input: Record<string, string> = Object.fromEntries(core.files);
-  for (const library of core.libraries) {
-    input[`vendor/${library.replace(/[^\w.-]+/g, '_')}`] = `${VENDOR_PREFIX}${library}`;
-  }
+  for (const library of core.libraries) input[vendorName(library)] = `${VENDOR_PREFIX}${library}`;
+  for (const [name, helper] of core.helpers) input[name] = `${VENDOR_PREFIX}${helper}`;
   const output = await build({
     configFile: false,
     root,
@@ -301,7 +364,7 @@ async function bundleCore(
       },
     },
   });
-  return sourcesOf(output as Rollup.RollupOutput, root, `${CORE_BUNDLE}/`);
+  return output as Rollup.RollupOutput;
 }
 
 async function existingEntry(path: string): Promise<string | undefined> {

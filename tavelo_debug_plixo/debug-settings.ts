@@ -1,4 +1,4 @@
-import { HostConfig } from '../platform/core/host-config';
+import { HostConfig } from '../platform/core';
 
 /** Folder and translation-table name of the developer app. */
 export const DEBUG_APP_NAME = 'tavelo_debug_plixo';

@@ -1,4 +1,4 @@
-import { HostConfig } from '../platform/core/host-config';
+import { HostConfig } from '../platform/core';
 import { hasNativeHost, nativeHost } from '../platform/plixo';
 
 /** The name the update prompt registers and installs its translations under. */

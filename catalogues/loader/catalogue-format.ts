@@ -1,6 +1,5 @@
-import { LANGUAGES, type CatalogueCode } from '../../platform/core/language';
+import { LANGUAGES, type CatalogueCode, isRecord } from '../../platform/core';
 import type { CatalogueValue, MessagePlaceholder } from '../../platform/main-bundle';
-import { isRecord } from '../../platform/core';
 
 export type { MessagePlaceholder };
 

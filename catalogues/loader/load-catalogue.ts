@@ -1,4 +1,4 @@
-import { currentLanguage } from '../../platform/core/language';
+import { currentLanguage } from '../../platform/core';
 import { CATALOGUE_FILES, type CatalogueModule } from './catalogue-files';
 import {
   parseCatalogueChunk,

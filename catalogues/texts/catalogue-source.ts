@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core/host-config';
+import { HostConfig } from '../../platform/core';
 import { type LanguageCode, type MessageValue } from '../loader/catalogue-format';
 
 export type MessageTable = Readonly<Record<string, MessageValue>>;

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core/host-config';
+import { HostConfig } from '../../platform/core';
 import { gatewayResult, type RequestResult } from '../../platform/main-bundle';
 import { type ExploreTabValue } from './explore-enums';
 import { type ExploreFeedItem } from './explore-types';

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core/host-config';
+import { HostConfig } from '../../platform/core';
 import { useStoreSelector } from '../../platform/main-bundle';
 import { type ExploreState } from './explore-store';
 

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core/host-config';
+import { HostConfig } from '../../platform/core';
 import { createModuleReports, eventHub, type ReportFields } from '../../platform/main-bundle';
 import { ANIMATION_DOWNLOAD_HOST } from '../../runtime/ui-kit';
 import { EXPLORE_MODULE } from './explore-reports';

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core/host-config';
+import { HostConfig } from '../../platform/core';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { exploreLog } from './explore-log';

@@ -56,7 +56,13 @@ export { inVersionRange } from './in-version-range';
 export { EnvInfo } from './env-info';
 export { HostConfig, configureHost, type HostConfigValues } from './host-config';
 export { isRTL, getRTLStyle, flipStyle } from './rtl';
-export { currentLanguage } from './language';
+export {
+  currentLanguage,
+  LANGUAGES,
+  type CatalogueCode,
+  type LanguageCookie,
+  type LanguageEntry,
+} from './language';
 export { Deferred } from './deferred';
 export { AsyncStorage } from './async-storage';
 export { Clipboard } from './clipboard';

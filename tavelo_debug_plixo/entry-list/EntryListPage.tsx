@@ -1,8 +1,13 @@
 import { Component, createRef } from 'react';
-import { ClickableRow } from '../../platform/core/ClickableRow';
-import { Clipboard } from '../../platform/core/clipboard';
-import { EmptyView } from '../../platform/core/EmptyView';
-import { HostConfig } from '../../platform/core/host-config';
+import {
+  ClickableRow,
+  Clipboard,
+  EmptyView,
+  HostConfig,
+  createLogger,
+  debounce,
+  openableUrl,
+} from '../../platform/core';
 import { HostSdk } from '../../platform/host-sdk';
 import {
   ListView,
@@ -13,7 +18,6 @@ import {
   type RefreshHandle,
   type TextInputHandle,
 } from '../../platform/plixo';
-import { createLogger, debounce, openableUrl } from '../../platform/core';
 import {
   COPIED_TOAST,
   EMPTY_LIST_TEXT,

@@ -1,4 +1,4 @@
-import { connect } from '../../platform/core/store';
+import { connect } from '../../platform/core';
 import { type DebugPlixoState } from '../store/debug-root-reducer';
 import { EntryListStateGate } from './EntryListStateGate';
 

@@ -1,11 +1,10 @@
 import { Component, type ErrorInfo } from 'react';
-import { type RoutePageProps } from '../../platform/core/RouterContext';
+import { type RoutePageProps, createLogger } from '../../platform/core';
 import { Text, View } from '../../platform/plixo';
 import { ErrorApology, type HintState } from '../../pay';
 import { ON_INIT_TEXT, type SavedSettings } from './entry-list-state';
 import { EntryListPage } from './EntryListPage';
 import { restoreSettings, writeSettings } from './saved-settings';
-import { createLogger } from '../../platform/core';
 
 const log = createLogger('DebugPlixo');
 

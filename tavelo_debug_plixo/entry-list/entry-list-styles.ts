@@ -1,4 +1,4 @@
-import { scaleDesignPx } from '../../platform/core/scale-design-px';
+import { scaleDesignPx } from '../../platform/core';
 import { Dimensions, Platform, StyleSheet } from '../../platform/plixo';
 
 /** The entry-list page's style table; sizes in design pixels follow the window's width. */

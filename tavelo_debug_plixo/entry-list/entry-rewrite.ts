@@ -1,7 +1,6 @@
-import { QueryStringParser } from '../../platform/core/query-string-parser';
+import { QueryStringParser, createLogger } from '../../platform/core';
 import { WebViewFlag } from '../../runtime/webview';
 import { type RewriteOptions } from './entry-list-state';
-import { createLogger } from '../../platform/core';
 
 const log = createLogger('DebugPlixo');
 

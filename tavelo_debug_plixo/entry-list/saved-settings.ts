@@ -1,7 +1,6 @@
-import { AsyncStorage } from '../../platform/core/async-storage';
+import { AsyncStorage, createLogger } from '../../platform/core';
 import { DEBUG_STATE_KEY } from '../debug-settings';
 import { FLAG_OPTIONS, type EntryListState, type SavedSettings } from './entry-list-state';
-import { createLogger } from '../../platform/core';
 
 const log = createLogger('DebugPlixo');
 

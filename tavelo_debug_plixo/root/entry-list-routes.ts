@@ -1,4 +1,4 @@
-import { type RouteRecord } from '../../platform/core/RouterContext';
+import { type RouteRecord } from '../../platform/core';
 import { cachedTitle } from '../../pay';
 import { EntryListScreen } from '../entry-list/EntryListScreen';
 import { ROUTE_TITLE_ID } from '../i18n/debug-plixo-table';

@@ -1,5 +1,9 @@
-import { AppRouter, type RouterState } from '../../platform/core/router';
-import { combineReducers, type UnknownAction } from '../../platform/core/store';
+import {
+  AppRouter,
+  type RouterState,
+  combineReducers,
+  type UnknownAction,
+} from '../../platform/core';
 import { hintReducer, type AppStore, type HintState } from '../../pay';
 
 export const debugPlixoRootReducer = combineReducers({

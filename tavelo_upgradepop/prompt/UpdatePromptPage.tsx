@@ -1,10 +1,14 @@
 import { Component, createRef } from 'react';
-import { CoreButton } from '../../platform/core/CoreButton';
-import { CorePopup, type CorePopupHandle } from '../../platform/core/CorePopup';
-import { EnvInfo } from '../../platform/core/env-info';
-import { type RoutePageProps } from '../../platform/core/RouterContext';
-import { connect } from '../../platform/core/store';
-import { TextLabel } from '../../platform/core/TextLabel';
+import {
+  CoreButton,
+  CorePopup,
+  type CorePopupHandle,
+  EnvInfo,
+  type RoutePageProps,
+  connect,
+  TextLabel,
+  createLogger,
+} from '../../platform/core';
 import { HostSdk } from '../../platform/host-sdk';
 import { Image, StyleSheet, View } from '../../platform/plixo';
 import { CLOSE_ICON } from '../close-icon';
@@ -15,7 +19,6 @@ import { pageProtocol, UPGRADE_SETTINGS } from '../upgrade-settings';
 import { closeTipByUser } from './close-tip-by-user';
 import { closePromptWindow, openMissionPage } from './prompt-window';
 import { notesOfReply, requestUpgradeContent } from './upgrade-content';
-import { createLogger } from '../../platform/core';
 
 const log = createLogger('UpgradePop');
 

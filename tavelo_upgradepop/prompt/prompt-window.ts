@@ -1,4 +1,4 @@
-import { EnvInfo } from '../../platform/core/env-info';
+import { EnvInfo } from '../../platform/core';
 import { HostSdk } from '../../platform/host-sdk';
 import { WebViewFlag } from '../../runtime/webview';
 import { pageProtocol, webHost } from '../upgrade-settings';

@@ -1,4 +1,4 @@
-import { type Deferred } from '../../platform/core/deferred';
+import { type Deferred } from '../../platform/core';
 import { HostSdk, type AjaxReply } from '../../platform/host-sdk';
 import { pageProtocol, webHost } from '../upgrade-settings';
 

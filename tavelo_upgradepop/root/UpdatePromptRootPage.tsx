@@ -1,5 +1,4 @@
-import { RouterContext } from '../../platform/core/RouterContext';
-import { Provider } from '../../platform/core/store';
+import { RouterContext, Provider } from '../../platform/core';
 import { type AppEntryProps } from '../../platform/plixo';
 // The shell's entry installs the right-to-left hook as it loads.
 import { createAppStore, initTitle, TranslatedRootPage } from '../../pay';

@@ -1,4 +1,4 @@
-import { type RouteRecord } from '../../platform/core/RouterContext';
+import { type RouteRecord } from '../../platform/core';
 import { UpdatePromptPage } from '../prompt/UpdatePromptPage';
 import { cachedTitle } from '../../pay';
 

@@ -1,7 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { createLogger } from '../../../platform/core/log';
-import { exceptionHandler } from '../../../platform/core/exception-handler';
-import { isThenable } from '../../../platform/core/is-record';
+import { createLogger, exceptionHandler, isThenable } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type AppEntryProps } from '../../../platform/plixo';
 import { ErrorApology } from '../widgets/ErrorBoundary';

@@ -1,4 +1,4 @@
-import { type UnknownAction } from '../../../platform/core/store';
+import { type UnknownAction } from '../../../platform/core';
 
 export const UPDATE_HINT = 'UPDATE_HINT';
 

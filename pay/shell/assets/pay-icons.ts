@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { assetAddress } from './asset-address';
 
 /** Asset ids of the icons; every icon is a PNG of the asset set. */

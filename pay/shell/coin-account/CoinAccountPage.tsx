@@ -1,6 +1,5 @@
 import { Component, createRef, memo, type ReactNode } from 'react';
-import { EnvInfo } from '../../../platform/core/env-info';
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { EnvInfo, type RoutePageProps } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { StyleSheet, View } from '../../../platform/plixo';
 import { CoinTab } from '../../store/coin-tab/CoinTab';

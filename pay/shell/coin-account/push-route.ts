@@ -1,4 +1,4 @@
-import { AppRouter, type RouterAction } from '../../../platform/core/router';
+import { AppRouter, type RouterAction } from '../../../platform/core';
 import { type PayDispatch } from '../store';
 
 /**

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { payImages } from '../assets/pay-images';
 import { OsName } from './channel-names';
 import { twoWayTable } from './enum-table';

@@ -1,4 +1,4 @@
-import { Dimensions } from '../../../platform/plixo/dimensions';
+import { Dimensions } from '../../../platform/plixo';
 
 /** Store purchase result codes that have a text of their own ("gp_error_" + code). */
 export const STORE_ERROR_CODES = [

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { EmptyView } from '../../../platform/core/EmptyView';
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { EmptyView, type RoutePageProps, createLogger } from '../../../platform/core';
 import { ListView, Text, View } from '../../../platform/plixo';
 import { loadBillPage } from '../../store/loaders/load-bill-page';
 import { BILL_TABS, type BillTab } from '../constants/pay-constants';
@@ -10,7 +9,6 @@ import { type WireRecord } from '../store/pay-records';
 import { useTheme } from '../theme/use-theme';
 import { textOf } from '../../store/wire';
 import { billTime } from './bill-time';
-import { createLogger } from '../../../platform/core';
 
 const TAB_EXPOSURES = {
   yb: '历史记录金币tab曝光',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { type RoutePageProps } from '../../../platform/core';
 import { Text, TextInput, View } from '../../../platform/plixo';
 import { selectGameCoinReceivers, useAppSelector } from '../store';
 import { useTheme } from '../theme/use-theme';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { type RoutePageProps } from '../../../platform/core';
 import { Text, TextInput, View } from '../../../platform/plixo';
 import { SendType } from '../constants/pay-ui-constants';
 import { reportExposureEvent } from '../report/report-names';

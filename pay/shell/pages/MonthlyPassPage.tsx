@@ -1,4 +1,4 @@
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { type RoutePageProps } from '../../../platform/core';
 import { Text, View } from '../../../platform/plixo';
 import { selectMonthlyPass, useAppSelector } from '../store';
 import { useTheme } from '../theme/use-theme';

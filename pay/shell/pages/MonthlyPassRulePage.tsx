@@ -1,4 +1,4 @@
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+import { type RoutePageProps } from '../../../platform/core';
 import { Platform, ScrollView, Text, View } from '../../../platform/plixo';
 import { useTheme } from '../theme/use-theme';
 

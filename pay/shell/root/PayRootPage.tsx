@@ -1,8 +1,12 @@
 import { type Context } from 'react';
-import { AppRouter } from '../../../platform/core/router';
-import { FadeTipView } from '../../../platform/core/FadeTipView';
-import { RoutePage, RouterContext, TITLE_BAR_HEIGHT } from '../../../platform/core/RouterContext';
-import { Provider } from '../../../platform/core/store';
+import {
+  AppRouter,
+  FadeTipView,
+  RoutePage,
+  RouterContext,
+  TITLE_BAR_HEIGHT,
+  Provider,
+} from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type AppEntryProps } from '../../../platform/plixo';
 import { storePriceMerger } from '../../store/coins/merge-store-products';

@@ -1,5 +1,4 @@
-import { lazyComponent } from '../../../platform/core/lazy-component';
-import { type NavigatorConfig, type RouteRecord } from '../../../platform/core/RouterContext';
+import { lazyComponent, type NavigatorConfig, type RouteRecord } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { BankListPage } from '../../store/bank/BankListPage';
 import { CoinAccountPage } from '../coin-account/CoinAccountPage';

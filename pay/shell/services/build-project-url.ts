@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 
 export const PROJECT_PREFIX = 'tavelo_';
 

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { callNativeWithPromise, type NativeReply } from '../../../platform/plixo';
 import { ActionType } from '../store/action-types';

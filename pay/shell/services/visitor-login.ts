@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type NativeReply } from '../../../platform/plixo';
 import { isInApp, pageAddress } from './app-env';

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from '../../../platform/core/store';
+import { useDispatch, useSelector } from '../../../platform/core';
 import { type PayDispatch } from '.';
 import { type PayState } from './pay-root-reducer';
 

@@ -1,4 +1,4 @@
-import * as CoreRtl from '../../../platform/core/rtl';
+import { getRTLStyle, isRTL } from '../../../platform/core';
 import { ComponentLibrary, type NodeFactory } from '../../../platform/plixo';
 
 type RtlHelpers = {
@@ -11,7 +11,7 @@ type RtlHelpers = {
  * written right to left. Runs once per component library: the library carries `_rtlHooked` after
  * the first installation, so two apps over one library mirror a node once, not twice.
  */
-export function installRtlHook(helpers: RtlHelpers = CoreRtl): void {
+export function installRtlHook(helpers: RtlHelpers = { isRTL, getRTLStyle }): void {
   const keptFactory = ComponentLibrary.createElement;
   try {
     const { isRTL, getRTLStyle } = helpers;

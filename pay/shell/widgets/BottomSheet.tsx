@@ -1,11 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import { Deferred } from '../../../platform/core/deferred';
-import { Animation, type AnimationConfig } from '../../../platform/plixo/animation';
-import { Platform } from '../../../platform/plixo/dimensions';
-import { StyleSheet, type StyleProp } from '../../../platform/plixo/style-sheet';
-import { View } from '../../../platform/plixo/View';
-import { type TouchEvent } from '../../../platform/plixo/view-events';
-import { createLogger } from '../../../platform/core';
+import { Deferred, createLogger } from '../../../platform/core';
+import {
+  Animation,
+  type AnimationConfig,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type TouchEvent,
+} from '../../../platform/plixo';
 
 const log = createLogger('pay');
 

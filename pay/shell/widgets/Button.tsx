@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { scaleDesignPx } from '../../../platform/core/scale-design-px';
+import { scaleDesignPx } from '../../../platform/core';
 import {
   Image,
   StyleSheet,

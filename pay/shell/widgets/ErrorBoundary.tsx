@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { exceptionHandler } from '../../../platform/core/exception-handler';
+import { exceptionHandler } from '../../../platform/core';
 import { Text, View } from '../../../platform/plixo';
 
 interface Props {

@@ -1,5 +1,4 @@
-import { ColourConverter } from '../../../platform/plixo/colour';
-import { type NativeStyle } from '../../../platform/plixo/style-sheet';
+import { ColourConverter, type NativeStyle } from '../../../platform/plixo';
 
 /** Colour value for a colour text the converter cannot read: transparent keeps the stops aligned. */
 const UNREADABLE_COLOUR = 0x00000000;

@@ -3,9 +3,10 @@ import { HostSdk } from '../../../platform/host-sdk';
 import {
   LinearGradientView,
   type LinearGradientViewProps,
-} from '../../../platform/plixo/LinearGradientView';
-import { StyleSheet, type StyleProp } from '../../../platform/plixo/style-sheet';
-import { View } from '../../../platform/plixo/View';
+  StyleSheet,
+  type StyleProp,
+  View,
+} from '../../../platform/plixo';
 import { parseColor, parseH5Style, validStyleWithBackground } from './LinearGradient.helpers';
 
 /** First app version that has the host's gradient view. */

@@ -1,10 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { HostSdk } from '../../../platform/host-sdk';
-import { Animation, AnimationSet } from '../../../platform/plixo/animation';
-import { Dimensions, Platform } from '../../../platform/plixo/dimensions';
-import { StyleSheet, type NativeStyle, type StyleProp } from '../../../platform/plixo/style-sheet';
-import { Text } from '../../../platform/plixo/Text';
-import { View } from '../../../platform/plixo/View';
+import {
+  Animation,
+  AnimationSet,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  type NativeStyle,
+  type StyleProp,
+  Text,
+  View,
+} from '../../../platform/plixo';
 import { isSmallScreenWidth } from '../constants/pay-ui-constants';
 import {
   buildDigitPlan,

@@ -6,16 +6,16 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform } from '../../../platform/plixo/dimensions';
-import { type StyleProp } from '../../../platform/plixo/style-sheet';
-import { View } from '../../../platform/plixo/View';
-import { type Offset } from '../../../platform/plixo/view-events';
 import {
+  Platform,
+  type StyleProp,
+  View,
+  type Offset,
   ViewPager,
   type PageScrollEvent,
   type PageSelectedEvent,
   type ViewPagerHandle,
-} from '../../../platform/plixo/ViewPager';
+} from '../../../platform/plixo';
 import { useAppSelector } from '../store/hooks';
 import { selectSlider, type SliderState } from '../store/slices/slider';
 

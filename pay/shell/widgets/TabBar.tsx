@@ -1,9 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Platform } from '../../../platform/plixo/dimensions';
-import { ScrollView } from '../../../platform/plixo/ScrollView';
-import { StyleSheet } from '../../../platform/plixo/style-sheet';
-import { Text } from '../../../platform/plixo/Text';
-import { View } from '../../../platform/plixo/View';
+import { Platform, ScrollView, StyleSheet, Text, View } from '../../../platform/plixo';
 import { ThemeContext, type ThemePalette } from '../theme';
 
 /** Colour of the current tab's underline, the same in both palettes. */

@@ -1,7 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { openableUrl } from '../../../platform/core';
-import { AsyncStorage } from '../../../platform/core/async-storage';
-import { AD_STATUS_EVENT } from '../../../platform/core/ad-status';
+import { openableUrl, AsyncStorage, AD_STATUS_EVENT } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';

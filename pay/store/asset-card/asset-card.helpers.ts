@@ -1,4 +1,4 @@
-import { AdStatusCode } from '../../../platform/core/ad-status';
+import { AdStatusCode } from '../../../platform/core';
 import { REPORT_TYPE, type PayReportRecord } from '../../shell/report';
 import { type BalanceBanner } from '../../shell/store';
 import { payText } from '../pay-text';

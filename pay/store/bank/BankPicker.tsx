@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { EmptyView } from '../../../platform/core/EmptyView';
-import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
+import { EmptyView, LoadingSpinner } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Image, ListView, StyleSheet, Text, View } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';

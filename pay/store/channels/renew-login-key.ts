@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { LOGIN_COOKIE_LIFETIME } from '../../shell/services/visitor-login';
 import { type PayDispatch, showFadeTip } from '../../shell/store';

@@ -1,6 +1,5 @@
 import { Component, createRef, memo, type ReactNode } from 'react';
-import { EnvInfo } from '../../../platform/core/env-info';
-import { HostConfig } from '../../../platform/core/host-config';
+import { EnvInfo, HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Image,

@@ -1,4 +1,4 @@
-import { CoreBottomSheet } from '../../../platform/core/CoreBottomSheet';
+import { CoreBottomSheet } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { StyleSheet, Text, View } from '../../../platform/plixo';
 import { COUNTRY_LIST, type CountryEntry } from '../../shell/constants/pay-constants';

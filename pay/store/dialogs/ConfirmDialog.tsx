@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { TextLabel } from '../../../platform/core/TextLabel';
+import { TextLabel } from '../../../platform/core';
 import { Image, Modal, Platform, View, type TouchEvent } from '../../../platform/plixo';
 import { payIcons } from '../../shell/assets/pay-icons';
 import { type DialogEntry } from '../../shell/store/slices/ui';

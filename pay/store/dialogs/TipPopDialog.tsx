@@ -1,5 +1,4 @@
-import { CorePopup } from '../../../platform/core/CorePopup';
-import { TextLabel } from '../../../platform/core/TextLabel';
+import { CorePopup, TextLabel } from '../../../platform/core';
 import { View } from '../../../platform/plixo';
 import { updateTipPop } from '../../shell/store/pay-actions';
 import { selectTipPop, useAppDispatch, useAppSelector } from '../../shell/store';

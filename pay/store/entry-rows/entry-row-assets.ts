@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig } from '../../../platform/core';
 import { assetAddress } from '../../shell/assets/asset-address';
 
 /**

@@ -1,4 +1,4 @@
-import { hasNativeHost, nativeHost } from '../../../platform/plixo/native-host';
+import { hasNativeHost, nativeHost } from '../../../platform/plixo';
 
 /**
  * Deployment settings of the game-coin and flower screens. None of these values is derived; they

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  CoreBottomSheet,
-  type CoreBottomSheetHandle,
-} from '../../../platform/core/CoreBottomSheet';
+import { CoreBottomSheet, type CoreBottomSheetHandle } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { Image, StyleSheet, Text, View } from '../../../platform/plixo';
 import { payImages } from '../../shell/assets/pay-images';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import {
   CoreBottomSheet,
   type CoreBottomSheetHandle,
-} from '../../../platform/core/CoreBottomSheet';
-import { LoadingSpinner } from '../../../platform/core/LoadingSpinner';
-import { type RoutePageProps } from '../../../platform/core/RouterContext';
+  LoadingSpinner,
+  type RoutePageProps,
+} from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Dimensions,

@@ -1,5 +1,5 @@
 import { Component, type ReactNode, type RefObject } from 'react';
-import { AsyncStorage } from '../../../platform/core/async-storage';
+import { AsyncStorage } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import {
   Dimensions,

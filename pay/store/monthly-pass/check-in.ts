@@ -1,4 +1,4 @@
-import { AsyncStorage } from '../../../platform/core/async-storage';
+import { AsyncStorage } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { RISK_SUBCODES } from '../../shell/constants/pay-ui-constants';
 import { monthlyPassGiftKey, payReport } from '../../shell/report';

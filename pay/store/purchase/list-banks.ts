@@ -1,4 +1,4 @@
-import { type Deferred } from '../../../platform/core/deferred';
+import { type Deferred } from '../../../platform/core';
 import { payRequest, type ProtoGatewayReply } from '../requests';
 
 /** The banks of a payment method; the reply's `banks` lists {`name`, `display_name`}. */

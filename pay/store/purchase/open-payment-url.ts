@@ -1,5 +1,4 @@
-import { openableUrl, type OpenableUrl, urlScheme } from '../../../platform/core';
-import { HostConfig } from '../../../platform/core/host-config';
+import { openableUrl, type OpenableUrl, urlScheme, HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { callNativeWithPromise } from '../../../platform/plixo';
 

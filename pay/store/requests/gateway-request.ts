@@ -1,6 +1,5 @@
-import { HostConfig } from '../../../platform/core/host-config';
+import { HostConfig, type Deferred } from '../../../platform/core';
 import { type AjaxOptions } from '../../../platform/host-sdk';
-import { type Deferred } from '../../../platform/core/deferred';
 import { type ProtoGatewayReply } from './gateway-reply';
 import { sendRequest } from './send-request';
 

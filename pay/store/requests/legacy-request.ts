@@ -1,4 +1,4 @@
-import { type Deferred } from '../../../platform/core/deferred';
+import { type Deferred } from '../../../platform/core';
 import { type AjaxOptions } from '../../../platform/host-sdk';
 import { type ProtoGatewayReply } from './gateway-reply';
 import { sendRequest } from './send-request';

@@ -1,5 +1,5 @@
 import { HostSdk } from '../../../platform/host-sdk';
-import { type Deferred } from '../../../platform/core/deferred';
+import { type Deferred } from '../../../platform/core';
 import { PAY_SERVICE_PATH } from '../../shell/constants/channel-names';
 import { UserEligibilityType, PaymentScenarioType } from '../protocol/pay-enums';
 import { sendGatewayRequest } from './gateway-request';

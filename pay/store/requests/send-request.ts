@@ -1,4 +1,4 @@
-import { Deferred } from '../../../platform/core/deferred';
+import { Deferred } from '../../../platform/core';
 import { HostSdk, type AjaxOptions } from '../../../platform/host-sdk';
 import { payTextOr } from '../pay-text';
 import { type ProtoGatewayReply } from './gateway-reply';

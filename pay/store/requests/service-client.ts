@@ -1,4 +1,4 @@
-import { type Deferred } from '../../../platform/core/deferred';
+import { type Deferred } from '../../../platform/core';
 import { sendGatewayRequest } from './gateway-request';
 import { type ProtoGatewayReply } from './gateway-reply';
 

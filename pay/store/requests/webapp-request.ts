@@ -1,5 +1,4 @@
-import { type Deferred } from '../../../platform/core/deferred';
-import { HostConfig } from '../../../platform/core/host-config';
+import { type Deferred, HostConfig } from '../../../platform/core';
 import { HostSdk, type AjaxOptions } from '../../../platform/host-sdk';
 import { type ProtoGatewayReply } from './gateway-reply';
 import { sendRequest } from './send-request';
