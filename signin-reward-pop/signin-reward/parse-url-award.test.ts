@@ -135,9 +135,24 @@ describe('readSchemaParams', () => {
     ['no query', 'tavelo://jump', {}],
     ["any name, the prototype's too", 'x?__proto__=1', { ['__proto__']: '1' }],
     [
-      'a web address decoded once, its own query kept',
+      'a web address decoded once; the parameters after it are its own',
       `x?action=webview&url=${web('p%3Fa%3D1%26b%3D2')}&c=3`,
-      { action: 'webview', c: '3', url: 'https://www.tavelo.example/p?a=1&b=2' },
+      { action: 'webview', c: '3', url: 'https://www.tavelo.example/p?a=1&b=2&c=3' },
+    ],
+    [
+      'a web address written plainly, with its query',
+      'x?action=webview&url=https://tavelo.example/p?a=1&b=2',
+      { action: 'webview', url: 'https://tavelo.example/p?a=1&b=2' },
+    ],
+    [
+      'a web address up to white space',
+      'x?action=webview&url=https://tavelo.example/p?a=1 b=2',
+      { action: 'webview', url: 'https://tavelo.example/p?a=1' },
+    ],
+    [
+      'the first of two web addresses',
+      `x?action=webview&url=${web('p')}&url=${web('q')}`,
+      { action: 'webview', url: `https://www.tavelo.example/p&url=https://www.tavelo.example/q` },
     ],
     [
       'a web address escaped twice, decoded once only',
