@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
+import { readAwardList } from '../main-bundle';
 import { parseUrlAward, URL_PARSE_ERROR } from './parse-url-award';
 import { readSchemaParams } from './schema-params';
 
@@ -117,6 +118,20 @@ describe('parseUrlAward', () => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(parse({ ...full, ...patch })).toEqual({});
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('counts of an award', () => {
+  it.each([
+    ['a count', 3, 3],
+    ['a count in digits', '3', 3],
+    ['a negative number', -1e18, undefined],
+    ['a number beyond exact whole numbers', 1e308, undefined],
+    ['text that is no number', 'NaN', undefined],
+  ])('%s: a card shows it or leaves it out', (_case, value, read) => {
+    const [info] = readAwardList([{ ...card, award_num: value, award_value: value }]);
+    expect(info?.award_num).toBe(read);
+    expect(info?.award_value).toBe(read);
   });
 });
 
