@@ -16,7 +16,7 @@ describeBrowser('the simulated host of the activity modules', () => {
     await phone.getByTestId('ycoin-button').click();
     await expect
       .poll(() => page.getByTestId('web-view-url').textContent())
-      .toMatch(/^https:\/\/tavelo\.example\/tavelo_pay\/purchase\?.*_wv=4353/);
+      .toMatch(/^https:\/\/tavelo\.example\/tavelo_pay\?r=purchase&.*_wv=4353/);
     const app = page.getByTestId('web-view-app');
     await expect.poll(() => app.locator('[data-plixo-view]').count()).toBeGreaterThan(0);
     expect(

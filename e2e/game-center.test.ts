@@ -8,12 +8,19 @@ import {
   pickModule,
   simulatorSession,
   WIDE_VIEWPORT,
-  type BrowserSession,
 } from './harness';
 
 const FEED_PATH = '/api/protobuf/tavelo.interface.feed_game_center/FeedGameCenter/GetModuleItems';
 const PAY_PAGE = 'https://tavelo.example/tavelo_pay';
 const PAY_PAGE_PARAMS = 'closeType=1&isPopLayer=true&_wv=4353&str3=14';
+
+/** The top-up app the host's web view mounted over the game center. */
+async function payWebView(page: Page, route: string): Promise<Locator> {
+  await expect
+    .poll(() => page.getByTestId('web-view-url').textContent())
+    .toBe(`${PAY_PAGE}?r=${route}&${PAY_PAGE_PARAMS}`);
+  return page.getByTestId('web-view-app');
+}
 
 interface Report {
   key: string;
@@ -65,18 +72,6 @@ async function shownBalance(phone: Locator, button: 'ycoin' | 'game-coin'): Prom
   const match = /^(\d+(?:\.\d+)?)(k?) \+$/.exec(text);
   if (!match) return Number.NaN;
   return Number(match[1]) * (match[2] === 'k' ? 1000 : 1);
-}
-
-/**
- * Opens the top-up page the game center asked the host for in a second page of the same user,
- * as the host's web view would show it.
- */
-async function openPayPageOf(session: BrowserSession, address: string): Promise<Locator> {
-  const { page } = await session.newPage();
-  const url = new URL(address);
-  const route = url.pathname.split('/').filter(Boolean).at(-1) ?? '';
-  await openModule(page, 'tavelo_pay', `r=${route}&${url.search.slice(1)}`);
-  return page.getByTestId('phone-screen');
 }
 
 describeBrowser('game center in the simulator', () => {
@@ -206,26 +201,26 @@ describeBrowser('game center in the simulator', () => {
     const coins = await shownBalance(phone, 'ycoin');
     const gameCoins = await shownBalance(phone, 'game-coin');
 
-    // Y coins: the purchase sheet of the top-up app, as a half page.
+    // Y coins: the purchase sheet of the top-up app, as a half page over the game center.
     await phone.getByTestId('ycoin-button').click();
-    const webView = page.getByTestId('web-view-url');
-    await expect.poll(() => webView.textContent()).toBe(`${PAY_PAGE}/purchase?${PAY_PAGE_PARAMS}`);
-    const sheet = await openPayPageOf(session, (await webView.textContent()) ?? '');
+    const sheet = await payWebView(page, 'purchase');
+    await sheet.getByTestId('purchase-sheet-page').waitFor();
     await sheet.getByTestId('method-section-google-play').waitFor();
     await sheet.getByTestId('method-header-google-play').click();
-    await sheet.page().getByTestId('official-tip-keep').click();
+    await page.getByTestId('official-tip-keep').click();
     await sheet.getByTestId('method-section-google-play').getByTestId('price-cell-0').click();
     await expect.poll(() => sheet.getByTestId('sheet-balance').textContent()).toBe(`${coins + 45}`);
     await page.getByTestId('web-view-close').click();
+    await expect.poll(() => page.getByTestId('web-view').count()).toBe(0);
     await expect.poll(() => balanceText(phone, 'ycoin')).toBe(`${coins + 45} +`);
 
-    // Game coins: the exchange of the top-up app; ten thousand and more show abbreviated.
+    // Game coins: the game-coin half page; ten thousand and more show abbreviated.
     await phone.getByTestId('game-coin-button').click();
-    await expect.poll(() => webView.textContent()).toBe(`${PAY_PAGE}/gamepoint?${PAY_PAGE_PARAMS}`);
-    const exchange = await openPayPageOf(session, (await webView.textContent()) ?? '');
+    const exchange = await payWebView(page, 'gamepoint');
+    await exchange.getByTestId('game-point-half-page').waitFor();
     await exchange.getByTestId('exchange-plan-gp-1000').getByTestId('exchange-plan-buy').click();
-    await exchange.getByTestId('game-exchange-confirm').click();
-    await exchange.getByTestId('game-exchange-success').waitFor();
+    await page.getByTestId('game-exchange-confirm').click();
+    await page.getByTestId('game-exchange-success').waitFor();
     await page.getByTestId('web-view-close').click();
     await expect.poll(() => balanceText(phone, 'game-coin')).toMatch(/^\d+(\.\d{1,2})?k \+$/);
     expect(await shownBalance(phone, 'game-coin')).toBeCloseTo(gameCoins + 10_800, -1);

@@ -33,7 +33,8 @@ describeBrowser('sign-in reward pop-up in the simulator', () => {
 
   it("shows the record's badge-wall award with its fly-in; OK reports and closes", async () => {
     const { page, errors } = await session.newPage();
-    await openModule(page, 'signin-reward-pop');
+    // Without parameters: the award of the user's record.
+    await openModule(page, 'signin-reward-pop', '');
     await expect
       .poll(() => page.getByTestId('award-title').textContent())
       .toBe('Day 2 sign-in reward');

@@ -51,6 +51,8 @@ describeBrowser('update prompt and developer page in the simulator', () => {
     await expect
       .poll(() => page.getByTestId('web-view-url').textContent())
       .toMatch(/\/\/tavelo\.example\/tavelo_missionsec\?plixo=tavelo_missionsec&_wv=256$/);
+    // The web host answers the mission page.
+    await page.frameLocator('[data-testid="web-view-frame"]').getByText('Missions').waitFor();
     expect(await page.getByTestId('upgrade-button').count()).toBe(0);
     expect(errors).toEqual([]);
   });

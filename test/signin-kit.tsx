@@ -40,6 +40,7 @@ export function rewardsState(patch: Partial<RewardsState> = {}): RewardsState {
     isNewer: false,
     from: SigninPopSource.signinPop,
     abt: 'store_abt',
+    recordFailed: false,
     ...patch,
   };
 }

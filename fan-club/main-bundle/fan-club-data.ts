@@ -15,6 +15,12 @@ function number(value: unknown): number {
   return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
 }
 
+/** A place or an amount: from 0 up to the largest whole number a page can write exactly. */
+function count(value: unknown): number {
+  const parsed = number(value);
+  return parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER ? parsed : 0;
+}
+
 export function readUser(value: unknown): UserBasic {
   const record = isRecord(value) ? value : {};
   const user: UserBasic = { uid: text(record.uid), nick_name: text(record.nick_name) };
@@ -27,8 +33,8 @@ export function readUser(value: unknown): UserBasic {
 export function readAnchor(value: unknown): AnchorRankItem | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    rank: number(value.rank),
-    intimacy: number(value.intimacy),
+    rank: count(value.rank),
+    intimacy: count(value.intimacy),
     on_show_live: value.on_show_live === true,
     jump_room_id: text(value.jump_room_id),
     user_basic: readUser(value.user_basic),
@@ -46,8 +52,8 @@ export function readBaseInfo(value: unknown): FanClubBaseInfo | null {
   return {
     roomid: text(value.roomid),
     fan_club_name: text(value.fan_club_name),
-    fan_level: number(value.fan_level),
-    intimacy: number(value.intimacy),
+    fan_level: count(value.fan_level),
+    intimacy: count(value.intimacy),
     user_basic: readUser(value.user_basic),
   };
 }

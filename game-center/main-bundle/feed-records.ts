@@ -68,6 +68,28 @@ function whole(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
+/** A count: from 0 up to the largest whole number a page can write exactly. */
+function count(value: unknown): number | undefined {
+  const number = whole(value);
+  return number !== undefined && number >= 0 && number <= Number.MAX_SAFE_INTEGER
+    ? number
+    : undefined;
+}
+
+/**
+ * The fee as the service writes it; a fee written as a number that is no count (NaN, negative,
+ * beyond exact whole numbers) is left empty rather than drawn.
+ */
+function fee(value: unknown): string {
+  const written = text(value);
+  const trimmed = written.trim();
+  if (trimmed === '') return written;
+  const number = Number(trimmed);
+  const numeric = !Number.isNaN(number) || /^[+-]?nan$/i.test(trimmed);
+  if (!numeric) return written;
+  return count(number) === undefined ? '' : written;
+}
+
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? (value as unknown[]) : [];
 }
@@ -81,7 +103,7 @@ export function readGame(value: unknown): GameCenterGame | undefined {
     game_appid: id,
     name: text(value.name),
     logo_url: text(value.logo_url),
-    join_fee: text(value.join_fee),
+    join_fee: fee(value.join_fee),
     jump_room_id: text(value.jump_room_id),
     game_tag: whole(value.game_tag) ?? 0,
   };
@@ -94,7 +116,7 @@ function readGameItem(value: unknown): GameFeedItem | undefined {
   return {
     game,
     type: whole(value.type) ?? 0,
-    playerNums: whole(value.player_nums) ?? 0,
+    playerNums: count(value.player_nums) ?? 0,
     playerAvatars: listOf(value.player_avatars).filter(
       (avatar): avatar is string => typeof avatar === 'string',
     ),

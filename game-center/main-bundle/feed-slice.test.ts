@@ -3,6 +3,7 @@ import { runModulePreRequests } from '../../sim/host/pre-request-files';
 import { preRequestAnswer } from '../../sim/host/pre-request-runner';
 import { setupSim } from '../../test/sim';
 import { gameCurrency, gameTagText, readFeed } from './feed-records';
+import { readAwardInfo } from './task-records';
 import { fetchGameCenterFeed, markGamePlayed, selectRecentlyPlayed } from './feed-slice';
 import { createGameCenterStore } from './store';
 
@@ -57,6 +58,31 @@ describe('the feed reply', () => {
   ])('reads game_tag %d as %s with the tag "%s"', (tag, currency, text) => {
     expect(gameCurrency({ game_tag: tag })).toBe(currency);
     expect(gameTagText({ game_tag: tag })).toBe(text);
+  });
+});
+
+describe('counts from the server', () => {
+  // Player counts, fees written as numbers and award counts that are no counts read empty.
+  it.each([
+    ['a count', 12, 12, '12', 12],
+    ['a count in digits', '40', 40, '40', 40],
+    ['not a number', 'NaN', 0, '', 0],
+    ['a negative number', -1e18, 0, '', 0],
+    ['a number beyond exact whole numbers', 1e308, 0, '', 0],
+    ['a word', 'lots', 0, 'lots', 0],
+  ])('%s: players, fee and award count', (_case, value, players, fee, awardNum) => {
+    const feed = readFeed({
+      modules: [
+        {
+          module_type: 'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD',
+          game_items: [{ game: { ...game(1, 16), join_fee: value }, player_nums: value }],
+        },
+      ],
+    });
+    expect(feed.gamesByCurrency.ycoin[0]?.playerNums).toBe(players);
+    expect(feed.gamesByCurrency.ycoin[0]?.game.join_fee).toBe(fee);
+    const award = readAwardInfo({ award_info: { awards: [{ num: value }] } });
+    expect(award?.awards[0]?.num).toBe(awardNum);
   });
 });
 

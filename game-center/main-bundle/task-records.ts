@@ -43,9 +43,15 @@ function number(value: unknown): number | undefined {
   return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** A count: from 0 up to the largest whole number a page can write exactly; else 0. */
+function count(value: unknown): number {
+  const parsed = number(value);
+  return parsed !== undefined && parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER ? parsed : 0;
+}
+
 function readAward(value: unknown): TaskAward | undefined {
   if (!isRecord(value)) return undefined;
-  return { desc: text(value.desc), num: number(value.num) ?? 0, logo2: text(value.logo2) };
+  return { desc: text(value.desc), num: count(value.num), logo2: text(value.logo2) };
 }
 
 function readAwards(value: unknown): TaskAward[] {

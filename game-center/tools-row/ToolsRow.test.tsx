@@ -95,8 +95,8 @@ describe('ToolsRow', () => {
     fireEvent.click(view.getByTestId('game-coin-button'));
     await waitFor(() => expect(webViews(host)).toHaveLength(2));
     expect(webViews(host)).toEqual([
-      'https://tavelo.example/tavelo_pay/purchase?closeType=1&isPopLayer=true&_wv=4353&str3=14',
-      'https://tavelo.example/tavelo_pay/gamepoint?closeType=1&isPopLayer=true&_wv=4353&str3=14',
+      'https://tavelo.example/tavelo_pay?r=purchase&closeType=1&isPopLayer=true&_wv=4353&str3=14',
+      'https://tavelo.example/tavelo_pay?r=gamepoint&closeType=1&isPopLayer=true&_wv=4353&str3=14',
     ]);
     expect(reportRecords(host).map((record) => [record.key, record.fields])).toEqual([
       ['game_center#wallet#ycoin#click', { int1: 1234 }],

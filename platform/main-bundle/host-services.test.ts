@@ -118,8 +118,18 @@ describe('addresses', () => {
         params: { str3: 14, skip: undefined },
         isOldHost: true,
       },
-      'https://tavelo.example/tavelo_pay/purchase?str3=14',
+      'https://tavelo.example/tavelo_pay?r=purchase&str3=14',
     ],
+    // The top-up app's router takes its page from `r`: the path's page wins over one in the query.
+    [
+      { project: 'tavelo_pay', path: '/gamepoint', params: 'r=bill&str3=14', isOldHost: true },
+      'https://tavelo.example/tavelo_pay?r=gamepoint&str3=14',
+    ],
+    [
+      { project: 'tavelo_pay', path: 'purchase', params: { r: 'bill', _wv: 4353 } },
+      'https://www.tavelo.example/tavelo_pay?r=purchase&_wv=4353',
+    ],
+    [{ project: 'tavelo_pay', params: 'r=bill' }, 'https://www.tavelo.example/tavelo_pay?r=bill'],
     [
       { project: 'game-center', path: '/ranking', params: '?_wv=257' },
       'https://www.tavelo.example/game-center/ranking?_wv=257',

@@ -41,14 +41,28 @@ function queryOf(params: WebProjectParams | undefined): string {
     .join('&');
 }
 
-function pathOf(path: string | undefined): string {
-  if (typeof path !== 'string') return '';
-  // Each piece is one path segment: a path can name pages of the project, never climb out of it.
-  return path
-    .split('/')
-    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
-    .map((segment) => `/${encodeURIComponent(segment)}`)
-    .join('');
+/** The pieces of a page path; none can climb out of the project. */
+function segmentsOf(path: string | undefined): string[] {
+  if (typeof path !== 'string') return [];
+  return path.split('/').filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/**
+ * Projects that are native-rendered apps: their router opens the page that the parameter `r`
+ * names, so a page of theirs is written there and not in the address path.
+ */
+export const ROUTED_BY_PAGE_PARAM: ReadonlySet<string> = new Set(['tavelo_pay']);
+export const PAGE_PARAM = 'r';
+
+function withoutPageParam(params: WebProjectParams | undefined): WebProjectParams | undefined {
+  if (typeof params === 'string') {
+    return queryOf(params)
+      .split('&')
+      .filter((piece) => piece !== '' && piece.split('=')[0] !== PAGE_PARAM)
+      .join('&');
+  }
+  if (!params || typeof params !== 'object') return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => key !== PAGE_PARAM));
 }
 
 /** The https address of a page of another web project; "" without a project name. */
@@ -57,6 +71,14 @@ export function buildWebProjectUrl(options: WebProjectUrlOptions): string {
   if (project === '') return '';
   const hosts = webProjectHosts();
   const host = options.isOldHost === true ? hosts.old : hosts.current;
+  const segments = segmentsOf(options.path);
+  if (ROUTED_BY_PAGE_PARAM.has(project) && segments.length > 0) {
+    // The page named by the path wins over an `r` among the parameters.
+    const page = `${PAGE_PARAM}=${encodeURIComponent(segments.join('/'))}`;
+    const rest = queryOf(withoutPageParam(options.params));
+    return `https://${host}/${encodeURIComponent(project)}?${page}${rest ? `&${rest}` : ''}`;
+  }
+  const path = segments.map((segment) => `/${encodeURIComponent(segment)}`).join('');
   const query = queryOf(options.params);
-  return `https://${host}/${encodeURIComponent(project)}${pathOf(options.path)}${query ? `?${query}` : ''}`;
+  return `https://${host}/${encodeURIComponent(project)}${path}${query ? `?${query}` : ''}`;
 }

@@ -115,7 +115,7 @@ function ImageNode({
           position: 'absolute',
           inset: 0,
           backgroundColor: tint,
-          maskImage: `url("${address.replace(/"/g, '%22')}")`,
+          maskImage: `url("${(fetched ?? address).replace(/"/g, '%22')}")`,
           maskSize: fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit,
           maskRepeat: 'no-repeat',
           maskPosition: 'center',

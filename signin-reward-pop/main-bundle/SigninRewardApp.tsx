@@ -12,8 +12,9 @@ const loadPopup = () => import('../signin-reward');
 
 /**
  * The module's page: its texts and store, then the pop-up once the user's record is read (the
- * pop-up takes the award as the store has it when it first draws). Without a record the pop-up
- * still opens, waiting with its spinner, so the user can close it.
+ * pop-up takes the award as the store has it when it first draws). A record without an award
+ * still opens the pop-up, waiting with its spinner, so the user can close it; a failed read is
+ * the pop-up's to tell.
  */
 function SigninRewardContent({ store }: { store: SigninStore }) {
   // The part loads while the record is read; a failed load is logged where it is drawn.

@@ -101,5 +101,6 @@ export const signinTexts = {
   putItOn: 'put it on',
   useInKtv: 'Use in KTV',
   taskCoins: 'TaskCoins',
+  networkError: 'Network error, please try again later',
 } as const;
 export type SigninTextKey = (typeof signinTexts)[keyof typeof signinTexts];

@@ -12,10 +12,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A count or a value: a number of at least 0, also written as digits (64-bit fields are). */
+/**
+ * A count or a value: a number from 0 up to the largest whole number a page can write exactly
+ * (a larger one would be drawn as "1e+308"), also written as digits (64-bit fields are).
+ */
 function amount(value: unknown): number | undefined {
   const parsed = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) && parsed >= 0 ? parsed : undefined;
+  return typeof parsed === 'number' && parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER
+    ? parsed
+    : undefined;
 }
 
 function pictureAddress(value: unknown): string {

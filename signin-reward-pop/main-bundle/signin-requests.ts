@@ -13,8 +13,10 @@ export interface SignRecord {
   abt: string;
 }
 
-function readRecord(data: unknown): SignRecord {
-  const record = isRecord(data) ? data : {};
+/** A reply whose data is no record at all did not answer the question: it is a failure. */
+export const UNREADABLE_RECORD = { code: -1, subcode: 0, message: 'unreadable sign-in record' };
+
+function readRecord(record: Record<string, unknown>): SignRecord {
   return {
     pageInfo: readPageInfo(record),
     award: readSignInAward(record.sign_in_award),
@@ -34,5 +36,7 @@ export async function readSignRecord(): Promise<RequestResult<SignRecord>> {
     'GetRecord',
     { ...SIGN_RECORD_PAYLOAD },
   );
-  return result.ok ? { ok: true, data: readRecord(result.data) } : result;
+  if (!result.ok) return result;
+  if (!isRecord(result.data)) return { ok: false, ...UNREADABLE_RECORD };
+  return { ok: true, data: readRecord(result.data) };
 }

@@ -11,6 +11,8 @@ export interface RewardsState {
   from: SigninPopSourceValue;
   /** A/B tag sent with every report. */
   abt: string;
+  /** The last read of the record failed (no answer, a refusal, a reply that does not read). */
+  recordFailed: boolean;
 }
 
 const initialRewards: RewardsState = {
@@ -19,6 +21,7 @@ const initialRewards: RewardsState = {
   isNewer: false,
   from: SigninPopSource.signinPop,
   abt: '',
+  recordFailed: false,
 };
 
 const rewards = defineModel({
@@ -32,7 +35,9 @@ const rewards = defineModel({
       pageInfo: record.pageInfo,
       isNewer: record.isNewer,
       abt: record.abt || state.abt,
+      recordFailed: false,
     }),
+    recordFailed: (state: RewardsState) => ({ ...state, recordFailed: true }),
   },
   effects: (self) => {
     // One read at a time: a second call while one is on its way shares its outcome.
@@ -41,10 +46,17 @@ const rewards = defineModel({
       /** Reads the user's record into the model; answers the record or the failure. */
       loadRecord(): Promise<RequestResult<SignRecord>> {
         inFlight ??= readSignRecord()
-          .then((result) => {
-            if (result.ok) self.recordLoaded(result.data);
-            return result;
-          })
+          .then(
+            (result) => {
+              if (result.ok) self.recordLoaded(result.data);
+              else self.recordFailed();
+              return result;
+            },
+            (error: unknown) => {
+              self.recordFailed();
+              throw error;
+            },
+          )
           .finally(() => {
             inFlight = undefined;
           });
@@ -78,4 +90,5 @@ export const rewardsSelectors = {
   getIsNewer: (state: SigninRootState) => state.rewards.isNewer,
   from: (state: SigninRootState) => state.rewards.from,
   abt: (state: SigninRootState) => state.rewards.abt,
+  recordFailed: (state: SigninRootState) => state.rewards.recordFailed,
 };

@@ -165,6 +165,11 @@ describe('SigninRewardPop', () => {
       web('https://www.tavelo.example/p?a=1#rules'),
       'https://www.tavelo.example/p?a=1&from_page=6018#rules',
     ],
+    [
+      'a page written plainly, both its parameters kept',
+      'tavelo://jump?action=webview&url=https://tavelo.example/p?a=1&b=2',
+      'https://tavelo.example/p?a=1&b=2&from_page=6018',
+    ],
     ['an app address', web('tavelo://mission?id=2'), 'tavelo://mission?id=2&from_page=6018'],
     ['a script address', web('javascript:alert(1)'), undefined],
     ['a data address', web('data:text/html,<b>x</b>'), undefined],

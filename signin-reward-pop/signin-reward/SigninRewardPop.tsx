@@ -5,9 +5,12 @@ import {
   connectStore,
   designPx,
   enterRoom,
+  KIT_TOAST_DEFAULT_MS,
   KitErrorBoundary,
   KitSpinner,
+  KitToast,
   PopupContainer,
+  translate,
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
@@ -20,6 +23,7 @@ import {
   signinFromreport,
   SigninPopSource,
   signinReports,
+  signinTexts,
   signinWebviewFromPage,
   type SignInAward,
   type SigninDispatch,
@@ -37,6 +41,8 @@ const log = createLogger('signin-reward-pop');
 /** A jump waits this long before the page closes, so the tap is seen. */
 export const JUMP_WAIT_MS = 500;
 export const MASK_OPACITY = 0.4;
+/** After a failed read the page stays as long as its network tip does, then closes. */
+export const FAILED_CLOSE_MS = KIT_TOAST_DEFAULT_MS;
 
 const NO_PARAMS: SchemaParams = Object.freeze(Object.create(null) as Record<string, string>);
 
@@ -44,6 +50,7 @@ interface StateProps {
   signinedInfo: SignInAward | null;
   pageInfo: SigninPageInfo;
   isNewer: boolean;
+  recordFailed: boolean;
 }
 
 /** Where a jump leads once the page has closed: the schema's room, or its web page. */
@@ -66,7 +73,7 @@ function jumpAfterClose(params: SchemaParams): void {
 }
 
 /** The daily sign-in reward pop-up. */
-function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
+function SigninRewardPopView({ signinedInfo, pageInfo, isNewer, recordFailed }: StateProps) {
   const dispatch = useStoreDispatch<SigninDispatch>();
   const modelAbt = useStoreSelector(rewardsSelectors.abt);
   const [award, setAward] = useState(() => signinedInfo);
@@ -99,6 +106,18 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
     if (addressNew || isNewer) setNewUser(true);
   }, [isNewer]);
   /* eslint-enable react-hooks/set-state-in-effect */
+
+  // A record that could not be read is not "no award": with nothing from the address either, the
+  // user hears of the network and the page goes, rather than wait on a spinner for nothing.
+  const failed = !award && recordFailed;
+  useEffect(() => {
+    if (!failed || tookAddressAward.current) return;
+    KitToast.show({ text: translate._(signinTexts.networkError) });
+    const timer = setTimeout(() => {
+      closePage().catch((error: unknown) => log.warn('page not closed', error));
+    }, FAILED_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [failed]);
 
   // The model learns of the address award after the pop-up shows it, so its exposure carries the
   // address's tag at once and the model's change sends no second one.
@@ -178,7 +197,7 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer }: StateProps) {
           <KitErrorBoundary name="sign-in award">
             <AwardVariant awardInfo={award} handleClose={handleClose} handleJump={handleJump} />
           </KitErrorBoundary>
-        ) : (
+        ) : failed ? null : (
           <View style={{ marginTop: designPx(200), alignItems: 'center' }}>
             <KitSpinner />
           </View>
@@ -203,4 +222,5 @@ export const SigninRewardPop = connectStore((state: SigninRootState) => ({
   signinedInfo: rewardsSelectors.getSigninedInfo(state),
   pageInfo: rewardsSelectors.getPageInfo(state),
   isNewer: rewardsSelectors.getIsNewer(state),
+  recordFailed: rewardsSelectors.recordFailed(state),
 }))(SigninRewardPopView);

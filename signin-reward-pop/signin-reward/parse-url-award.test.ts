@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupSim } from '../../test/sim';
+import { readAwardList } from '../main-bundle';
 import { parseUrlAward, URL_PARSE_ERROR } from './parse-url-award';
 import { readSchemaParams } from './schema-params';
 
@@ -120,6 +121,20 @@ describe('parseUrlAward', () => {
   });
 });
 
+describe('counts of an award', () => {
+  it.each([
+    ['a count', 3, 3],
+    ['a count in digits', '3', 3],
+    ['a negative number', -1e18, undefined],
+    ['a number beyond exact whole numbers', 1e308, undefined],
+    ['text that is no number', 'NaN', undefined],
+  ])('%s: a card shows it or leaves it out', (_case, value, read) => {
+    const [info] = readAwardList([{ ...card, award_num: value, award_value: value }]);
+    expect(info?.award_num).toBe(read);
+    expect(info?.award_value).toBe(read);
+  });
+});
+
 describe('readSchemaParams', () => {
   const web = (url: string) => `https%3A%2F%2Fwww.tavelo.example%2F${url}`;
 
@@ -135,9 +150,24 @@ describe('readSchemaParams', () => {
     ['no query', 'tavelo://jump', {}],
     ["any name, the prototype's too", 'x?__proto__=1', { ['__proto__']: '1' }],
     [
-      'a web address decoded once, its own query kept',
+      'a web address decoded once; the parameters after it are its own',
       `x?action=webview&url=${web('p%3Fa%3D1%26b%3D2')}&c=3`,
-      { action: 'webview', c: '3', url: 'https://www.tavelo.example/p?a=1&b=2' },
+      { action: 'webview', c: '3', url: 'https://www.tavelo.example/p?a=1&b=2&c=3' },
+    ],
+    [
+      'a web address written plainly, with its query',
+      'x?action=webview&url=https://tavelo.example/p?a=1&b=2',
+      { action: 'webview', url: 'https://tavelo.example/p?a=1&b=2' },
+    ],
+    [
+      'a web address up to white space',
+      'x?action=webview&url=https://tavelo.example/p?a=1 b=2',
+      { action: 'webview', url: 'https://tavelo.example/p?a=1' },
+    ],
+    [
+      'the first of two web addresses',
+      `x?action=webview&url=${web('p')}&url=${web('q')}`,
+      { action: 'webview', url: `https://www.tavelo.example/p&url=https://www.tavelo.example/q` },
     ],
     [
       'a web address escaped twice, decoded once only',

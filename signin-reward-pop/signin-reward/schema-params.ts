@@ -13,10 +13,25 @@ export function decodeOnce(text: string): string | undefined {
   }
 }
 
+/** Where the raw text of a web-view schema's address starts: after its first "url=" parameter. */
+const WEB_ADDRESS_PARAM = /[?&]url=/;
+
+/**
+ * The address of a web-view schema: the text after its first "url=" that starts a parameter, up to
+ * white space or the end, decoded once. Parameters after it belong to the address. A "url="
+ * standing inside another parameter's value is not it. Empty when there is none or it is
+ * malformed.
+ */
+export function schemaWebAddress(schema: string): string {
+  const found = WEB_ADDRESS_PARAM.exec(schema);
+  if (!found) return '';
+  const raw = schema.slice(found.index + found[0].length).split(/\s/, 1)[0] ?? '';
+  return decodeOnce(raw) ?? '';
+}
+
 /**
  * Reads the parameters between the schema's first "?" and the next one; never fails. The web
- * address of a `webview` schema is its own `url` parameter, decoded once: a "url=" standing
- * inside another parameter's value is not it.
+ * address of a `webview` schema is read on its own (`schemaWebAddress`).
  */
 export function readSchemaParams(schema: string, webviewAction: string): SchemaParams {
   const params = Object.create(null) as Record<string, string>;
@@ -32,8 +47,6 @@ export function readSchemaParams(schema: string, webviewAction: string): SchemaP
       params[name] = parts[1] ?? '';
     }
   }
-  if (params.action === webviewAction) {
-    params.url = decodeOnce(params.url ?? '') ?? '';
-  }
+  if (params.action === webviewAction) params.url = schemaWebAddress(schema);
   return params;
 }

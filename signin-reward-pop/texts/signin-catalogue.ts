@@ -7,6 +7,7 @@ const en = {
   [signinTexts.putItOn]: 'Put it on',
   [signinTexts.useInKtv]: 'Use in KTV',
   [signinTexts.taskCoins]: 'Task coins',
+  [signinTexts.networkError]: 'Network error, please try again later',
 };
 
 /** The pop-up's labels; every language shows the English until its texts are written. */

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LANGUAGES, type LanguageCookie } from '../../platform/core/language';
 import type { SimOs, SimVariant } from '../host';
+import { defaultParamsOf } from './module-params';
 import { OS_OPTIONS, VARIANT_OPTIONS, type SimSettings } from './sim-session';
 
 interface Props {
@@ -22,7 +23,9 @@ export function Controls({ settings, appNames, onChange, children }: Props) {
         <select
           data-testid="module-picker"
           value={settings.module}
-          onChange={(event) => onChange({ module: event.target.value })}
+          onChange={(event) =>
+            onChange({ module: event.target.value, query: defaultParamsOf(event.target.value) })
+          }
         >
           {appNames.length === 0 ? <option value="">(none registered)</option> : null}
           {appNames.map((name) => (
@@ -33,6 +36,7 @@ export function Controls({ settings, appNames, onChange, children }: Props) {
         </select>
       </label>
       <CommitInput
+        key={`${settings.module}?${settings.query}`}
         label="Page parameters"
         placeholder="r=bill&tab=yb"
         value={settings.query}

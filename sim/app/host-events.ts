@@ -1,6 +1,7 @@
 import { HOST_BACK_EVENT } from '../../platform/plixo';
 import type { SimHost } from '../host';
 import { PAGE_RESUME_EVENT } from '../host/containers';
+import { setPageInBackground } from '../host/page-visibility';
 
 /** The host events the simulator's controls send, as the modules hear them. */
 
@@ -32,27 +33,12 @@ export function sendAdSequence(host: SimHost, sequence: AdSequence): () => void 
   return () => timers.forEach(clearTimeout);
 }
 
-let hidden = false;
-let installed = false;
-
 /**
  * The page goes to the background or comes back: the document's visibility changes (what the
- * modules' visibility helpers read) and, coming back, the host's resume event follows.
+ * modules' visibility helpers read) and, coming back into sight, the host's resume event follows.
  */
 export function setPageVisible(host: SimHost, visible: boolean): void {
-  if (!installed) {
-    installed = true;
-    // The simulator's own tab stays visible; the phone's page is what goes to the background.
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-  }
-  if (hidden === !visible) return;
-  hidden = !visible;
-  document.dispatchEvent(new Event('visibilitychange'));
-  if (visible) host.emit(PAGE_RESUME_EVENT, {});
+  if (setPageInBackground(host, !visible) && visible) host.emit(PAGE_RESUME_EVENT, {});
 }
 
 /** The system back (the phone's back key): modals close on it first. */

@@ -27,6 +27,20 @@ describe('the simulator address', () => {
     expect(settingsFromAddress(address)).toEqual(settings);
   });
 
+  it('opens a module with the parameters naming its fixture data, unless the address has its own', () => {
+    expect(settingsFromAddress('?module=fan-club').query).toBe('roomid=r2000004&anchorUid=2000004');
+    expect(settingsFromAddress('?module=fan-club&params=roomid%3Dr2000002').query).toBe(
+      'roomid=r2000002',
+    );
+    // Parameters cleared on purpose stay cleared after a reload.
+    const cleared = { ...DEFAULT_SETTINGS, module: 'fan-club', query: '' };
+    expect(addressOfSettings(cleared)).toBe('?module=fan-club&params=');
+    expect(settingsFromAddress(addressOfSettings(cleared))).toEqual(cleared);
+    expect(addressOfSettings({ ...cleared, query: 'roomid=r2000004&anchorUid=2000004' })).toBe(
+      '?module=fan-club',
+    );
+  });
+
   it.each([
     ['lang=xx', 'lang', DEFAULT_SETTINGS.lang],
     ['os=windows', 'os', DEFAULT_SETTINGS.os],

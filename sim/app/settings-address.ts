@@ -1,5 +1,6 @@
 import { LANGUAGES, type LanguageCookie } from '../../platform/core/language';
 import type { SimOs, SimVariant } from '../host';
+import { defaultParamsOf } from './module-params';
 import { DEFAULT_SETTINGS, OS_OPTIONS, VARIANT_OPTIONS, type SimSettings } from './sim-session';
 
 /**
@@ -16,9 +17,11 @@ export function settingsFromAddress(search: string): SimSettings {
       : fallback;
   };
   const version = query.get('version') ?? '';
+  const module = query.get('module') || DEFAULT_SETTINGS.module;
   return {
-    module: query.get('module') || DEFAULT_SETTINGS.module,
-    query: query.get('params') ?? DEFAULT_SETTINGS.query,
+    module,
+    // Without parameters of its own, a module opens with those naming fixture data.
+    query: query.get('params') ?? defaultParamsOf(module),
     lang: pick<LanguageCookie>(
       'lang',
       Object.keys(LANGUAGES) as LanguageCookie[],
@@ -39,7 +42,7 @@ export function addressOfSettings(settings: SimSettings): string {
     if (value !== fallback) query.set(name, value);
   };
   put('module', settings.module, '');
-  put('params', settings.query, DEFAULT_SETTINGS.query);
+  put('params', settings.query, defaultParamsOf(settings.module));
   put('lang', settings.lang, DEFAULT_SETTINGS.lang);
   put('theme', settings.dark ? 'dark' : 'light', 'light');
   put('os', settings.os, DEFAULT_SETTINGS.os);

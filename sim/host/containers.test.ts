@@ -86,4 +86,27 @@ describe('the payment platform', () => {
     const { host } = setupSim({ uid: null });
     expect(await invoke(host, 'orselbuy', { country: 'PH' })).toEqual(ORSEL_NOT_BOOKED);
   });
+
+  it('tells the page it is hidden while a web view covers it, and visible once that closes', async () => {
+    const { host } = setupSim({ pageUrl: PAGE });
+    const heard: string[] = [];
+    const onChange = () => heard.push(document.visibilityState);
+    document.addEventListener('visibilitychange', onChange);
+    try {
+      await invoke(host, 'webview', { url: 'http://localhost/sim/provider/P1' });
+      expect(heard).toEqual(['hidden']);
+      // A second web view over the first changes nothing for the page.
+      await invoke(host, 'webview', { url: 'http://localhost/sim/provider/P2' });
+      await invoke(host, 'closeWebview');
+      expect(heard).toEqual(['hidden']);
+      await invoke(host, 'closeWebview');
+      expect(heard).toEqual(['hidden', 'visible']);
+      expect(host.calls('event', 'visibilitychange').map((entry) => entry.arg)).toEqual([
+        { visibilityState: 'hidden' },
+        { visibilityState: 'visible' },
+      ]);
+    } finally {
+      document.removeEventListener('visibilitychange', onChange);
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { setPageCovered } from './page-visibility';
 import type { SimHost } from './sim-host';
 
 /**
@@ -67,6 +68,9 @@ function changed(host: SimHost): void {
   const top = state.containers.at(-1);
   if (top) host.navigate(top.url);
   state.view = viewOf(state);
+  // The module page is covered while a web view lies over it, as on a phone.
+  const hasPage = state.containers.some((item) => item.kind === 'page');
+  setPageCovered(host, hasPage && top?.kind === 'web');
   for (const listener of [...state.listeners]) listener(state.view);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   designPx,
   KitToast,
@@ -6,10 +6,12 @@ import {
   createModuleReports,
   KitErrorBoundary,
   LazyRender,
+  screenWidth,
   useStoreDispatch,
   useStoreSelector,
 } from '../../platform/main-bundle';
-import { ScrollView, View } from '../../platform/plixo';
+import { ScrollView, View, type ScrollEvent } from '../../platform/plixo';
+import { pocketWindow, POCKET_SPAN, ROW_PADDING } from './pocket-window';
 import { clickKeys, TASK_CENTER_MODULE } from './task-center-constants';
 import {
   createTaskCenterStore,
@@ -29,6 +31,7 @@ const reports = createModuleReports({ module: TASK_CENTER_MODULE, exposeKeys: {}
 function RedPocketRow() {
   const dispatch = useStoreDispatch<TaskCenterDispatch>();
   const { steps, nextStep } = useStoreSelector((state: TaskCenterRootState) => state.redPocket);
+  const [view, setView] = useState({ offset: 0, width: 0 });
 
   useEffect(() => {
     dispatch.redPocket.getRedPockets().catch((error: unknown) => log.error('red pockets', error));
@@ -40,25 +43,54 @@ function RedPocketRow() {
     if (text) KitToast.show({ text });
   };
 
+  // Only the pockets in and near the view are drawn; spacers hold the row's full width, so the
+  // scroll range is that of every step.
+  const span = designPx(POCKET_SPAN);
+  const { first, last } = pocketWindow({
+    count: steps.length,
+    offset: view.offset,
+    viewWidth: view.width,
+    fallbackWidth: screenWidth(),
+    span,
+    padding: designPx(ROW_PADDING),
+  });
+  const onScroll = (event: ScrollEvent) => {
+    const offset = event.contentOffset.x;
+    const width = event.layoutMeasurement.width;
+    setView((now) => (now.offset === offset && now.width === width ? now : { offset, width }));
+  };
+
   return (
     <ScrollView
       testID="red-pocket-row"
       horizontal
       showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event) => {
+        const width = event.layout.width;
+        setView((now) => (now.width === width ? now : { ...now, width }));
+      }}
       style={{ marginTop: designPx(32) }}
     >
       <LazyRender load={loadPocket}>
         {(RedPocketShaking) => (
-          <View style={{ flexDirection: 'row', paddingHorizontal: designPx(24) }}>
-            {steps.map((item, index) => (
-              <RedPocketShaking
-                key={item.uThreshold}
-                item={item}
-                index={index}
-                nextStep={nextStep}
-                handleClick={() => tap(item, index)}
-              />
-            ))}
+          <View style={{ flexDirection: 'row', paddingHorizontal: designPx(ROW_PADDING) }}>
+            <View style={{ width: first * span }} />
+            {steps.slice(first, last + 1).map((item, at) => {
+              const index = first + at;
+              // Thresholds may repeat or be missing: the place is what tells pockets apart.
+              return (
+                <RedPocketShaking
+                  key={index}
+                  item={item}
+                  index={index}
+                  nextStep={nextStep}
+                  handleClick={() => tap(item, index)}
+                />
+              );
+            })}
+            <View style={{ width: Math.max(0, steps.length - 1 - last) * span }} />
           </View>
         )}
       </LazyRender>

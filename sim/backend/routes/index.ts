@@ -21,6 +21,7 @@ import { payRoutes } from './pay';
 import { payChannelRoutes } from './pay-channel';
 import { signInRoutes } from './sign-in';
 import { storePurchaseRoutes } from './store-purchase';
+import { taskCenterRoutes } from './task-center';
 import { tipsRoutes } from './tips';
 import { upgradePromptRoutes } from './upgrade-prompt';
 import { ycoinRoutes } from './ycoin';
@@ -52,4 +53,5 @@ export const allRoutes: RouteModule[] = [
   fanClubRoutes,
   signInRoutes,
   gameCenterRoutes,
+  taskCenterRoutes,
 ];
