@@ -68,6 +68,9 @@ export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
 export {
   openableUrl,
   roomEntryUrl,
+  appHandoffUrl,
+  firstRefusal,
+  REFUSED_LOG_LIMIT,
   urlScheme,
   isAppWebHost,
   isAllowedAppScheme,

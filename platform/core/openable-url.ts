@@ -283,3 +283,52 @@ export function roomEntryUrl(
 ): OpenableUrl {
   return roomEntryAt(address, params, source, 0);
 }
+
+/**
+ * Checks an address handed to another app (a store page, a provider's app): its scheme must be
+ * on the allow-list (`isAllowedAppScheme`); the app's own scheme and web addresses are checked
+ * by `openableUrl`, and an address carried inside one of another app's addresses too.
+ */
+export function appHandoffUrl(address: unknown, source: UrlSource = 'server'): OpenableUrl {
+  if (typeof address !== 'string' || address.trim() === '') return refused('empty address');
+  const text = normalised(address);
+  const scheme = SCHEME_PREFIX.exec(text)?.[1]?.toLowerCase();
+  if (scheme === undefined) return refused('url scheme not allowed: relative');
+  if (scheme === 'http' || scheme === 'https' || scheme === HostConfig.scheme.toLowerCase()) {
+    return openableUrl(text, {}, source);
+  }
+  if (source === 'page') return refused('app address not allowed from a page address');
+  if (!isAllowedAppScheme(scheme)) return refused(`url scheme not allowed: ${scheme}`);
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return refused('not an address');
+  }
+  for (const [name, value] of url.searchParams) {
+    if (!carriesAddress(name, value)) continue;
+    const inner = openableAt(value, {}, source, 1);
+    if (!inner.ok) return refused(`inner address refused (${inner.reason})`);
+  }
+  return accepted(url.href);
+}
+
+/** How many refused addresses are remembered so that each is logged once. */
+export const REFUSED_LOG_LIMIT = 100;
+
+const refusedSeen = new Set<string>();
+
+/**
+ * True the first time an address is refused for a reason, so that the caller logs it once. The
+ * oldest is forgotten first once `REFUSED_LOG_LIMIT` are remembered: a long run cannot grow it.
+ */
+export function firstRefusal(address: unknown, reason: string): boolean {
+  const key = `${String(address).slice(0, 200)}\u0000${reason}`;
+  if (refusedSeen.has(key)) return false;
+  if (refusedSeen.size >= REFUSED_LOG_LIMIT) {
+    const oldest = refusedSeen.values().next();
+    if (!oldest.done) refusedSeen.delete(oldest.value);
+  }
+  refusedSeen.add(key);
+  return true;
+}
