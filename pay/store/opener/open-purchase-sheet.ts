@@ -1,4 +1,3 @@
-import { HostSdk } from '../../../platform/host-sdk';
 import { buildProjectUrl, openWebPage, type QueryValue } from '../../shell/services';
 
 /** Web-view flags of the half page: transparent background 4096 + no bottom bar 256 + no bar 1. */
