@@ -13,3 +13,4 @@ export { registerNativeApp, NATIVE_APP_RENDER_CONFIG } from './shell/app/native-
 export { TranslatedRootPage } from './shell/app/TranslatedRootPage';
 export { hintReducer, UPDATE_HINT, type HintState } from './shell/app/hint-reducer';
 export { cachedTitle, initTitle } from './shell/app/route-title';
+export { openWebPage } from './shell/services/open-web-page';

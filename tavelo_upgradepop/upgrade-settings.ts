@@ -15,6 +15,8 @@ export const UPGRADE_SETTINGS = {
   headerPictureUrl: '//img.tavelo.example/tavelo_upgradepop/upgrade_header_281x127.png',
   storePageLink: 'market://details?id=com.tavelo.android',
   appStoreLink: 'itms-apps://itunes.apple.com/app/id1512345678',
+  /** The only host besides the app's own that a beta-install address of the page may name. */
+  betaInstallHost: 'testflight.apple.com',
 } as const;
 
 /** The product's web host, where the release notes and the mission page live. */

@@ -194,7 +194,7 @@ describe('GamesBlock', () => {
       game(9, {
         jump_type: 'JUMP_TYPE_FIXED_ROOM',
         jump_room_id: 'r-9',
-        jump_url: 'https://www.tavelo.example/p?a=1&from_page=9',
+        jump_url: 'p?a=1&from_page=9',
       }),
       game(10, { jump_type: 'JUMP_TYPE_FIXED_ROOM' }),
       game(12, {
@@ -217,7 +217,7 @@ describe('GamesBlock', () => {
           str9: null,
           subaction: 'openPlixoPage',
           fromreport: '1341',
-          plixoUrl: encodeURIComponent('https://www.tavelo.example/p?a=1&from_page=1341'),
+          plixoUrl: 'p%3Fa%3D1%26from_page%3D1341',
         },
         isBridge: false,
       },
@@ -237,9 +237,14 @@ describe('game addresses and enumerations', () => {
     ],
     ['https://x.example/g?name=a%20b', 'https://x.example/g?name=a%20b&from_page=1341'],
     ['tavelo://game/play?id=3', 'tavelo://game/play?id=3&from_page=1341'],
+    // A room page address keeps its own relative form.
+    ['p?a=1&from_page=9', 'p?a=1&from_page=1341'],
+    ['tavelo_game?id=3#top', 'tavelo_game?id=3&from_page=1341#top'],
+    ['http://x.example/p', 'https://x.example/p?from_page=1341'],
     // Addresses the app may not open give nothing to open.
-    ['p?a=1&from_page=9', ''],
     ['javascript:alert(1)//?x=1', ''],
+    ['//evil.example/p', ''],
+    ['https://127.0.0.1/p', ''],
   ])('withFromPage(%s)', (address, expected) => {
     expect(withFromPage(address, '1341')).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { HostConfig } from '../../platform/core';
+import { roomEntryUrl, HostConfig } from '../../platform/core';
 import { enterRoom, invokeHostAction, isReplyOk } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
@@ -9,7 +9,7 @@ import {
   type ViewPositionName,
 } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
-import { textOf, withFromPage } from './games.helpers';
+import { textOf } from './games.helpers';
 import { exploreLog } from '../main-bundle/explore-log';
 
 /** Report code of a game opened from the Discover games block. */
@@ -70,14 +70,15 @@ export function startGameMatch(
 }
 
 /**
- * Enters a fixed-room game's room with its page address; false when the game names no room, or
- * its page address is not one the app may open (http, https or the app's scheme).
+ * Enters a fixed-room game's room with its page address (`from_page` set to the block's code);
+ * false when the game names no room, or its page address is not one the room entry may be given
+ * (`roomEntryUrl`).
  */
 export function enterGameRoom(game: ExploreGame): boolean {
   const roomid = textOf(game.jump_room_id);
   if (roomid === '') return false;
-  const page = withFromPage(textOf(game.jump_url), DISCOVER_GAME_FROM_REPORT);
-  if (page === '') {
+  const page = roomEntryUrl(textOf(game.jump_url), { from_page: DISCOVER_GAME_FROM_REPORT });
+  if (!page.ok) {
     exploreLog.warn('game page address refused', textOf(game.jump_url).slice(0, 200));
     return false;
   }
@@ -86,7 +87,7 @@ export function enterGameRoom(game: ExploreGame): boolean {
     roomid,
     subaction: 'openPlixoPage',
     fromreport: DISCOVER_GAME_FROM_REPORT,
-    plixoUrl: encodeURIComponent(page),
+    plixoUrl: encodeURIComponent(page.url),
   }).catch((error: unknown) => exploreLog.error('game room not entered', error));
   return true;
 }

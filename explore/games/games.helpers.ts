@@ -1,4 +1,4 @@
-import { openableUrl } from '../../platform/core';
+import { roomEntryUrl } from '../../platform/core';
 import { type ReportFields } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 
@@ -43,11 +43,11 @@ export function tileReportFields(game: ExploreGame, index: number): ReportFields
 }
 
 /**
- * The address with the query parameter `from_page` set to the code (added, or in place of the one
- * there), written by the URL writer; "" for an address the app may not open (only http, https and
- * the app's own scheme pass).
+ * The room page address with the query parameter `from_page` set to the code (added, or in place
+ * of the one there). It goes to the host's room entry, not to a web view, so it keeps its own
+ * relative form; "" for an address the room entry may not be given (`roomEntryUrl`).
  */
 export function withFromPage(address: string, code: string): string {
-  const checked = openableUrl(address, { from_page: code });
+  const checked = roomEntryUrl(address, { from_page: code });
   return checked.ok ? checked.url : '';
 }

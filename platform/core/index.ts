@@ -71,5 +71,20 @@ export { scaleDesignPx, CORE_DESIGN_WIDTH } from './scale-design-px';
 export { sleep, throttle, debounce, type Throttled, type Debounced } from './timing';
 export { isRecord, isThenable } from './is-record';
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
-export { openableUrl, urlScheme, type OpenableUrl, type UrlParams } from './openable-url';
+export {
+  openableUrl,
+  roomEntryUrl,
+  appHandoffUrl,
+  firstRefusal,
+  REFUSED_LOG_LIMIT,
+  urlScheme,
+  isAppWebHost,
+  isAllowedAppScheme,
+  DEFAULT_APP_SCHEMES,
+  ROOM_ENTRY_ACTIONS,
+  type CheckedUrl,
+  type OpenableUrl,
+  type UrlParams,
+  type UrlSource,
+} from './openable-url';
 export { AD_STATUS_EVENT, AdStatusCode, type AdStatusCodeValue } from './ad-status';

@@ -1,3 +1,4 @@
+import { appHandoffUrl, openableUrl, urlScheme } from '../core/openable-url';
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { invoke } from './bridge';
 
@@ -57,26 +58,33 @@ export function getNetInfo(): Promise<string> {
 }
 
 /**
- * Opens a web address in the host's web view. Only http and https addresses are opened; anything
- * else (a script or data address) is refused and logged. True when it was handed to the host.
+ * Opens a web address in the host's web view. Only an https address that passes the address
+ * check (`openableUrl`) is opened, in its parsed form; anything else (plain http, a script or data
+ * address, an IP or user-info host) is refused and logged. True when it was handed to the host.
  */
 export function goUrl(url: string): boolean {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
-    console.warn('[HostSdk] goUrl refused an address that is not a web address', url);
+  const checked =
+    urlScheme(typeof url === 'string' ? url.trim() : '') === 'https' ? openableUrl(url) : undefined;
+  if (!checked?.ok) {
+    console.warn('[HostSdk] goUrl refused an address that is not an https address', url);
     return false;
   }
-  invoke('goUrl', { url });
+  invoke('goUrl', { url: checked.url });
   return true;
 }
 
-/** Opens an app address (a scheme of the host or another app); web and script schemes refused. */
+/**
+ * Opens an address in another app: only a scheme on the allow-list of app hand-offs (the app's
+ * own, the stores, the payment providers' apps; `appHandoffUrl`) is opened, in its parsed form.
+ */
 export function openApp(url: string): boolean {
-  const scheme = typeof url === 'string' ? /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1] : undefined;
-  if (!scheme || /^(https?|javascript|data|file|blob|about)$/i.test(scheme)) {
-    console.warn('[HostSdk] openApp refused an address that is not an app address', url);
+  const checked = appHandoffUrl(url);
+  const scheme = checked.ok ? urlScheme(checked.url) : undefined;
+  if (!checked.ok || scheme === 'http' || scheme === 'https') {
+    console.warn('[HostSdk] openApp refused an address that is not an allowed app address', url);
     return false;
   }
-  invoke('openApp', { url });
+  invoke('openApp', { url: checked.url });
   return true;
 }
 

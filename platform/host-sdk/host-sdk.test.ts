@@ -186,16 +186,37 @@ describe('device and links', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('opens web and app addresses through the host and refuses script addresses', () => {
+  it('opens https addresses and allowed app addresses through the host, nothing else', () => {
     const { host } = setupSim();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(HostSdk.goUrl('https://www.tavelo.example/noble-privilege?_wv=1')).toBe(true);
     expect(HostSdk.openApp('tavelo://open/room?id=1')).toBe(true);
-    expect(HostSdk.goUrl('javascript:alert(1)')).toBe(false);
-    expect(HostSdk.openApp('javascript:alert(1)')).toBe(false);
+    expect(HostSdk.openApp('market://details?id=com.tavelo.android')).toBe(true);
+    expect(HostSdk.openApp('ITMS-APPS://itunes.apple.com/app/id1')).toBe(true);
+    for (const refused of [
+      'javascript:alert(1)',
+      'http://www.tavelo.example/a',
+      'https://127.0.0.1/a',
+      'https://a@www.tavelo.example/',
+      'https:evil.example',
+    ]) {
+      expect(HostSdk.goUrl(refused), refused).toBe(false);
+    }
+    for (const refused of [
+      'javascript:alert(1)',
+      'https://www.tavelo.example/a',
+      'intent://scan#Intent;S.browser_fallback_url=https://evil.example;end',
+      'evilapp://steal',
+      'sms:123',
+      'tavelo://webview?url=javascript:alert(1)',
+    ]) {
+      expect(HostSdk.openApp(refused), refused).toBe(false);
+    }
     expect(host.calls('bridge').map((entry) => [entry.name, entry.arg])).toEqual([
       ['goUrl', { url: 'https://www.tavelo.example/noble-privilege?_wv=1' }],
       ['openApp', { url: 'tavelo://open/room?id=1' }],
+      ['openApp', { url: 'market://details?id=com.tavelo.android' }],
+      ['openApp', { url: 'itms-apps://itunes.apple.com/app/id1' }],
     ]);
     warn.mockRestore();
   });

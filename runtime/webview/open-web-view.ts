@@ -1,4 +1,10 @@
-import { createLogger, openableUrl, type UrlParams } from '../../platform/core';
+import {
+  createLogger,
+  firstRefusal,
+  openableUrl,
+  type UrlParams,
+  type UrlSource,
+} from '../../platform/core';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { type HostAction } from './host-action';
 
@@ -7,9 +13,10 @@ export const EMPTY_URL_MESSAGE = '请输入url';
 const log = createLogger('webview');
 
 /**
- * Opens a full page address in the host's web-view container, its `_wv` flags included. Only web
- * pages and the app's own scheme are opened: a script, data or file address, or a relative one
- * the container would resolve against its own base, is refused before the host hears of it.
+ * Opens a full page address in the host's web-view container, its `_wv` flags included, checked
+ * as a server's address is (`openableUrl`): a script, data or file address, a relative one the
+ * container would resolve against its own base, or an IP, localhost or user-info host is refused
+ * before the host hears of it, and plain http is loaded as https.
  */
 export function openWebView(url: string, withPostMessage = false): Promise<unknown> {
   if (typeof url !== 'string' || url === '') return Promise.reject(new Error(EMPTY_URL_MESSAGE));
@@ -24,21 +31,25 @@ export function openWebView(url: string, withPostMessage = false): Promise<unkno
   return invokeHostAction(action);
 }
 
-const refused = new Set<string>();
+function logRefusedOnce(address: unknown, reason: string): void {
+  if (firstRefusal(address, reason))
+    log.warn(`not opened (${reason})`, String(address).slice(0, 200));
+}
 
 /**
- * The one way to open an address that came from a server reply or a page address: checked as
- * `openWebView` checks it, with `params` added by the URL writer. A refused address is logged
- * once and nothing is opened. Answers whether the host was asked; never rejects.
+ * The one way to open an address that came from a server reply (`source` 'server', the default)
+ * or from the page address ('page'): checked by `openableUrl` for that source, with `params`
+ * added by the URL writer, and opened in the host's web view. A refused address is logged once
+ * and nothing is opened. Answers whether the host was asked; never rejects.
  */
-export function openSafeUrl(address: unknown, params?: UrlParams): Promise<boolean> {
-  const checked = openableUrl(address, params);
+export function openSafeUrl(
+  address: unknown,
+  params?: UrlParams,
+  source: UrlSource = 'server',
+): Promise<boolean> {
+  const checked = openableUrl(address, params, source);
   if (!checked.ok) {
-    const key = `${String(address)}\u0000${checked.reason}`;
-    if (!refused.has(key)) {
-      refused.add(key);
-      log.warn(`not opened (${checked.reason})`, String(address).slice(0, 200));
-    }
+    logRefusedOnce(address, checked.reason);
     return Promise.resolve(false);
   }
   return openWebView(checked.url).then(

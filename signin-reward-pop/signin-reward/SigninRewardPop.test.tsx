@@ -198,6 +198,34 @@ describe('SigninRewardPop', () => {
   });
 
   it.each([
+    ['another host', 'https://evil.example/steal', undefined],
+    ['plain http on the app host', 'http://www.tavelo.example/badges', undefined],
+    ['a look-alike host', 'https://www.tavelo.example.evil.example/', undefined],
+    ['a user-info host', 'https://www.tavelo.example@evil.example/', undefined],
+    [
+      'an app page',
+      'https://www.tavelo.example/badges',
+      'https://www.tavelo.example/badges?from_page=6018',
+    ],
+  ])(
+    'an award from the page address jumps to %s only on the app’s own hosts',
+    async (_case, page, url) => {
+      const schema = `tavelo://jump?action=webview&url=${once(page)}`;
+      // The task-center scene shows no jump in an award from the page address.
+      const query = addressAward(`&schema=${once(schema)}`).replace('TASK_CENTER', 'BADGE_WALL');
+      const { host } = open(query);
+      await settle();
+      tapJump();
+      act(() => {
+        vi.advanceTimersByTime(JUMP_WAIT_MS);
+      });
+      await settle();
+      expect(host.calls('action', 'closewebview')).toHaveLength(1);
+      expect(actionData(host, 'webview')).toEqual(url === undefined ? [] : [{ url }]);
+    },
+  );
+
+  it.each([
     ['decoded once', 'r%252B1', [{ roomid: 'r%2B1', fromreport: signinFromreport }]],
     ['malformed', 'r%E0%A4', []],
     ['missing', '', []],

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { createLogger } from '../../platform/core';
+import { createLogger, type UrlSource } from '../../platform/core';
 import {
   closePage,
   connectStore,
@@ -54,7 +54,7 @@ interface StateProps {
 }
 
 /** Where a jump leads once the page has closed: the schema's room, or its web page. */
-function jumpAfterClose(params: SchemaParams): void {
+function jumpAfterClose(params: SchemaParams, urlSource: UrlSource): void {
   if (params.action === SchemaAction.ktvroom) {
     const roomid = decodeOnce(params.roomid ?? '');
     if (!roomid) {
@@ -68,7 +68,7 @@ function jumpAfterClose(params: SchemaParams): void {
   }
   if (params.action === SchemaAction.webview) {
     // Refused addresses are logged by the opener; it never rejects.
-    void openSafeUrl(params.url, { from_page: signinWebviewFromPage });
+    void openSafeUrl(params.url, { from_page: signinWebviewFromPage }, urlSource);
   }
 }
 
@@ -156,11 +156,14 @@ function SigninRewardPopView({ signinedInfo, pageInfo, isNewer, recordFailed }: 
     jumpPending.current = true;
     signinReports.SIGNIN_JUMP_CLICK(clickFields(reportState()), true);
     const params = schemaParams;
+    // An award passed in the page address can be written by anyone: its jump opens only the
+    // app's own pages.
+    const urlSource: UrlSource = source === SigninPopSource.missiondec ? 'page' : 'server';
     jumpTimer.current = setTimeout(() => {
       jumpTimer.current = undefined;
       closePage()
         .then(
-          () => jumpAfterClose(params),
+          () => jumpAfterClose(params, urlSource),
           (error: unknown) => log.warn('page not closed; no jump', error),
         )
         .finally(() => {

@@ -1,3 +1,4 @@
+import { HostConfig } from '../../platform/core/host-config';
 import { DEFAULT_LANGUAGE, type LanguageCookie } from '../../platform/core/language';
 import { installSimHost, type SimHost, type SimOs, type SimVariant } from '../host';
 import { userStorage } from './user-storage';
@@ -68,7 +69,8 @@ export function startSession(settings: SimSettings, previous?: SimSession): SimS
     lang: settings.lang,
     darkMode: settings.dark,
     cookies: { [DARK_MODE_COOKIE]: settings.dark ? '1' : '0' },
-    pageUrl: pageAddressOf(settings, window.location.origin),
+    // The host opens an app at its address on the app's web host, as a page of the app would name it.
+    pageUrl: pageAddressOf(settings, `https://${HostConfig.domain}`),
     mirrorDocumentCookie: true,
     backendOrigin: window.location.origin,
     storage: userStorage(window.localStorage, () => uid()),

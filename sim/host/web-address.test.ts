@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Plixo } from '../../platform/plixo/app-registry';
 import { SimHost } from './sim-host';
+import { PROVIDER_HOST } from '../backend/routes/pay';
 import { requestPathOf, webTargetOf } from './web-address';
 
 const ORIGIN = 'http://127.0.0.1:5173';
@@ -21,6 +22,11 @@ describe('where the host takes an address', () => {
       { kind: 'backend', path: '/sim/web/activity/first-recharge?x=1' },
     ],
     [`${ORIGIN}/sim/provider/P000001`, { kind: 'backend', path: '/sim/provider/P000001' }],
+    [
+      `https://${PROVIDER_HOST}/sim/provider/P000001`,
+      { kind: 'backend', path: '/sim/provider/P000001' },
+    ],
+    [`http://${PROVIDER_HOST}/sim/provider/P000001`, { kind: 'outside' }],
     ['https://example.com/pay', { kind: 'outside' }],
     ['https://tavelo.example.evil.com/tavelo_pay', { kind: 'outside' }],
     ['javascript:alert(1)', { kind: 'outside' }],

@@ -2,6 +2,7 @@ import { HostConfig } from '../../platform/core/host-config';
 import { webProjectHosts } from '../../platform/main-bundle/web-project-url';
 import { Plixo } from '../../platform/plixo/app-registry';
 import { WEB_HOST_PREFIX } from '../backend/request-route';
+import { PROVIDER_HOST } from '../backend/routes/pay';
 
 /**
  * Where the simulated host takes an address: the app's own web hosts (the site domain, its
@@ -22,6 +23,11 @@ export function isAppWebHost(hostname: string): boolean {
   if (domain && (name === domain || name.endsWith(`.${domain}`))) return true;
   const { current, old } = webProjectHosts();
   return name === current.toLowerCase() || name === old.toLowerCase();
+}
+
+/** The payment provider's fixture host: the backend serves its pages at their own paths. */
+function isFixtureHost(url: URL): boolean {
+  return url.protocol === 'https:' && url.hostname === PROVIDER_HOST;
 }
 
 /** The registered app an address names: its `plixo` parameter, else its first path segment. */
@@ -45,7 +51,7 @@ export function webTargetOf(address: string, origin?: string): WebTarget {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:')
     return { kind: 'outside', url: address };
-  const own = url.origin === origin;
+  const own = url.origin === origin || isFixtureHost(url);
   if (!own && !isAppWebHost(url.hostname)) return { kind: 'outside', url: address };
   const appName = appNameOf(url);
   if (appName) return { kind: 'module', appName, url: address };
@@ -65,7 +71,7 @@ export function requestPathOf(
   anyHost: boolean,
 ): string | undefined {
   const path = `${url.pathname}${url.search}`;
-  if (origin !== undefined && url.origin === origin) return path;
+  if ((origin !== undefined && url.origin === origin) || isFixtureHost(url)) return path;
   if (isAppWebHost(url.hostname)) return `${WEB_HOST_PREFIX}${path}`;
   return anyHost ? path : undefined;
 }

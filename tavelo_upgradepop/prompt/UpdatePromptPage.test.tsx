@@ -188,8 +188,11 @@ describe('upgrade and close', () => {
   });
 
   it.each([
-    ['a web address', 'https://testflight.example/join/abc', 'webview'],
+    ['a beta-install address', 'https://testflight.apple.com/join/abc', 'webview'],
+    ['an app page', 'https://m.tavelo.example/beta', 'webview'],
     ['a script address', 'javascript:alert(1)', 'openApp'],
+    ['another host', 'https://evil.example/join/abc', 'none'],
+    ['a user-info host', 'https://testflight.apple.com@evil.example/', 'none'],
   ])('iOS with %s as testFlight opens it with %s', async (_name, address, command) => {
     const { view, bridge } = await open(`?testFlight=${encodeURIComponent(address)}`, {
       os: 'ios',
@@ -201,7 +204,9 @@ describe('upgrade and close', () => {
       expect(view.queryByTestId('core-popup')).not.toBeNull();
     } else {
       expect(bridge('webview')).toEqual([]);
-      expect(bridge('openApp')).toEqual([{ url: UPGRADE_SETTINGS.appStoreLink }]);
+      expect(bridge('openApp')).toEqual(
+        command === 'openApp' ? [{ url: UPGRADE_SETTINGS.appStoreLink }] : [],
+      );
     }
   });
 

@@ -8,12 +8,14 @@ import {
   connect,
   TextLabel,
   createLogger,
+  openableUrl,
+  type UrlSource,
 } from '../../platform/core';
 import { HostSdk } from '../../platform/host-sdk';
 import { Image, StyleSheet, View } from '../../platform/plixo';
 import { CLOSE_ICON } from '../close-icon';
 import { isWebAddress } from '../openable-address';
-import { type HintState } from '../../pay';
+import { type HintState, openWebPage } from '../../pay';
 import { type UpdatePromptState } from '../store/update-prompt-root-reducer';
 import { pageProtocol, UPGRADE_SETTINGS } from '../upgrade-settings';
 import { closeTipByUser } from './close-tip-by-user';
@@ -53,6 +55,17 @@ function betaAddress(): string {
   if (isWebAddress(address)) return address;
   log.warn('testFlight is not a web address and is ignored', address);
   return '';
+}
+
+/**
+ * The beta-install address is page text: it may name the app's own web hosts, and the beta-install
+ * host of the settings, which is checked then as a server's address is.
+ */
+function betaInstallSource(address: string): UrlSource {
+  const checked = openableUrl(address);
+  if (!checked.ok) return 'page';
+  const host = new URL(checked.url).hostname;
+  return host === UPGRADE_SETTINGS.betaInstallHost ? 'server' : 'page';
 }
 
 /**
@@ -122,7 +135,7 @@ export class UpdatePromptPageView extends Component<Props, State> {
     if (EnvInfo.os.android) {
       HostSdk.openApp(UPGRADE_SETTINGS.storePageLink);
     } else if (this.testFlight) {
-      HostSdk.bridge.invoke('webview', { url: this.testFlight });
+      openWebPage(this.testFlight, {}, betaInstallSource(this.testFlight));
     } else {
       HostSdk.openApp(UPGRADE_SETTINGS.appStoreLink);
       if (!this.noClose) this.close(APP_STORE_CLOSE_DELAY_MS);

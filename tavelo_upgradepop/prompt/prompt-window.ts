@@ -1,6 +1,7 @@
 import { EnvInfo } from '../../platform/core';
 import { HostSdk } from '../../platform/host-sdk';
 import { WebViewFlag } from '../../runtime/webview';
+import { openWebPage } from '../../pay';
 import { pageProtocol, webHost } from '../upgrade-settings';
 
 /** From this app version iOS shows the prompt as a pop layer, closed by its own command. */
@@ -23,5 +24,5 @@ export function missionPageUrl(): string {
 }
 
 export function openMissionPage(): void {
-  HostSdk.bridge.ready(() => HostSdk.bridge.invoke('webview', { url: missionPageUrl() }));
+  HostSdk.bridge.ready(() => openWebPage(missionPageUrl()));
 }

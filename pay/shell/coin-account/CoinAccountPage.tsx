@@ -13,7 +13,7 @@ import { payText } from '../../store/pay-text';
 import { adTaskService } from '../../store/rewarded-ads/ad-task-service';
 import { TAB_CHANGE_EVENT, TipPage } from '../constants/pay-constants';
 import { openRechargeActivityTip, reportClickEvent } from '../report';
-import { buildProjectUrl } from '../services';
+import { buildProjectUrl, openWebPage } from '../services';
 import { pageAddress } from '../services/app-env';
 import {
   selectDialog,
@@ -180,9 +180,7 @@ export class CoinAccountPageView extends Component<CoinAccountPageProps, State> 
     reportClickEvent('历史记录点击', {}, true);
     const tab = this.state.pageIndex === 1 && this.hasGamePoint() ? 'game' : 'yb';
     if (EnvInfo.os.ios) {
-      HostSdk.bridge.invoke('webview', {
-        url: buildProjectUrl({ project: 'pay', queryObj: { r: 'bill', tab } }),
-      });
+      openWebPage(buildProjectUrl({ project: 'pay', queryObj: { r: 'bill', tab } }));
       return;
     }
     pushRoute(this.props.dispatch, '/bill', { tab });

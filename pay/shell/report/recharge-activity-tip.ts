@@ -1,4 +1,6 @@
+import { urlScheme } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
+import { openWebPage } from '../services/open-web-page';
 import { TipPage, TipType } from '../constants/pay-constants';
 import { type TipsInfo } from '../store/pay-records';
 
@@ -26,31 +28,13 @@ export function openRechargeActivityTip(
   );
   if (!tip) return;
   const source = page === TipPage.E_PAGE_ACCOUNT ? TIP_SOURCE_ACCOUNT : TIP_SOURCE_OTHER;
-  const url = tipAddress(tip.strPlixoUrl, source);
-  if (!url) {
-    HostSdk.logger.error('bridge', 'recharge-activity tip has no web address');
-    return;
-  }
-  try {
-    HostSdk.bridge.invoke('webview', { url }, (reply) => {
+  // A web page of the server's; its source and close type go in by the URL writer.
+  const address = typeof tip.strPlixoUrl === 'string' ? tip.strPlixoUrl.trim() : '';
+  const scheme = urlScheme(address);
+  const opened =
+    (scheme === 'http' || scheme === 'https') &&
+    openWebPage(address, { frompage: source, closeType: 1 }, 'server', (reply) => {
       if (reply.code !== 0) HostSdk.logger.error('bridge', reply);
     });
-  } catch (error) {
-    HostSdk.logger.error('bridge', error);
-  }
-}
-
-/** The tip's address with its source and close type added; undefined unless http or https. */
-export function tipAddress(address: unknown, source: number): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  const added = `frompage=${source}&closeType=1`;
-  url.search = url.search.length > 1 ? `${url.search}&${added}` : `?${added}`;
-  return url.toString();
+  if (!opened) HostSdk.logger.error('bridge', 'recharge-activity tip has no web address');
 }

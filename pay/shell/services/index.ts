@@ -9,3 +9,4 @@ export {
   type ProjectUrlOptions,
   type QueryValue,
 } from './build-project-url';
+export { openWebPage } from './open-web-page';

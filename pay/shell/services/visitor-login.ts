@@ -1,4 +1,4 @@
-import { HostConfig } from '../../../platform/core';
+import { HostConfig, openableUrl } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { type NativeReply } from '../../../platform/plixo';
 import { isInApp, pageAddress } from './app-env';
@@ -98,8 +98,10 @@ function onLogin(reply: NativeReply, options: VisitorLoginOptions): void {
   if (options.reload === false) return;
   const target = typeof options.url === 'string' && options.url ? options.url : pageAddress();
   // The page is opened again with the new login, then this container goes; an address the host
-  // will not open leaves the page where it is.
-  if (HostSdk.goUrl(target)) HostSdk.bridge.invoke('closeWebview', {});
+  // will not open leaves the page where it is. It is the page's own address (or one a page of the
+  // app names), so only the app's own web pages are opened again.
+  const checked = openableUrl(target, {}, 'page');
+  if (checked.ok && HostSdk.goUrl(checked.url)) HostSdk.bridge.invoke('closeWebview', {});
 }
 
 function onCookies(reply: NativeReply, options: VisitorLoginOptions): void {

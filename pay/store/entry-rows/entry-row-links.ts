@@ -1,6 +1,6 @@
 import { HostSdk } from '../../../platform/host-sdk';
 import { payReport } from '../../shell/report';
-import { buildProjectUrl } from '../../shell/services';
+import { buildProjectUrl, openWebPage } from '../../shell/services';
 import { HALF_PAGE_WEBVIEW_FLAGS } from '../opener/open-purchase-sheet';
 import { REFRESH_LOGIN_EVENT } from '../purchase/pay-plan';
 import { ENTRY_ROW_REPORTS } from './entry-row-reports';
@@ -19,7 +19,7 @@ export function reportCashoutTap(): void {
 
 /** Opens the diamond cash-out project in the host's web view. */
 export function openCashout(): void {
-  HostSdk.bridge.invoke('webview', { url: cashoutUrl() });
+  openWebPage(cashoutUrl());
 }
 
 /** The monthly-pass page of the top-up app, as a pop layer. */
@@ -52,5 +52,5 @@ export function openMonthlyPass(): void {
     HostSdk.event.emit(REFRESH_LOGIN_EVENT, {});
     return;
   }
-  HostSdk.bridge.invoke('webview', { url: monthlyPassUrl() });
+  openWebPage(monthlyPassUrl());
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type ScrollEvent } from '../../../p
 import { payIcons } from '../../shell/assets/pay-icons';
 import { payReport, reportClickEvent } from '../../shell/report';
 import { buildProjectUrl } from '../../shell/services/build-project-url';
+import { openWebPage } from '../../shell/services/open-web-page';
 import {
   type ExchangePlan,
   selectBalance,
@@ -48,9 +49,7 @@ function logged(what: string) {
 
 function openReceiverPage(): void {
   reportClickEvent('游戏币赠送入口', { uid: HostSdk.getCookie('uid') }, true);
-  HostSdk.bridge.invoke('webview', {
-    url: buildProjectUrl({ project: 'pay', queryObj: { r: 'gamecoinreceiver' } }),
-  });
+  openWebPage(buildProjectUrl({ project: 'pay', queryObj: { r: 'gamecoinreceiver' } }));
 }
 
 function SendButton() {

@@ -1,5 +1,4 @@
-import { HostSdk } from '../../../platform/host-sdk';
-import { buildProjectUrl, type QueryValue } from '../../shell/services';
+import { buildProjectUrl, openWebPage, type QueryValue } from '../../shell/services';
 
 /** Web-view flags of the half page: transparent background 4096 + no bottom bar 256 + no bar 1. */
 export const HALF_PAGE_WEBVIEW_FLAGS = 4353;
@@ -33,5 +32,5 @@ export function purchaseSheetUrl({
 
 /** Opens the purchase sheet as a pop-layer web view over the current page. */
 export function openPurchaseSheet(options: OpenPurchaseSheetOptions = {}): void {
-  HostSdk.bridge.invoke('webview', { url: purchaseSheetUrl(options) });
+  openWebPage(purchaseSheetUrl(options));
 }

@@ -18,7 +18,7 @@ import { payIcons } from '../../shell/assets/pay-icons';
 import { payImages } from '../../shell/assets/pay-images';
 import { TipPage } from '../../shell/constants/pay-constants';
 import { isHuaweiBuild, openRechargeActivityTip, pageReport } from '../../shell/report';
-import { buildProjectUrl } from '../../shell/services';
+import { buildProjectUrl, openWebPage } from '../../shell/services';
 import {
   selectDialog,
   selectTipsConfig,
@@ -188,13 +188,13 @@ class PurchaseSheetView extends Component<Props, State> {
   };
 
   private readonly goNoble = (): void => {
-    HostSdk.bridge.invoke('webview', {
-      url: buildProjectUrl({
+    openWebPage(
+      buildProjectUrl({
         project: 'noble-privilege',
         isVesk: true,
         queryObj: { from_page: 'pay', _wv: 1 },
       }),
-    });
+    );
   };
 
   /** Turns the pager on the next turn of the event loop, after the sub-page has its content. */

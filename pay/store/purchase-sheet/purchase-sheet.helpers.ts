@@ -17,7 +17,7 @@ import { payText } from '../pay-text';
 import { isOfficialChannel, type PaymentMethodType } from '../protocol/pay-enums';
 import { type TipsConfigState } from '../../shell/store/slices/tips-config';
 import { PURCHASE_SHEET_REPORTS } from './purchase-sheet-reports';
-import { openableUrl, urlScheme, type UrlParams } from '../../../platform/core';
+import { type CheckedUrl, openableUrl, urlScheme, type UrlParams } from '../../../platform/core';
 
 /** The line at the top of the sheet: the server's marketing line or one of the built-in ones. */
 export interface MarketingLine {
@@ -122,7 +122,7 @@ export function sheetHeight(ios: boolean, window: { width: number; height: numbe
 }
 
 export type LinkTarget =
-  { kind: 'web'; url: string } | { kind: 'app'; url: string } | { kind: 'none' };
+  { kind: 'web'; url: CheckedUrl } | { kind: 'app'; url: CheckedUrl } | { kind: 'none' };
 
 /**
  * How a server link may be opened, by the one address check: as a web address (with `params`

@@ -1,4 +1,4 @@
-import { openableUrl, type OpenableUrl, urlScheme, HostConfig } from '../../../platform/core';
+import { appHandoffUrl, openableUrl, type OpenableUrl, HostConfig } from '../../../platform/core';
 import { HostSdk } from '../../../platform/host-sdk';
 import { callNativeWithPromise } from '../../../platform/plixo';
 
@@ -7,32 +7,15 @@ export const INVOKE_INTENT_MIN_VERSION = '5.42';
 export const LEGACY_SCHEMA_METHOD = { module: 'ZQInterfaceModule', method: 'schema' } as const;
 
 /**
- * Schemes that run script, reach local content or start an arbitrary component; a provider's
- * app is never reached through them.
- */
-const UNSAFE_HANDOFF_SCHEMES: ReadonlySet<string> = new Set([
-  'javascript',
-  'vbscript',
-  'data',
-  'file',
-  'blob',
-  'about',
-  'intent',
-  'content',
-  'filesystem',
-]);
-
-/**
- * The payment address as it may be opened: in the web view only http, https or the app's scheme;
- * handed to the provider's app also the provider's own scheme, never a script, local or intent
- * address, nor a relative one.
+ * The payment address as it may be opened: in the web view as the address check has it (https,
+ * or the app's scheme); handed to the provider's app also a scheme on the allow-list of app
+ * hand-offs (the providers' apps), never a script, local or intent address, nor a relative one.
  */
 export function openablePaymentUrl(inapp: boolean, paymentUrl: unknown): OpenableUrl {
   const checked = openableUrl(paymentUrl);
-  if (checked.ok || !inapp || typeof paymentUrl !== 'string') return checked;
-  const scheme = urlScheme(paymentUrl);
-  if (scheme === undefined || UNSAFE_HANDOFF_SCHEMES.has(scheme)) return checked;
-  return { ok: true, url: new URL(paymentUrl).href };
+  if (checked.ok || !inapp) return checked;
+  const handoff = appHandoffUrl(paymentUrl);
+  return handoff.ok ? handoff : checked;
 }
 
 /** The site's pay page that shows a provider's QR code for the payment address. */
@@ -64,6 +47,11 @@ export function openPaymentUrl(inapp: boolean, paymentUrl: string, qr: boolean):
     );
     return true;
   }
-  HostSdk.bridge.invoke('webview', { url: qr ? qrPayPageUrl(address) : address });
+  const page = qr ? openableUrl(qrPayPageUrl(address)) : checked;
+  if (!page.ok) {
+    HostSdk.logger.error('openPaymentUrl refused', page.reason);
+    return false;
+  }
+  HostSdk.bridge.invoke('webview', { url: page.url });
   return true;
 }

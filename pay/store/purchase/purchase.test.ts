@@ -345,6 +345,12 @@ describe('openPaymentUrl', () => {
     'intent://pay#Intent;scheme=gcash;end',
     '/pay/order/1',
     '//pay.example/o',
+    // apps off the allow-list of hand-offs, and hosts a web view may not load
+    'evilapp://pay?id=1',
+    'sms:+100',
+    `gcash://pay?next=${encodeURIComponent('javascript:alert(1)')}`,
+    'https://127.0.0.1/pay',
+    'https://user@pay.example/o',
   ];
 
   it.each(unsafe)('opens nothing for %s, in the web view or handed to an app', async (address) => {

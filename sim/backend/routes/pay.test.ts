@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createBackend, type SimBackend } from '..';
 import { PROVIDER_PATH } from '../provider-page';
 import type { SimRequest } from '../types';
-import { paymentOrder, settlePaymentOrder } from './pay';
+import { paymentOrder, PROVIDER_HOST, settlePaymentOrder } from './pay';
 import { STORE_PURCHASE_PATH } from './store-purchase';
 
 const A = '1000001';
@@ -54,7 +54,7 @@ describe('payment orders', () => {
     const created = await createOrder(backend);
     expect(created).toMatchObject({ code: 0, subcode: 0 });
     const { payment_id: id, payment_url: url } = created.data;
-    expect(url).toBe(`http://localhost${PROVIDER_PATH}${id}`);
+    expect(url).toBe(`https://${PROVIDER_HOST}${PROVIDER_PATH}${id}`);
 
     for (let i = 0; i < 3; i++) {
       const polled = await call(backend, pay('GetPayment'), { payment_id: id });

@@ -14,6 +14,11 @@ import { contextState, creditCoins, userStateOf, type UserState } from './ycoin'
 export const PAY_PATH = 'tavelo.interface.pay';
 /** Where payment addresses point: the provider page of sim/backend/provider-page.ts. */
 export const PROVIDER_PATH = '/sim/provider/';
+/**
+ * The provider's own https host, a fixture host that the simulated host serves from the backend
+ * as it serves the app's web hosts, so payment addresses pass the app's address check.
+ */
+export const PROVIDER_HOST = 'pay.provider.example';
 
 export const PAY_ERRORS = {
   notLoggedIn: { code: 1001, subcode: 0, message: 'not logged in' },
@@ -185,13 +190,6 @@ const ELIGIBILITY_KEYS = {
   USER_ELIGIBILITY_TYPE_OFFICIAL_PAY: '2',
 } as const;
 
-/** The origin the payment address points back to: the one the request came to. */
-function requestOrigin(headers: Record<string, string>): string {
-  if (headers.origin) return headers.origin;
-  if (headers.host) return `http://${headers.host}`;
-  return 'http://localhost';
-}
-
 export const payRoutes: RouteModule = (backend) => {
   backend.gateway(PAY_PATH, 'Pay', 'ListPaymentYCoinPlans', (payload, context) => {
     const country = requestedCountry(payload, context);
@@ -253,7 +251,7 @@ export const payRoutes: RouteModule = (backend) => {
     return {
       data: {
         payment_id: paymentId,
-        payment_url: `${requestOrigin(context.headers)}${PROVIDER_PATH}${paymentId}`,
+        payment_url: `https://${PROVIDER_HOST}${PROVIDER_PATH}${paymentId}`,
       },
     };
   });
