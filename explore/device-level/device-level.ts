@@ -1,6 +1,7 @@
 import { invokeHostAction } from '../../platform/main-bundle';
 import { getAppVersion, getDeviceModel, getPvxToken } from '../../runtime/env';
 import { exploreLog } from '../main-bundle/explore-log';
+import { isRecord } from '../../platform/core';
 
 /** Score thresholds of the general device classes. */
 export const EDeviceScore = {
@@ -41,10 +42,6 @@ export interface GameDevicePerf {
   score: number;
   level: DeviceLevelValue | undefined;
   isLowDevice: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Number() semantics: absent is not a number, "" and null are 0, a numeric text its number. */

@@ -64,6 +64,7 @@ export { QueryStringParser } from './query-string-parser';
 export { scaleDesignPx, CORE_DESIGN_WIDTH } from './scale-design-px';
 export { sleep, throttle, debounce, type Throttled, type Debounced } from './timing';
 export { isRecord, isThenable } from './is-record';
+export { asRecord, readList, readNumber, readString, readText } from './reply-readers';
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
 export { openableUrl, urlScheme, type OpenableUrl, type UrlParams } from './openable-url';
 export { AD_STATUS_EVENT, AdStatusCode, type AdStatusCodeValue } from './ad-status';

@@ -1,3 +1,4 @@
+import { readText as text } from '../../../platform/core';
 import { AssetImage, designPx, type ReportFields } from '../../../platform/main-bundle';
 import { View } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
@@ -6,9 +7,7 @@ import { type ExploreRoom } from '../explore-types';
 import { type RoomEntryParams } from '../room-entry';
 
 /** A room field as shown: strings and numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { text };
 
 /** What a feed card's tap enters: the room itself, reported with the card's own fields. */
 export function cardRoomEntry(
