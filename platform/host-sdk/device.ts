@@ -1,5 +1,8 @@
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { invoke } from './bridge';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 /** Native method that tells the network type. */
 export const NET_INFO_METHOD = { module: 'PlixoDevice', method: 'getNetInfo' } as const;
@@ -52,7 +55,7 @@ export function getNetInfo(): Promise<string> {
         },
         () => done(networkTypeOfCookie()),
       )
-      .catch((error: unknown) => console.error('[HostSdk] getNetInfo failed', error));
+      .catch((error: unknown) => log.error('getNetInfo failed', error));
   });
 }
 
@@ -62,7 +65,7 @@ export function getNetInfo(): Promise<string> {
  */
 export function goUrl(url: string): boolean {
   if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
-    console.warn('[HostSdk] goUrl refused an address that is not a web address', url);
+    log.warn('goUrl refused an address that is not a web address', url);
     return false;
   }
   invoke('goUrl', { url });
@@ -73,7 +76,7 @@ export function goUrl(url: string): boolean {
 export function openApp(url: string): boolean {
   const scheme = typeof url === 'string' ? /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1] : undefined;
   if (!scheme || /^(https?|javascript|data|file|blob|about)$/i.test(scheme)) {
-    console.warn('[HostSdk] openApp refused an address that is not an app address', url);
+    log.warn('openApp refused an address that is not an app address', url);
     return false;
   }
   invoke('openApp', { url });
@@ -83,9 +86,9 @@ export function openApp(url: string): boolean {
 /** Console logging of the host SDK, tagged. */
 export const logger = {
   info(tag: string, value?: unknown): void {
-    console.info(`[HostSdk][${tag}]`, value);
+    createLogger('HostSdk', tag).info('', value);
   },
   error(tag: string, value?: unknown): void {
-    console.error(`[HostSdk][${tag}]`, value);
+    createLogger('HostSdk', tag).error('', value);
   },
 };
