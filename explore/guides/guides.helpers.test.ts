@@ -5,7 +5,7 @@ import { giftGuideFields, newbieGuideFields } from './guides.helpers';
 const room: ExploreFeedItem = {
   type: 'EXPLORE_ITEM_TYPE_ROOM',
   room: { room_basic: { id: 'r1', uid: 9, show_id: 's1' }, extra_info: { click_id: 'c1' } },
-} as ExploreFeedItem;
+};
 const roomFields = { roomid: 'r1', showid: 's1', roomowner: '9', str9: 'c1' };
 
 describe('guide report fields', () => {
