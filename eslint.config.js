@@ -40,6 +40,18 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The platform writes through the same logger; the logger itself and the pre-request log,
+    // whose console line is fixed, are its only console writers.
+    files: ['platform/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'platform/core/log.ts',
+      'platform/prefetch/prefetch-log.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests may poke at loosely typed fixtures.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],
     rules: {

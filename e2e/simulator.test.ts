@@ -46,8 +46,7 @@ describeBrowser('simulator page', () => {
     await page.goto('/?module=platform_gallery');
     await page.getByText('Signed in (off: guest)').click();
     await page.getByTestId('get-balance').click();
-    await expect
-      .poll(() => page.getByTestId('balance-reply').getAttribute('data-code'))
-      .not.toBe('0');
+    const done = page.locator('[data-testid="balance-reply"][data-state="done"]');
+    await expect.poll(() => done.getAttribute('data-code')).not.toBe('0');
   });
 });

@@ -14,6 +14,7 @@ import {
 import { FriendRoomItem, friendItemFields } from './FriendRoomItem';
 import { MemberButton } from './MemberButton';
 import { MoreFriendsButton } from './MoreFriendsButton';
+import { readText as text } from '../../platform/core';
 
 export interface FriendsRowProps {
   dataSource?: readonly FriendRoom[];
@@ -26,10 +27,6 @@ export interface FriendsRowProps {
 
 export const DEFAULT_FRIEND_CELLS = 19;
 const NO_FRIENDS: readonly FriendRoom[] = [];
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function reportFriend(entry: FriendRoom, position: number): void {
   const live = entry?.room?.room_type === RoomType.LIVE;

@@ -1,4 +1,4 @@
-import { roomEntryUrl } from '../../platform/core';
+import { readText as textOf, roomEntryUrl } from '../../platform/core';
 import { type ReportFields } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
 
@@ -11,9 +11,7 @@ export const GAME_PILLS = {
 } as const;
 export type GamePill = (typeof GAME_PILLS)[keyof typeof GAME_PILLS];
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { textOf };
 
 export function gameColour(game: ExploreGame): string {
   const colour = game.icon_background_color;

@@ -22,6 +22,7 @@ import { useEnterRoom } from '../main-bundle/room-entry';
 import { HISTORY_COVER_PLACEHOLDER } from './history-pictures';
 import { HistoryLabel, HistoryLabelKind } from './HistoryLabel';
 import { RoomTypeTag } from './RoomTypeTag';
+import { readText as text } from '../../platform/core';
 
 export interface HistoryItemProps {
   item: HistoryRecord;
@@ -33,10 +34,6 @@ export interface HistoryItemProps {
 /** Width the name may take beside the pill, before the pill is laid out (design pixels). */
 export const HISTORY_NAME_WIDTH = 500;
 const ROW_HEIGHT = 168;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The pill kind of a history record. */
 export function historyTagKind(item: HistoryRecord): string | undefined {

@@ -3,6 +3,7 @@ import { enterRoom, invokeHostAction, type ReportFields } from '../../platform/m
 import { FROM_PAGE_CODES, type FromPageTypeValue } from './explore-enums';
 import { reportClick } from './explore-reports';
 import { exploreLog } from './explore-log';
+import { readText as text } from '../../platform/core';
 
 /** What a card knows of the room it enters. */
 export interface RoomEntryParams {
@@ -17,10 +18,6 @@ export interface RoomEntryParams {
   click_id?: string;
   stream_url?: string;
   extraMap?: ReportFields;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**

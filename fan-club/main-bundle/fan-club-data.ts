@@ -1,19 +1,9 @@
+import { isRecord, readNumber, readText as text } from '../../platform/core';
 import { type AnchorRankItem, type FanClubBaseInfo, type UserBasic } from './fan-club-types';
 
 /** Readers of the services' replies: a field of the wrong shape takes its empty value. */
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function number(value: unknown): number {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
-}
+const number = (value: unknown): number => readNumber(value) ?? 0;
 
 /** A place or an amount: from 0 up to the largest whole number a page can write exactly. */
 function count(value: unknown): number {
@@ -58,6 +48,4 @@ export function readBaseInfo(value: unknown): FanClubBaseInfo | null {
   };
 }
 
-export function readText(value: unknown): string {
-  return text(value);
-}
+export { readText } from '../../platform/core';

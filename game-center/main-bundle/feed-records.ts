@@ -1,4 +1,10 @@
 import { GameTagMask } from '../../platform/main-bundle';
+import {
+  isRecord,
+  readList as listOf,
+  readNumber as whole,
+  readText as text,
+} from '../../platform/core';
 
 /** Module kinds of the feed service; the feed's replies name them by member. */
 export const GameCenterFeedModuleMask = {
@@ -55,19 +61,6 @@ export interface HeroBanner {
   picture_url: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function whole(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 /** A count: from 0 up to the largest whole number a page can write exactly. */
 function count(value: unknown): number | undefined {
   const number = whole(value);
@@ -88,10 +81,6 @@ function fee(value: unknown): string {
   const numeric = !Number.isNaN(number) || /^[+-]?nan$/i.test(trimmed);
   if (!numeric) return written;
   return count(number) === undefined ? '' : written;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
 }
 
 /** A game of the reply, or nothing when it has no usable id. */

@@ -1,3 +1,4 @@
+import { isRecord, readNumber as number, readText as text } from '../../platform/core';
 /** Statuses of a game task, as the task service names them. */
 export const TaskStatus = {
   TASK_STATUS_PENDING: 'TASK_STATUS_PENDING',
@@ -28,19 +29,6 @@ export interface AwardInfo {
   awards: TaskAward[];
   /** The claim was the user's first award of the day: the pop greets with the main title. */
   primary: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function number(value: unknown): number | undefined {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** A count: from 0 up to the largest whole number a page can write exactly; else 0. */

@@ -1,16 +1,19 @@
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
+import { createLogger } from './log';
+
+const log = createLogger('CoreBundle', 'Clipboard');
 
 /** The host's clipboard. */
 export const Clipboard = {
   /** Puts a text on the clipboard; a failure is logged. */
   setString(text: string): void {
     if (!hasNativeHost()) {
-      console.warn('[CoreBundle][Clipboard] no host to copy to');
+      log.warn('no host to copy to');
       return;
     }
     nativeHost()
       .clipboard.write(String(text))
-      .catch((error: unknown) => console.error('[CoreBundle][Clipboard] copy failed', error));
+      .catch((error: unknown) => log.error('copy failed', error));
   },
   getString(): Promise<string> {
     return hasNativeHost() ? nativeHost().clipboard.read() : Promise.resolve('');

@@ -1,3 +1,7 @@
+import { createLogger } from './log';
+
+const log = createLogger('Deferred');
+
 /**
  * A promise that its producer completes from outside, exactly once, with `always` for callers that
  * want one callback on every outcome. The first `resolve` or `reject` wins; later ones are ignored,
@@ -47,7 +51,7 @@ export class Deferred<T, E = never> implements PromiseLike<T> {
       try {
         callback(outcome);
       } catch (error) {
-        console.error('[Deferred] always callback failed', error);
+        log.error('always callback failed', error);
       }
     };
     // `run` never throws, so the chained promise cannot reject.

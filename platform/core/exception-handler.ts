@@ -1,3 +1,7 @@
+import { createLogger } from './log';
+
+const log = createLogger('CoreBundle', 'exception');
+
 /** What the runtime knows of where a render failure happened. */
 export interface ExceptionInfo {
   componentStack?: string | null;
@@ -10,12 +14,12 @@ const listeners = new Set<ExceptionListener>();
 
 /** The core bundles' exception report: logs a caught failure and tells the listeners. */
 export function exceptionHandler(error: unknown, info?: ExceptionInfo): void {
-  console.error('[CoreBundle][exception]', error, info?.componentStack ?? '');
+  log.error('', error, info?.componentStack ?? '');
   for (const listener of [...listeners]) {
     try {
       listener(error, info);
     } catch (failure) {
-      console.error('[CoreBundle][exception] listener failed', failure);
+      log.error('listener failed', failure);
     }
   }
 }

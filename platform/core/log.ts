@@ -25,13 +25,17 @@ const WRITERS: Record<LogLevel, (...values: unknown[]) => void> = {
   error: (...values) => console.error(...values),
 };
 
-/** A logger whose lines carry `tag` ("pay", "explore", "bridge"...). */
-export function createLogger(tag: string): Logger {
+/**
+ * A logger whose lines carry `tag` ("pay", "explore", "bridge"...), and any narrower tags after
+ * it ("[Plixo][UIManager]"); a line with an empty message is the tags alone.
+ */
+export function createLogger(tag: string, ...narrower: string[]): Logger {
+  const prefix = [tag, ...narrower].map((part) => `[${part}]`).join('');
   const line =
     (level: LogLevel) =>
     (message: string, ...details: unknown[]): void => {
       if (LEVELS[level] < threshold) return;
-      WRITERS[level](`[${tag}] ${message}`, ...details);
+      WRITERS[level](message ? `${prefix} ${message}` : prefix, ...details);
     };
   return { debug: line('debug'), info: line('info'), warn: line('warn'), error: line('error') };
 }

@@ -5,6 +5,9 @@ import {
   type BridgeCommandRecord,
   type NativeReply,
 } from '../plixo/native-host';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 /** Bridge result code of a page that runs outside the app. */
 export const NOT_IN_APP = 41203;
@@ -23,7 +26,7 @@ export function invoke(
     try {
       callback?.(reply);
     } catch (error) {
-      console.error('[HostSdk] bridge callback failed', error);
+      log.error('bridge callback failed', error);
     }
   });
 }
@@ -48,7 +51,7 @@ function flushReady(): void {
       try {
         callback();
       } catch (error) {
-        console.error('[HostSdk] ready callback failed', error);
+        log.error('ready callback failed', error);
       }
     }
   });

@@ -1,6 +1,9 @@
 import { appHandoffUrl, openableUrl, urlScheme } from '../core/openable-url';
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { invoke } from './bridge';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 /** Native method that tells the network type. */
 export const NET_INFO_METHOD = { module: 'PlixoDevice', method: 'getNetInfo' } as const;
@@ -53,7 +56,7 @@ export function getNetInfo(): Promise<string> {
         },
         () => done(networkTypeOfCookie()),
       )
-      .catch((error: unknown) => console.error('[HostSdk] getNetInfo failed', error));
+      .catch((error: unknown) => log.error('getNetInfo failed', error));
   });
 }
 
@@ -66,7 +69,7 @@ export function goUrl(url: string): boolean {
   const checked =
     urlScheme(typeof url === 'string' ? url.trim() : '') === 'https' ? openableUrl(url) : undefined;
   if (!checked?.ok) {
-    console.warn('[HostSdk] goUrl refused an address that is not an https address', url);
+    log.warn('goUrl refused an address that is not an https address', url);
     return false;
   }
   invoke('goUrl', { url: checked.url });
@@ -81,7 +84,7 @@ export function openApp(url: string): boolean {
   const checked = appHandoffUrl(url);
   const scheme = checked.ok ? urlScheme(checked.url) : undefined;
   if (!checked.ok || scheme === 'http' || scheme === 'https') {
-    console.warn('[HostSdk] openApp refused an address that is not an allowed app address', url);
+    log.warn('openApp refused an address that is not an allowed app address', url);
     return false;
   }
   invoke('openApp', { url: checked.url });
@@ -91,9 +94,9 @@ export function openApp(url: string): boolean {
 /** Console logging of the host SDK, tagged. */
 export const logger = {
   info(tag: string, value?: unknown): void {
-    console.info(`[HostSdk][${tag}]`, value);
+    createLogger('HostSdk', tag).info('', value);
   },
   error(tag: string, value?: unknown): void {
-    console.error(`[HostSdk][${tag}]`, value);
+    createLogger('HostSdk', tag).error('', value);
   },
 };

@@ -5,6 +5,9 @@ import {
   type HostEventHandler,
   type NativeHost,
 } from '../plixo/native-host';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 export type BusHandler = (data: unknown) => void;
 
@@ -57,7 +60,7 @@ export class HostEventBus {
       try {
         handler(data);
       } catch (error) {
-        console.error(`[HostSdk] handler of "${name}" failed`, error);
+        log.error(`handler of "${name}" failed`, error);
       }
     }
   }

@@ -1,5 +1,8 @@
 import { currentLanguage, type TranslationCode } from '../core/language';
 import { hostSdkSettings } from './settings';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 /** One language's texts, keyed by short id or phrase key. */
 export type TranslationBlock = Readonly<Record<string, string>>;
@@ -99,7 +102,7 @@ export function initI18n(
     try {
       callback();
     } catch (error) {
-      console.error(`[HostSdk] initI18n callback of ${project} failed`, error);
+      log.error(`initI18n callback of ${project} failed`, error);
     }
   }
   if (mode === 'promise' || mode === 'both') return Promise.resolve();

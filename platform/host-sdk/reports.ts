@@ -1,5 +1,8 @@
 import { HostConfig } from '../core/host-config';
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
+import { createLogger } from '../core/log';
+
+const log = createLogger('HostSdk');
 
 /** Where the host's report channel delivers each kind of record (below `pbProxyUrl`). */
 export const HOST_REPORT_PATHS = {
@@ -35,7 +38,7 @@ function send(kind: HostReportKind, body: Record<string, unknown>): void {
       body: JSON.stringify(body),
       withCredentials: true,
     })
-    .catch((error: unknown) => console.warn(`[HostSdk] ${kind} report not sent`, error));
+    .catch((error: unknown) => log.warn(`${kind} report not sent`, error));
 }
 
 /** One analytics record; `immediate` asks for it to go at once instead of with the next batch. */

@@ -1,5 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { exceptionHandler } from '../core/exception-handler';
+import { createLogger } from '../core/log';
+
+const log = createLogger('KitErrorBoundary');
 
 export interface KitErrorBoundaryProps {
   children?: ReactNode;
@@ -27,12 +30,12 @@ export class KitErrorBoundary extends Component<KitErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`[KitErrorBoundary]${this.props.name ? ` ${this.props.name}` : ''}`, error);
+    log.error(this.props.name ?? '', error);
     exceptionHandler(error, { componentStack: info.componentStack });
     try {
       this.props.onError?.(error);
     } catch (failure) {
-      console.error('[KitErrorBoundary] onError failed', failure);
+      log.error('onError failed', failure);
     }
   }
 

@@ -7,6 +7,9 @@ import { Text } from '../plixo/Text';
 import { View } from '../plixo/View';
 import { designPx } from './design-px';
 import { KitSpinner } from './KitSpinner';
+import { createLogger } from '../core/log';
+
+const log = createLogger('KitToast');
 
 /** How long a toast stays when it names no duration. */
 export const KIT_TOAST_DEFAULT_MS = 2000;
@@ -75,7 +78,7 @@ function dropFallback(): void {
   // Never unmount a root from inside another root's commit.
   Promise.resolve()
     .then(() => root.unmount())
-    .catch((error: unknown) => console.error('[KitToast] toast layer not removed', error));
+    .catch((error: unknown) => log.error('toast layer not removed', error));
 }
 
 /** The activity modules' toast: one at a time, a new one replaces the one shown. */

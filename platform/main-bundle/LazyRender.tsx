@@ -1,4 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { createLogger } from '../core/log';
+
+const log = createLogger('LazyRender');
 
 /** What the render function gets: the part's default export, or its whole export record. */
 export type LazyExport<M> = M extends { default: infer D } ? D : M;
@@ -62,7 +65,7 @@ export function LazyRender<M>({
         show();
       },
       (error: unknown) => {
-        if (live) console.error('[LazyRender] part failed to load', error);
+        if (live) log.error('part failed to load', error);
       },
     );
     return () => {

@@ -1,4 +1,7 @@
 import { HostConfig } from '../core/host-config';
+import { createLogger } from '../core/log';
+
+const log = createLogger('AssetImage');
 
 /** A picture of the asset CDN with what the build knew of it. */
 export interface ImageAsset {
@@ -46,7 +49,7 @@ export function assetAddress(source: AssetSource): string {
     try {
       value = source();
     } catch (error) {
-      console.error('[AssetImage] picture source failed', error);
+      log.error('picture source failed', error);
       return '';
     }
   } else value = source;

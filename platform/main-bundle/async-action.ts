@@ -1,5 +1,8 @@
 import { type UnknownAction } from 'redux';
 import { type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { createLogger } from '../core/log';
+
+const log = createLogger('async-action');
 
 /** The stage actions of one run, telling reducers about it; `meta.requestId` tells runs apart. */
 export interface AsyncStageAction<P> extends UnknownAction {
@@ -105,7 +108,7 @@ export function createAsyncAction<T, Arg = undefined, State = unknown>(
         try {
           dispatch(action);
         } catch (error) {
-          console.error(`[async-action] ${action.type} reducer failed`, error);
+          log.error(`${action.type} reducer failed`, error);
           if (outcome.ok) outcome = { ok: false, error };
         }
         return action;

@@ -1,5 +1,8 @@
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
 import { MAIN_BUNDLE_REPORT_MODULE } from './main-bundle-report';
+import { createLogger } from '../core/log';
+
+const log = createLogger('main-bundle');
 
 /**
  * Business records of the activity modules (exposures and clicks). The main bundle hands each
@@ -38,7 +41,7 @@ function cleanFields(fields: ReportFields | undefined): Record<string, string | 
     if (value === undefined || value === null) clean[name] = 'null';
     else if (typeof value === 'number') clean[name] = Number.isFinite(value) ? value : 'null';
     else if (typeof value === 'string' || typeof value === 'boolean') clean[name] = value;
-    else console.warn(`[main-bundle] report field ${name} is not a plain value; left out`);
+    else log.warn(`report field ${name} is not a plain value; left out`);
   }
   return clean;
 }
@@ -51,7 +54,7 @@ function send(
   module?: string,
 ): void {
   if (typeof key !== 'string' || key === '') {
-    console.warn(`[main-bundle] ${kind} record without a key dropped`);
+    log.warn(`${kind} record without a key dropped`);
     return;
   }
   if (!hasNativeHost()) return;
@@ -60,9 +63,9 @@ function send(
   try {
     nativeHost()
       .call(MAIN_BUNDLE_REPORT_MODULE, BUSINESS_REPORT_METHOD, record)
-      .catch((error: unknown) => console.debug(`[main-bundle] ${kind} ${key} not reported`, error));
+      .catch((error: unknown) => log.debug(`${kind} ${key} not reported`, error));
   } catch (error) {
-    console.debug(`[main-bundle] ${kind} ${key} not reported`, error);
+    log.debug(`${kind} ${key} not reported`, error);
   }
 }
 

@@ -1,4 +1,7 @@
 import { hasNativeHost, nativeHost } from '../plixo/native-host';
+import { createLogger } from '../core/log';
+
+const log = createLogger('main-bundle');
 
 /** Native module through which the main bundle's own reports reach the host. */
 export const MAIN_BUNDLE_REPORT_MODULE = 'TaveloReport';
@@ -8,7 +11,7 @@ function send(method: string, arg: Record<string, unknown>): void {
   if (!hasNativeHost()) return;
   nativeHost()
     .call(MAIN_BUNDLE_REPORT_MODULE, method, arg)
-    .catch((error: unknown) => console.debug(`[main-bundle] ${method} report failed`, error));
+    .catch((error: unknown) => log.debug(`${method} report failed`, error));
 }
 
 /** The main bundle's own report module. */

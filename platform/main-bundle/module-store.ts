@@ -1,6 +1,9 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { type ThunkDispatch } from 'redux-thunk';
 import { createThunkStore, type ThunkStore } from '../core/store';
+import { createLogger } from '../core/log';
+
+const log = createLogger('module-store');
 
 /**
  * A small model layer over the state container for the activity modules' stores. A model is one
@@ -204,7 +207,7 @@ export function createModuleStore<
     const effects = config.effects?.(calls as never, api) ?? {};
     for (const [effect, run] of Object.entries(effects)) {
       if (Object.hasOwn(calls, effect)) {
-        console.error(`[module-store] ${name}.${effect} is both a reducer and an effect`);
+        log.error(`${name}.${effect} is both a reducer and an effect`);
         continue;
       }
       calls[effect] = (payload?: unknown) => {

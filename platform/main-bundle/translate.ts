@@ -1,4 +1,7 @@
 import { currentLanguage, type CatalogueCode } from '../core/language';
+import { createLogger } from '../core/log';
+
+const log = createLogger('translate');
 
 /** A placeholder of a part list: a list of exactly one member, the name of a caller's value. */
 export type MessagePlaceholder = readonly [string];
@@ -74,10 +77,10 @@ export function installCatalogue(
       else rejected.push(key);
     }
   } else {
-    console.error(`[translate] catalogue of ${module} (${language}) is not a table`);
+    log.error(`catalogue of ${module} (${language}) is not a table`);
   }
   if (rejected.length > 0) {
-    console.warn(`[translate] ${module} (${language}): unreadable values left out`, rejected);
+    log.warn(`${module} (${language}): unreadable values left out`, rejected);
   }
   let languages = catalogues.get(module);
   if (!languages) {
@@ -151,7 +154,7 @@ function translateIn(module: string | undefined, request: string | MessageDescri
   const marker = `${module ?? ''}\u0000${key}`;
   if (!warnedMissing.has(marker)) {
     warnedMissing.add(marker);
-    console.warn(`[translate] no text for "${key}" in ${module ?? 'any module'}`);
+    log.warn(`no text for "${key}" in ${module ?? 'any module'}`);
   }
   // A missing text still gives something to show: the default message, else the key itself.
   return typeof descriptor.message === 'string'

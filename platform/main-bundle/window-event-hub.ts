@@ -1,4 +1,7 @@
 import { hasNativeHost, nativeHost, type NativeHost } from '../plixo/native-host';
+import { createLogger } from '../core/log';
+
+const log = createLogger('event-hub');
 
 /** Receives each payload as it was sent: an object, or its JSON text. */
 export type HubHandler = (payload: unknown) => void;
@@ -70,7 +73,7 @@ function dispatch(scope: object, name: string, payload: unknown): void {
       subscription.handler(payload);
     } catch (error) {
       // One failing page handler must not keep the event from the others.
-      console.error(`[event-hub] handler of "${name}" failed`, error);
+      log.error(`handler of "${name}" failed`, error);
     }
   }
 }

@@ -57,6 +57,11 @@ export function imageAddress(source: ImageSource, src?: string): string {
   return src ?? '';
 }
 
+/** A CSS `url()` of an address whose quotes, backslashes and line ends cannot end the string. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (character) => encodeURIComponent(character))}")`;
+}
+
 function ImageNode({
   ref,
   source,
@@ -115,7 +120,8 @@ function ImageNode({
           position: 'absolute',
           inset: 0,
           backgroundColor: tint,
-          maskImage: `url("${(fetched ?? address).replace(/"/g, '%22')}")`,
+          // The host's source, as the plain picture loads it: the mask is a request too.
+          maskImage: cssUrl(fetched),
           maskSize: fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit,
           maskRepeat: 'no-repeat',
           maskPosition: 'center',

@@ -68,22 +68,16 @@ function TaveloAnimationViewNode({
     kind: 'view',
     base: { ...VIEW_BASE_CSS, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   });
-  // The host draws the animation; the page shows which package plays and how far it is.
+  // The host draws the animation over the page; the stand-in draws nothing over what the page
+  // shows, and keeps the package and how far it is on the element for a look in the inspector.
   return (
-    <div ref={attach} {...dom} {...{ [NATIVE_TAG_ATTRIBUTE]: tag }} data-plixo-state={state}>
-      <span
-        style={{
-          font: '10px system-ui, sans-serif',
-          color: 'rgba(0,0,0,0.45)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
-        {state === 'playing' ? '▶ ' : state === 'error' ? '⚠ ' : ''}
-        {packageName(config?.source)}
-      </span>
+    <div
+      ref={attach}
+      {...dom}
+      {...{ [NATIVE_TAG_ATTRIBUTE]: tag }}
+      data-plixo-state={state}
+      data-plixo-source={packageName(config?.source) || undefined}
+    >
       {children}
     </div>
   );

@@ -2,9 +2,11 @@ import { fireEvent, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComponentLibrary, resetComponentLibrary, type NodeFactory } from './component-library';
-import { Image } from './Image';
+import { createSimHost } from '../../sim/host';
+import { cssUrl, Image } from './Image';
 import { ListView } from './ListView';
 import { Modal } from './Modal';
+import { installNativeHost, uninstallNativeHost } from './native-host';
 import { ScrollView } from './ScrollView';
 import { StyleSheet } from './style-sheet';
 import { fireLayout, fireLongClick, fireTouch } from './testing';
@@ -184,6 +186,25 @@ describe('Text and Image', () => {
     rerender(<Image source="https://cdn.example/b.png" tintColor="#FF2337" />);
     const tinted = container.querySelector<HTMLElement>('[data-plixo-src] > div');
     expect(tinted?.style.backgroundColor).toBe('#FF2337');
+  });
+
+  it("masks a tinted picture with the host's source of it, as the plain picture loads it", () => {
+    installNativeHost(createSimHost({ backendOrigin: 'http://localhost:5173' }));
+    try {
+      const { container } = render(
+        <Image source="https://cdn.tavelo.example/b/assets/a.png" tintColor="#FF2337" />,
+      );
+      const mask = container.querySelector<HTMLElement>('[data-plixo-src] > div');
+      const style = mask?.getAttribute('style') ?? '';
+      expect(style).toContain('url("http://localhost:5173/');
+      expect(style).not.toContain('url("https://cdn.tavelo.example');
+    } finally {
+      uninstallNativeHost();
+    }
+  });
+
+  it('writes a mask address that cannot close its CSS string', () => {
+    expect(cssUrl('https://a.example/x".png\\\n')).toBe('url("https://a.example/x%22.png%5C%0A")');
   });
 });
 

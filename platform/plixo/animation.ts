@@ -1,3 +1,7 @@
+import { createLogger } from '../core/log';
+
+const log = createLogger('Plixo', 'Animation');
+
 /**
  * Timing animations bound to style values. They run on the page's global timers (one shared
  * frame interval while anything moves, one time-out per run for its end), so fake timers drive
@@ -98,7 +102,7 @@ function safely(listener: Listener, what: string): void {
   try {
     listener();
   } catch (error) {
-    console.error(`[Plixo][Animation] ${what} listener failed`, error);
+    log.error(`${what} listener failed`, error);
   }
 }
 

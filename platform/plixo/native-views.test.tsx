@@ -43,7 +43,7 @@ describe('native views', () => {
     const { host } = setupSim();
     const player: { current: Player | null } = { current: null };
     const events = { ready: vi.fn(), end: vi.fn(), error: vi.fn() };
-    const { unmount } = render(
+    const { container, unmount } = render(
       <Player
         ref={player}
         config={{ source: 'https://cdn.example/anim/4634311.zip', loop: false }}
@@ -55,6 +55,11 @@ describe('native views', () => {
     expect(host.calls('view', 'TaveloAnimationView.mount')[0]?.arg).toMatchObject({
       props: { config: { source: 'https://cdn.example/anim/4634311.zip', loop: false } },
     });
+    // The stand-in draws nothing over the page: the package name is no text of it.
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('[data-plixo-source]')?.getAttribute('data-plixo-source')).toBe(
+      '4634311.zip',
+    );
 
     act(() => {
       vi.advanceTimersByTime(100);

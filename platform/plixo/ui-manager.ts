@@ -1,5 +1,8 @@
 import { hasNativeHost, nativeHost } from './native-host';
 import { type LayoutRect } from './view-events';
+import { createLogger } from '../core/log';
+
+const log = createLogger('Plixo', 'UIManager');
 
 const TAG_ATTRIBUTE = 'data-plixo-tag';
 const ROOT_ATTRIBUTE = 'data-plixo-app-root';
@@ -86,11 +89,11 @@ export const UIManagerModule = {
   ): void {
     const tag = findNodeHandle(target);
     if (tag === null) {
-      console.warn('[Plixo][UIManager] no native view to send the command to', command);
+      log.warn('no native view to send the command to', command);
       return;
     }
     if (!hasNativeHost()) {
-      console.warn('[Plixo][UIManager] no native host for the command', command);
+      log.warn('no native host for the command', command);
       return;
     }
     nativeHost().callUIFunction(tag, viewNameOf(tag), command, args);

@@ -20,6 +20,7 @@ import { PageFields } from './page-fields';
 import { parseReserves, type ActionCodes } from './parse-reserves';
 import { knownFields, withField, type KnownFields } from './record-text';
 import { uploadReportBody } from './upload';
+import { isRecord } from '../../platform/core';
 
 /** Fields added to every record: an object, or a function of the base block giving one (or its promise). */
 export type BaseMessage =
@@ -67,10 +68,6 @@ function text(value: string | undefined): string {
 
 function count(value: number | undefined): number {
   return value || -1;
-}
-
-function isRecord(value: unknown): value is ReportPayload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 interface BizV1PageFields {

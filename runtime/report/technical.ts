@@ -23,6 +23,7 @@ import { PageFields } from './page-fields';
 import { knownFields, type KnownFields } from './record-text';
 import { DcidTable, collectorUrl } from './report-settings';
 import { uploadReportBody } from './upload';
+import { isRecord } from '../../platform/core';
 
 /** The values of a technical record's `type`. */
 export const TechnicalEventType = {
@@ -103,10 +104,6 @@ const speedStore = new Map<string, SpeedMark[]>();
 /** Forgets every key's marks. */
 export function clearSpeedMarks(): void {
   speedStore.clear();
-}
-
-function isRecord(value: unknown): value is ReportPayload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../platform/core';
+import { isRecord, readString as text } from '../../platform/core';
 import { type AwardInfo, type SignInAward, type SigninPageInfo } from './signin-types';
 
 /**
@@ -7,10 +7,6 @@ import { type AwardInfo, type SignInAward, type SigninPageInfo } from './signin-
  * shown; rewards that are not records are dropped, and picture addresses that are not web or
  * asset addresses give way to the default picture.
  */
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * A count or a value: a number from 0 up to the largest whole number a page can write exactly

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { AjaxReply } from '../../platform/host-sdk';
 import { Plixo } from '../../platform/plixo';
 import { BackendControls, type CalledRoute } from './controls/BackendControls';
+import { DevBalance } from './controls/DevBalance';
 import { HostControls } from './controls/HostControls';
 import { ScriptControls, type ScriptKind } from './controls/ScriptControls';
 import { Controls } from './Controls';
-import { requestBalance } from './dev-actions';
 import { LogPanel } from './LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 import { addressOfSettings } from './settings-address';
@@ -69,7 +68,6 @@ export function SimulatorPage({ initial }: Props) {
     () => new Map([[initial.generation, describeSession(initial.settings)]]),
   );
   const [appNames, setAppNames] = useState(registeredNames);
-  const [balanceReply, setBalanceReply] = useState<AjaxReply>();
   const { rows, clear } = useSimLog(session.host, session.generation);
 
   useEffect(() => Plixo.onRegister(() => setAppNames(registeredNames())), []);
@@ -97,22 +95,7 @@ export function SimulatorPage({ initial }: Props) {
         </p>
       </header>
       <Controls settings={session.settings} appNames={appNames} onChange={change}>
-        <fieldset className="dev">
-          <legend>Developer</legend>
-          <button
-            type="button"
-            data-testid="get-balance"
-            onClick={() => requestBalance(setBalanceReply)}
-          >
-            GetBalance
-          </button>
-          {balanceReply ? (
-            <output data-testid="balance-reply" data-code={balanceReply.code}>
-              code {balanceReply.code}
-              {balanceReply.code === 0 ? '' : ` ${balanceReply.message ?? balanceReply.msg ?? ''}`}
-            </output>
-          ) : null}
-        </fieldset>
+        <DevBalance />
         <HostControls
           key={session.generation}
           host={session.host}

@@ -8,14 +8,23 @@ export interface FaultEntry {
   fault: RouteFault;
 }
 
+/** A request the fault control offers: one per route. */
+export interface ControlRoute {
+  method: string;
+  path: string;
+}
+
 export interface SimControlAnswer {
   ok: boolean;
   error?: string;
   faults: FaultEntry[];
+  /** Every route the backend knows (the answer to `{op: "routes"}`). */
+  routes?: ControlRoute[];
 }
 
 export type SimControlCommand =
   | { op: 'faults' }
+  | { op: 'routes' }
   | { op: 'fault'; method: string; path: string; fault: RouteFault | null }
   | { op: 'clear-faults' }
   | { op: 'reset' };
@@ -36,4 +45,16 @@ export async function sendControl(command: SimControlCommand): Promise<SimContro
       faults: [],
     };
   }
+}
+
+/** The fault control's choices: the routes this session called, then every other known route. */
+export function routeChoices(
+  called: readonly ControlRoute[],
+  known: readonly ControlRoute[],
+): { called: ControlRoute[]; others: ControlRoute[] } {
+  const seen = new Set(called.map((route) => `${route.method} ${route.path}`));
+  return {
+    called: [...called],
+    others: known.filter((route) => !seen.has(`${route.method} ${route.path}`)),
+  };
 }

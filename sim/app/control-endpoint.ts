@@ -37,9 +37,10 @@ function answer(response: ServerResponse, status: number, body: SimControlAnswer
 
 /**
  * Serves the simulator page's backend controls (`SIM_CONTROL_PATH`): POST `{op: "faults"}` lists
- * the faults, `{op: "fault", method, path, fault}` sets one on the route that answers that
- * request (a `fault` of null clears it), `{op: "clear-faults"}`, and `{op: "reset"}` forgets all
- * state. Installed before the backend, which answers every other `/api/` path.
+ * the faults, `{op: "routes"}` also every route the backend knows, `{op: "fault", method, path,
+ * fault}` sets one on the route that answers that request (a `fault` of null clears it),
+ * `{op: "clear-faults"}`, and `{op: "reset"}` forgets all state. Installed before the backend,
+ * which answers every other `/api/` path.
  */
 export function simControlPlugin(backend: SimBackend): Plugin {
   return {
@@ -57,6 +58,13 @@ export function simControlPlugin(backend: SimBackend): Plugin {
             switch (command.op) {
               case 'faults':
                 break;
+              case 'routes':
+                answer(response, 200, {
+                  ok: true,
+                  faults: entries(backend),
+                  routes: backend.knownRoutes(),
+                });
+                return;
               case 'fault': {
                 const method = typeof command.method === 'string' ? command.method : 'POST';
                 const path = typeof command.path === 'string' ? command.path : '';

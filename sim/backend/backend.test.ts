@@ -24,6 +24,21 @@ describe('simulated backend', () => {
     expect(reply.data.coin_balance.ordinary_coin_balance).toBe('1234');
   });
 
+  it('lists a request for every route it knows, each keyed back to a route that answers it', () => {
+    const backend = createBackend();
+    const known = backend.knownRoutes();
+    expect(known).toContainEqual({ method: 'POST', path: BALANCE });
+    expect(known).toContainEqual({
+      method: 'POST',
+      path: '/api/protobuf/tavelo.interface.feed_game_center/FeedGameCenter/GetModuleItems',
+    });
+    const unanswered = known.filter(({ method, path }) => {
+      const key = backend.routeKeyFor(method, path);
+      return !key || (!backend.hasRoute(key) && !/^(page:|collector$)/.test(key));
+    });
+    expect(unanswered).toEqual([]);
+  });
+
   it('puts a legacy reply under the command key', async () => {
     const backend = createBackend();
     backend.legacy('ns_a', 'mod.cmd', () => ({ data: { n: 1 } }));

@@ -106,6 +106,26 @@ export class SimBackend {
     return this.routes.has(key);
   }
 
+  /** A request (method and path) for every route this backend answers, by path. */
+  knownRoutes(): { method: string; path: string }[] {
+    const prefixes: Readonly<Record<string, string>> = {
+      gateway: GATEWAY_PREFIX,
+      webapp: WEBAPP_PREFIX,
+      legacy: LEGACY_PREFIX,
+    };
+    const api = [...this.routes.keys()].map((key) => {
+      const colon = key.indexOf(':');
+      return {
+        method: 'POST',
+        path: `${prefixes[key.slice(0, colon)] ?? ''}${key.slice(colon + 1)}`,
+      };
+    });
+    const pages = this.pages.map((route) => ({ method: route.method, path: route.prefix }));
+    return [...api, ...pages, { method: 'POST', path: COLLECTOR_PATH }].sort((a, b) =>
+      a.path.localeCompare(b.path),
+    );
+  }
+
   /** Injects a fault into a route key ("gateway:tavelo.interface.ycoin/Ycoin/GetBalance", "collector"). */
   setFault(route: string, fault: RouteFault): void {
     this.faults.set(route, fault);

@@ -1,3 +1,5 @@
+import { isRecord } from '../../platform/core/is-record';
+
 /** One report record as the collector decoded it. */
 export interface ReportRecord {
   /** The entry's channel id. */
@@ -39,10 +41,6 @@ export function decodeQueryFields(query: string): Record<string, string> {
     fields[decode(at < 0 ? piece : piece.slice(0, at))] = at < 0 ? '' : decode(piece.slice(at + 1));
   }
   return { ...fields };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -1,4 +1,7 @@
 import type { BackendReply } from './types';
+import { isRecord } from '../../platform/core/is-record';
+
+export { isRecord };
 
 export const GATEWAY_PREFIX = '/api/protobuf/';
 export const WEBAPP_PREFIX = '/api/webapp/';
@@ -85,8 +88,4 @@ export function exceedsBodyLimit(text: string): boolean {
   // A character takes at most three bytes: only a long text is worth encoding to count.
   if (text.length * 3 <= MAX_BODY_BYTES) return false;
   return new TextEncoder().encode(text).length > MAX_BODY_BYTES;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,4 @@
+import { readText as text } from '../../../platform/core';
 import { AssetImage, designPx, type ReportFields } from '../../../platform/main-bundle';
 import { View } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
@@ -7,9 +8,7 @@ import { type RoomEntryParams } from '../room-entry';
 import { countOf } from '../server-values';
 
 /** A room field as shown: strings and numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { text };
 
 /** A count as shown: a whole number from 0 up, anything else as nothing. */
 export function countText(value: unknown): string {

@@ -5,15 +5,12 @@
  */
 
 import { type AjaxReply } from '../../../platform/host-sdk';
+import { isRecord } from '../../../platform/core';
 
 /** The reply record of every request form; `data` holds the reply message. */
 export type ProtoGatewayReply = AjaxReply;
 
 type WireRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isReplySuccess(reply: unknown): reply is ProtoGatewayReply {
   return isRecord(reply) && reply.code === 0 && reply.subcode === 0;

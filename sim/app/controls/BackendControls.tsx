@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { RouteFault } from '../../backend';
-import { sendControl, type FaultEntry } from '../backend-controls';
+import { routeChoices, sendControl, type ControlRoute, type FaultEntry } from '../backend-controls';
 
 /** A request the current module sent, as the fault control lists it. */
-export interface CalledRoute {
-  method: string;
-  path: string;
-}
+export type CalledRoute = ControlRoute;
 
 interface Props {
   /** The requests of the current session, one per method and path. */
@@ -44,10 +41,21 @@ function describe(fault: RouteFault): string {
     .join(', ');
 }
 
+const key = (route: ControlRoute) => `${route.method} ${route.path}`;
+
+function RouteOptions({ routes }: { routes: readonly ControlRoute[] }) {
+  return routes.map((item) => (
+    <option key={key(item)} value={key(item)}>
+      {item.method} {item.path}
+    </option>
+  ));
+}
+
 /**
- * Backend controls: a fault on a route the module has called (latency, a reply code, an HTTP
- * status, a malformed body, no answer), the faults in force, and a reset of every user's state.
- * Faults live in the backend, so they outlast a new session until cleared.
+ * Backend controls: a fault on any route the backend knows, those the session called first (a
+ * route answered from a stored pre-request can be faulted before it is ever called): latency, a
+ * reply code, an HTTP status, a malformed body, no answer; the faults in force, and a reset of
+ * every user's state. Faults live in the backend, so they outlast a new session until cleared.
  */
 export function BackendControls({ routes }: Props) {
   const [faults, setFaults] = useState<FaultEntry[]>([]);
@@ -55,18 +63,23 @@ export function BackendControls({ routes }: Props) {
   const [kind, setKind] = useState<FaultKind>('noAnswer');
   const [value, setValue] = useState('3000');
   const [note, setNote] = useState('');
+  const [known, setKnown] = useState<ControlRoute[]>([]);
 
   useEffect(() => {
     let live = true;
-    void sendControl({ op: 'faults' }).then((answer) => {
-      if (live) setFaults(answer.faults);
+    void sendControl({ op: 'routes' }).then((answer) => {
+      if (!live) return;
+      setFaults(answer.faults);
+      setKnown(answer.routes ?? []);
     });
     return () => {
       live = false;
     };
   }, []);
 
-  const chosen = routes.find((item) => `${item.method} ${item.path}` === route) ?? routes[0];
+  const choices = routeChoices(routes, known);
+  const all = [...choices.called, ...choices.others];
+  const chosen = all.find((item) => key(item) === route) ?? all[0];
   const run = (command: Parameters<typeof sendControl>[0], done: string): void => {
     void sendControl(command).then((answer) => {
       setFaults(answer.faults);
@@ -81,15 +94,18 @@ export function BackendControls({ routes }: Props) {
         Route
         <select
           data-testid="fault-route"
-          value={chosen ? `${chosen.method} ${chosen.path}` : ''}
+          value={chosen ? key(chosen) : ''}
           onChange={(event) => setRoute(event.target.value)}
         >
-          {routes.length === 0 ? <option value="">(no request yet)</option> : null}
-          {routes.map((item) => (
-            <option key={`${item.method} ${item.path}`} value={`${item.method} ${item.path}`}>
-              {item.method} {item.path}
-            </option>
-          ))}
+          {all.length === 0 ? <option value="">(no route known)</option> : null}
+          {choices.called.length > 0 ? (
+            <optgroup label="Called in this session">
+              <RouteOptions routes={choices.called} />
+            </optgroup>
+          ) : null}
+          <optgroup label="Every other route">
+            <RouteOptions routes={choices.others} />
+          </optgroup>
         </select>
       </label>
       <label>

@@ -1,4 +1,4 @@
-import { containsEmoji } from '../../../fan-club/rename/emoji-rule';
+import { nameHoldsEmoji } from './fan-club-name';
 import type { RouteModule } from '../backend';
 import { fixtureUser } from '../fixtures';
 import type { BackendReply, RouteContext } from '../types';
@@ -183,7 +183,7 @@ function cleanName(name: unknown): string | undefined {
   if (typeof name !== 'string') return undefined;
   const trimmed = name.trim();
   if (trimmed === '' || [...trimmed].length > FAN_CLUB_NAME_MAX) return undefined;
-  if (containsEmoji(trimmed)) return undefined;
+  if (nameHoldsEmoji(trimmed)) return undefined;
   return /\p{Cc}/u.test(trimmed) ? undefined : trimmed;
 }
 

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '..';
 import { GAME_COIN_PATH } from './game-coin';
-import { GAME_TASK_ERRORS, GAME_TASK_PATH, gameTaskClaims, setGameTaskStatus } from './game-center';
+import { GameCenterFeedModuleMask } from '../../../game-center/main-bundle/feed-records';
+import {
+  GAME_CENTER_FEED_PATH,
+  GAME_TASK_ERRORS,
+  GAME_TASK_PATH,
+  MODULE_BITS,
+  gameTaskClaims,
+  setGameTaskStatus,
+} from './game-center';
 
 type Backend = ReturnType<typeof createBackend>;
 
@@ -55,5 +63,31 @@ describe('game task claims', () => {
       code: 0,
       data: { award_info: { primary: false, awards: [{ num: 1 }] } },
     });
+  });
+});
+
+describe('game-center feed mask', () => {
+  it("answers the page's pre-request mask with the rows the page shows, by the service's numbering", async () => {
+    const reply = await call(
+      createBackend(),
+      `${GAME_CENTER_FEED_PATH}/FeedGameCenter/GetModuleItems`,
+      { module_mask: 494 },
+    );
+    const kinds = (reply.data?.modules as { module_type: string }[]).map((row) => row.module_type);
+    expect(new Set(kinds)).toEqual(
+      new Set([
+        'GAME_CENTER_FEED_MODULE_MASK_BANNER_V2',
+        'GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING',
+        'GAME_CENTER_FEED_MODULE_MASK_GAME_CARD',
+        'GAME_CENTER_FEED_MODULE_MASK_RECENT_PLAYED',
+        'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_BATTLE_GAME',
+        'GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME',
+        'GAME_CENTER_FEED_MODULE_MASK_TASK',
+      ]),
+    );
+  });
+
+  it("numbers the kinds as the page's table does", () => {
+    expect(MODULE_BITS).toEqual({ ...GameCenterFeedModuleMask });
   });
 });

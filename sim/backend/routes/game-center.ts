@@ -1,7 +1,6 @@
 import type { RouteModule, SimBackend } from '../backend';
 import type { BackendReply, RouteContext } from '../types';
 import { creditGameCoins } from './game-coin';
-import { GameCenterFeedModuleMask } from '../../../game-center/main-bundle/feed-records';
 
 export const GAME_CENTER_FEED_PATH = 'tavelo.interface.feed_game_center';
 export const GAME_TASK_PATH = 'tavelo.interface.game_task';
@@ -42,8 +41,22 @@ const AVATARS = ['1000002', '1000003', '1000004', '1000005'].map(
   (uid) => `https://cdn.tavelo.example/avatar/${uid}/100`,
 );
 
-/** Module kinds by their mask bit: the wire table the page reads. */
-const MODULE_BITS: Readonly<Record<string, number>> = GameCenterFeedModuleMask;
+/**
+ * Module kinds by their mask bit, in the feed service's own numbering: the service keeps its
+ * table, so a page that numbers the kinds otherwise gets other modules than it asked for.
+ */
+export const MODULE_BITS: Readonly<Record<string, number>> = {
+  GAME_CENTER_FEED_MODULE_MASK_INVALID: 0,
+  GAME_CENTER_FEED_MODULE_MASK_BANNER: 1,
+  GAME_CENTER_FEED_MODULE_MASK_BANNER_V2: 2,
+  GAME_CENTER_FEED_MODULE_MASK_FRIEND_PLAYING: 4,
+  GAME_CENTER_FEED_MODULE_MASK_GAME_CARD: 8,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND: 16,
+  GAME_CENTER_FEED_MODULE_MASK_RECENT_PLAYED: 32,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_BATTLE_GAME: 64,
+  GAME_CENTER_FEED_MODULE_MASK_RECOMMEND_LEISURE_GAME: 128,
+  GAME_CENTER_FEED_MODULE_MASK_TASK: 256,
+};
 
 const { ludo, dominoes, carrom, billiards, fruits, bingo } = GAME_CENTER_GAMES;
 

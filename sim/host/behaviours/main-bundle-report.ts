@@ -2,15 +2,12 @@ import type { BusinessRecord } from '../../../platform/main-bundle/business-repo
 import { COLLECTOR_PATH } from '../../backend/backend';
 import type { HostBehaviour } from '../behaviour';
 import type { SimHost } from '../sim-host';
+import { isRecord } from '../../../platform/core/is-record';
 
 const accepted = () => ({ code: 0, msg: 'ok' });
 
 /** Channel under which the host uploads the activity modules' business records. */
 export const MAIN_BUNDLE_REPORT_CHANNEL = 'main_bundle';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record's query text: kind, key and module first, then its fields in their order. */
 export function businessQuery(record: BusinessRecord): string {
