@@ -85,6 +85,7 @@ import {
   loadGamesBlock,
   loadRankingCard,
 } from './lazy-parts';
+import { useNextPage } from './next-page';
 import { savedScrollOffsets } from './saved-scroll-offsets';
 
 /** The pull texts stay "Refreshed" this long after a refresh settles. */
@@ -356,23 +357,24 @@ function ExploreFeedView({
     });
   }, [loadPage, tab]);
 
-  const onEndReached = useCallback(() => {
-    loadPage(false).catch((error: unknown) =>
-      exploreLog.debug(`${tab} next page not loaded`, error),
-    );
-  }, [loadPage, tab]);
+  const nextPage = useNextPage(
+    useCallback(() => loadPage(false), [loadPage]),
+    tab,
+  );
+  const { onEndReached } = nextPage;
 
   const hasRows = rows.length > 0;
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const y = event?.contentOffset?.y ?? 0;
       pageScrollCb?.(y);
+      nextPage.onScroll(event);
       if (hasRows) {
         savedScrollOffsets[tab] = Math.max(y, 0);
         setScrolled(true);
       }
     },
-    [pageScrollCb, hasRows, tab],
+    [pageScrollCb, hasRows, tab, nextPage],
   );
   if (count === 0 && scrolled) setScrolled(false);
 
