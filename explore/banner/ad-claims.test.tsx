@@ -92,7 +92,8 @@ describe('a watched ad whose claim gets no answer', () => {
     const toasts: string[] = [];
     const show = KitToast.show.bind(KitToast);
     vi.spyOn(KitToast, 'show').mockImplementation((options) => {
-      if (typeof options.text === 'string') toasts.push(options.text);
+      const text = typeof options === 'string' ? options : options.text;
+      if (typeof text === 'string') toasts.push(text);
       return show(options);
     });
     act(() => piece.getByTestId('ad-banner-slide').click());
