@@ -180,7 +180,8 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    if (own === chosen) collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
+    if (own === chosen)
+      collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
   }, []);
 
   const onMomentumScrollBegin = useCallback(() => {
@@ -197,7 +198,8 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    if (own === chosen) collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
+    if (own === chosen)
+      collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
     if (own === chosen && TRACKED_TABS.has(own) && wasFlinging) {
       fetchSocialUsers({
         dataSource,

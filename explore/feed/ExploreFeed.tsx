@@ -70,6 +70,7 @@ import {
   isSocialRoomItem,
 } from '../main-bundle/feed-services';
 import { isFeatureOn, useNewFeedStyle } from '../main-bundle/feed-switches';
+import { FeedBannerCard } from '../main-bundle/host-cards/FeedBannerCard';
 import { FeedRoomCard } from '../main-bundle/host-cards/FeedRoomCard';
 import { FeedTopBlock } from '../main-bundle/host-cards/FeedTopBlock';
 import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
@@ -461,7 +462,9 @@ function ExploreFeedView({
             timeLazy={SECOND_PART_DELAY_MS}
           >
             {(BannerCard) => (
-              <BannerCard
+              <FeedBannerCard
+                Card={BannerCard}
+                item={item}
                 banners={item.banner_items ?? []}
                 bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
                 style={cardStyle}

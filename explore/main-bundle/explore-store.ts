@@ -7,6 +7,9 @@ import {
 import { ExploreTab, type ExploreTabValue } from './explore-enums';
 import { exploreLog } from './explore-log';
 import { feedCountryOf } from './live-country';
+import { rewardedAdOfferOf } from './banner-ad';
+import { applyGiftGuideExtras } from './gift-guide-due';
+import { type RewardedAdOffer } from './rewarded-ad';
 import {
   ExploreMethod,
   exploreRequest,
@@ -57,6 +60,8 @@ interface FeedExtras {
   entry_room_id?: string;
   room_entry_guide_type?: string;
   tab_strategy?: TabStrategy;
+  banner_ad?: unknown;
+  guide_gift_config_name?: unknown;
 }
 
 function failure(tab: string, result: { code: number; subcode: number; message: string }): Error {
@@ -460,6 +465,8 @@ type RecommendsState = SocialFeedState & {
   guidePos: GuidePos | null;
   need_newbie_guide: boolean;
   need_newbie_guide_index: number;
+  /** The rewarded-ad offer of the banner row, from the first page. */
+  bannerAd: RewardedAdOffer | null;
 };
 
 const recommendsInitial: RecommendsState = {
@@ -468,6 +475,7 @@ const recommendsInitial: RecommendsState = {
   guidePos: null,
   need_newbie_guide: false,
   need_newbie_guide_index: -1,
+  bannerAd: null,
 };
 
 const recommends = defineModel({
@@ -488,6 +496,10 @@ const recommends = defineModel({
         const index = extras.need_newbie_guide_index;
         if (refresh && extras.need_newbie_guide === true && typeof index === 'number') {
           self.setGuide({ need_newbie_guide: true, need_newbie_guide_index: index });
+        }
+        if (refresh) {
+          self.setGuide({ bannerAd: rewardedAdOfferOf(extras.banner_ad) });
+          applyGiftGuideExtras(api.models, extras, api.getState().feedItems);
         }
       },
     });
