@@ -61,7 +61,9 @@ export function GiftGuideLayer({ chosenTab }: { chosenTab: ExploreTabValue }) {
     const look = () => {
       void measureGuideTarget(roomId).then((rect) => {
         if (!live) return;
-        if (!rect || !onScreen(rect)) {
+        // The live gift guide draws the card again where it lies, so it waits until the card is
+        // wholly on screen; the gift may fly to a card partly out of sight.
+        if (!rect || (stage === 'live' && !onScreen(rect))) {
           timer = setTimeout(look, GUIDE_MEASURE_MS);
           return;
         }
