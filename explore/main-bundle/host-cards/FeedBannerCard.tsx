@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { useStoreSelector } from '../../../platform/main-bundle';
-import { type BannerCardProps } from '../../banner/BannerCard';
+// A type-only import: the card itself stays in the part loaded on demand.
+import type { BannerCardProps } from '../../banner/BannerCard';
 import { adCarrierOf } from '../banner-ad';
 import { ExploreTab } from '../explore-enums';
 import { type ExploreState } from '../explore-store';
