@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { type ReactElement } from 'react';
 import { vi } from 'vitest';
 import { resetExposureQueues } from '../explore/exposure/exposure-queues';
+import { resetAdClaims } from '../explore/main-bundle/ad-award-claims';
 import { resetSavedScrollOffsets } from '../explore/feed/saved-scroll-offsets';
 import { clickKeys, exposeKeys } from '../explore/main-bundle/explore-reports';
 import {
@@ -47,6 +48,7 @@ export function mountExplore(
 ) {
   resetSavedScrollOffsets();
   resetExposureQueues();
+  resetAdClaims();
   const sim = setupSim(options);
   for (const [route, fault] of Object.entries(options.faults ?? {})) {
     sim.backend.setFault(route, fault);

@@ -16,7 +16,6 @@ import {
   AD_STATUS_EVENT,
   AdAwardType,
   AdStatusCode,
-  claimAdAward,
   joinAdPlacement,
   ownsAdPlacement,
   takeAdPlacement,
@@ -25,6 +24,11 @@ import {
   type RewardedAdOffer,
 } from '../main-bundle/rewarded-ad';
 import { exploreLog } from '../main-bundle/explore-log';
+import {
+  claimAdAwardOnce,
+  resumeStoredAdClaims,
+  retryPendingAdClaims,
+} from '../main-bundle/ad-award-claims';
 
 /** `event` of "admob.changestatus" (the table the top-up app reads too). */
 export const AdStatus = AdStatusCode;
@@ -138,8 +142,10 @@ export function AdBannerSlide({
         case AdStatus.CLOSED: {
           reportClick('admob_item_close', fields);
           reportClick('admob_item_click', fields);
+          // What is still unanswered of earlier shows is claimed again at once.
+          retryPendingAdClaims();
           const watched = show.current?.opened ? show.current : undefined;
-          // One award per show: a later close of the same ad claims nothing more.
+          // One claim per show: it is kept (and sent again) until the service answers for it.
           if (watched) show.current = undefined;
           claimThenRefresh(watched?.id).catch((error: unknown) =>
             exploreLog.error('ad award failed', error),
@@ -160,19 +166,23 @@ export function AdBannerSlide({
     const claimThenRefresh = async (showId: string | undefined) => {
       const offer = latest.current;
       if (showId !== undefined) {
-        const answer = await claimAdAward({
+        // "Fail" only when the service refused this show; a lost answer is asked for again.
+        const outcome = await claimAdAwardOnce({
           strAdAppId: offer.admobID,
           strUniqId: showId,
           number: offer.uAwardNum,
           idType: String(offer.eAwardType ?? ''),
-        }).catch(() => undefined);
-        toast(answer?.iPlaceHoler === 0 ? 'Success Reward' : 'Fail', 3000);
+        });
+        toast(outcome === 'granted' ? 'Success Reward' : 'Fail', 3000);
       }
       offer.dispatch.recommends
         .getRecommend({ refresh: true })
         .catch((error: unknown) => exploreLog.error('recommend refresh failed', error));
     };
 
+    resumeStoredAdClaims().catch((error: unknown) =>
+      exploreLog.warn('kept ad claims not resumed', error),
+    );
     eventHub.on(AD_STATUS_EVENT, onStatus);
     return () => eventHub.off(AD_STATUS_EVENT, onStatus);
   }, [self]);

@@ -4,6 +4,7 @@ import {
   fireAppear,
   fireDisappear,
   fireDragEnd,
+  fireLayout,
   fireMomentumBegin,
   fireMomentumEnd,
   fireScroll,
@@ -122,7 +123,33 @@ describe('feed exposure tracking', () => {
     expect(store.getState().lives.availableVideoPool.every((id) => id.startsWith('62'))).toBe(true);
   });
 
-  it('keeps the rows of a feed that is not chosen under its own tab, and flushes both tabs', async () => {
+  it('reports nothing for a feed whose page lands after the user went back to another tab', async () => {
+    const { host, rerender } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />, {
+      faults: { [FEED_ROUTE]: { latencyMs: 1500 } },
+    });
+    await passTime(100);
+    rerender(<ExploreFeed tab="KTV" chosenTab="RECOMMEND" />);
+    await passTime(1500);
+    // The page has landed: the unseen list lays out and its rows come into its view.
+    const list = screen.getByTestId('explore-feed-list');
+    fireLayout(list, { width: 375, height: 700 });
+    fireDragEnd(list);
+    fireMomentumBegin(list);
+    fireMomentumEnd(list);
+    await passTime(300);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([]);
+    expect(records(host, 'ktv_item_expose')).toEqual([]);
+    expect(records(host, 'global_expose')).toEqual([]);
+
+    // Chosen again, the rows the user now scrolls into view are reported.
+    rerender(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    fireScroll(list, { y: 2000 });
+    await passTime(200);
+    expect(payloads(host, EXPOSED_PATH, 'room_ids')).toHaveLength(1);
+    expect(records(host, 'ktv_item_expose').length).toBeGreaterThan(0);
+  });
+
+  it('flushes the rooms of two tabs chosen one after the other apart', async () => {
     const feeds = (chosen: 'KTV' | 'PARTY') => (
       <>
         <ExploreFeed tab="KTV" chosenTab={chosen} />
@@ -141,7 +168,11 @@ describe('feed exposure tracking', () => {
     await passTime(10);
     const [ktvList, partyList] = screen.getAllByTestId('explore-feed-list');
     fireAppear(partyList as HTMLElement, 0);
+    // The KTV feed is not chosen: its row is not on screen.
+    fireAppear(ktvList as HTMLElement, 0);
+    expect(queuedExposedRooms('KTV')).toEqual([]);
     await passTime(50);
+    rerender(feeds('KTV'));
     fireAppear(ktvList as HTMLElement, 0);
     expect(queuedExposedRooms('PARTY')).toEqual(['p1', 'p2']);
     expect(queuedExposedRooms('KTV')).toEqual(['k1', 'k2']);

@@ -154,8 +154,9 @@ export function useFeedTracking({
       if (now.tab === now.chosenTab && USER_TABS.has(now.tab) && !flinging.current) {
         fetchRowSocialUsers({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
       }
-      if (!flinging.current) {
-        // A feed's rows count for its own tab, also when another tab is chosen.
+      // Only the chosen tab's rows are on screen: a feed whose page lands while another tab is
+      // chosen lays its rows out unseen, and they are not reported.
+      if (!flinging.current && now.tab === now.chosenTab) {
         queueExposedRooms({ roomIds: ids, dispatch: now.dispatch, tabType: now.tab });
         reportRowExposure({ rowDatas: row, index, tab: now.tab });
       }
@@ -179,7 +180,8 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
+    if (own === chosen)
+      collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
   }, []);
 
   const onMomentumScrollBegin = useCallback(() => {
@@ -196,7 +198,8 @@ export function useFeedTracking({
     if (own === ExploreTab.LIVE && chosen === ExploreTab.LIVE) {
       updateVideoPreviewPool({ dataSource, dispatch: send, tabType: own, startY });
     }
-    collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
+    if (own === chosen)
+      collectVisibleKtvRooms({ dataSource, dispatch: send, tabType: own, startY });
     if (own === chosen && TRACKED_TABS.has(own) && wasFlinging) {
       fetchSocialUsers({
         dataSource,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventHub } from '../../platform/main-bundle';
 import { expectConsoleError } from '../../test/console-guard';
-import { fireEndReached, fireScroll, firePull } from '../../platform/plixo/testing';
+import { fireEndReached, fireLayout, fireScroll, firePull } from '../../platform/plixo/testing';
 import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bundle/explore-events';
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
 import { type ExploreFeedItem } from '../main-bundle/explore-types';
@@ -165,6 +165,24 @@ describe('paging', () => {
     fireEndReached(list());
     await passTime(50);
     expect(feedRequests(host).map((payload) => payload.passback)).toEqual(['', '2', '3']);
+  });
+
+  it('loads a next page that failed when the end is reached again', async () => {
+    const { host, backend, store } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
+    await passTime(50);
+    fireLayout(list(), { width: 375, height: 700 });
+    backend.setFault(FEED_ROUTE, { status: 500 });
+    fireScroll(list(), { y: 100_000 });
+    await passTime(50);
+    backend.clearFault(FEED_ROUTE);
+    // Back a little (the end lies at 353) and down to the end again: still within its reach.
+    fireScroll(list(), { y: 250 });
+    await passTime(50);
+    fireScroll(list(), { y: 100_000 });
+    await passTime(50);
+    // Page 2 is asked for again and lands (and the end it brings closer asks for page 3).
+    expect(feedRequests(host).map((payload) => payload.passback)).toEqual(['', '2', '2', '3']);
+    expect(store.getState().ktvs.passback).toBe('');
   });
 
   it('drops a next page that comes back after a pull, and a pull and a retry share one load', async () => {

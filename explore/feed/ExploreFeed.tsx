@@ -71,6 +71,7 @@ import {
   isSocialRoomItem,
 } from '../main-bundle/feed-services';
 import { isFeatureOn, useNewFeedStyle } from '../main-bundle/feed-switches';
+import { FeedBannerCard } from '../main-bundle/host-cards/FeedBannerCard';
 import { FeedRoomCard } from '../main-bundle/host-cards/FeedRoomCard';
 import { FeedTopBlock } from '../main-bundle/host-cards/FeedTopBlock';
 import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
@@ -87,6 +88,7 @@ import {
   loadRankingCard,
 } from './lazy-parts';
 import { feedTopBlockHeight } from './top-block';
+import { useNextPage } from './next-page';
 import { savedScrollOffsets } from './saved-scroll-offsets';
 
 /** The pull texts stay "Refreshed" this long after a refresh settles. */
@@ -358,23 +360,24 @@ function ExploreFeedView({
     });
   }, [loadPage, tab]);
 
-  const onEndReached = useCallback(() => {
-    loadPage(false).catch((error: unknown) =>
-      exploreLog.debug(`${tab} next page not loaded`, error),
-    );
-  }, [loadPage, tab]);
+  const nextPage = useNextPage(
+    useCallback(() => loadPage(false), [loadPage]),
+    tab,
+  );
+  const { onEndReached } = nextPage;
 
   const hasRows = rows.length > 0;
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const y = event?.contentOffset?.y ?? 0;
       pageScrollCb?.(y);
+      nextPage.onScroll(event);
       if (hasRows) {
         savedScrollOffsets[tab] = Math.max(y, 0);
         setScrolled(true);
       }
     },
-    [pageScrollCb, hasRows, tab],
+    [pageScrollCb, hasRows, tab, nextPage],
   );
   if (count === 0 && scrolled) setScrolled(false);
 
@@ -461,7 +464,9 @@ function ExploreFeedView({
             timeLazy={SECOND_PART_DELAY_MS}
           >
             {(BannerCard) => (
-              <BannerCard
+              <FeedBannerCard
+                Card={BannerCard}
+                item={item}
                 banners={bannerItemsOf(item)}
                 bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
                 style={cardStyle}

@@ -14,6 +14,7 @@ import { gradeDevice } from './device-grade';
 import { FEED_HEADER_HEIGHT } from './explore-layout';
 import { exploreLog } from './explore-log';
 import { type ExploreStore } from './explore-store';
+import { GiftGuideLayer } from './GiftGuideLayer';
 import { NewbieGuideLayer } from './NewbieGuideLayer';
 import { setDiagnosticsSource } from './room-entry';
 
@@ -182,6 +183,7 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
         ))}
       </ViewPager>
       <NewbieGuideLayer chosenTab={chosenTab} />
+      <GiftGuideLayer chosenTab={chosenTab} />
     </View>
   );
 }

@@ -9,6 +9,9 @@ import { ExploreTab, type ExploreTabValue } from './explore-enums';
 import { exploreLog } from './explore-log';
 import { feedCountryOf } from './live-country';
 import { readFriendRooms, readRoomUsers } from './server-values';
+import { rewardedAdOfferOf } from './banner-ad';
+import { applyGiftGuideExtras } from './gift-guide-due';
+import { type RewardedAdOffer } from './rewarded-ad';
 import {
   ExploreMethod,
   exploreRequest,
@@ -59,6 +62,8 @@ interface FeedExtras {
   entry_room_id?: string;
   room_entry_guide_type?: string;
   tab_strategy?: TabStrategy;
+  banner_ad?: unknown;
+  guide_gift_config_name?: unknown;
 }
 
 function failure(tab: string, result: { code: number; subcode: number; message: string }): Error {
@@ -463,6 +468,8 @@ type RecommendsState = SocialFeedState & {
   guidePos: GuidePos | null;
   need_newbie_guide: boolean;
   need_newbie_guide_index: number;
+  /** The rewarded-ad offer of the banner row, from the first page. */
+  bannerAd: RewardedAdOffer | null;
 };
 
 const recommendsInitial: RecommendsState = {
@@ -471,6 +478,7 @@ const recommendsInitial: RecommendsState = {
   guidePos: null,
   need_newbie_guide: false,
   need_newbie_guide_index: -1,
+  bannerAd: null,
 };
 
 const recommends = defineModel({
@@ -491,6 +499,10 @@ const recommends = defineModel({
         const index = extras.need_newbie_guide_index;
         if (refresh && extras.need_newbie_guide === true && typeof index === 'number') {
           self.setGuide({ need_newbie_guide: true, need_newbie_guide_index: index });
+        }
+        if (refresh) {
+          self.setGuide({ bannerAd: rewardedAdOfferOf(extras.banner_ad) });
+          applyGiftGuideExtras(api.models, extras, api.getState().feedItems);
         }
       },
     });

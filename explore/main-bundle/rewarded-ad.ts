@@ -1,4 +1,5 @@
 import { HostConfig } from '../../platform/core';
+import { type AjaxReply } from '../../platform/host-sdk';
 import { invokeHostAction } from '../../platform/main-bundle';
 import { protoProxyBase, protoRequest } from '../../platform/main-bundle';
 import { exploreLog } from './explore-log';
@@ -59,13 +60,18 @@ function serviceAddress(): string {
   return typeof setting === 'string' && setting !== '' ? setting : AD_SERVICE_ADDRESS;
 }
 
-/** Claims the award of a watched ad; a refused or failed claim answers a non-zero `iPlaceHoler`. */
-export async function claimAdAward(claim: AdAwardClaim): Promise<AdAwardAnswer> {
-  const reply = await protoRequest({
+/** Sends one claim of a watched ad's award; answers the reply as it came (never rejects). */
+export function sendAdAwardClaim(claim: AdAwardClaim): Promise<AjaxReply> {
+  return protoRequest({
     url: `${protoProxyBase()}${CLAIM_AD_AWARD_PATH}`,
     method: 'POST',
     data: { address: serviceAddress(), payload: { ...claim } },
   });
+}
+
+/** Claims the award of a watched ad; a refused or failed claim answers a non-zero `iPlaceHoler`. */
+export async function claimAdAward(claim: AdAwardClaim): Promise<AdAwardAnswer> {
+  const reply = await sendAdAwardClaim(claim);
   const data = reply.data;
   if (reply.code !== 0 || reply.subcode !== 0 || typeof data !== 'object' || data === null) {
     return { iPlaceHoler: -1, code: reply.code, subcode: reply.subcode };

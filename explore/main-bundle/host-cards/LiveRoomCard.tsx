@@ -1,9 +1,10 @@
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { designPx, useTheme } from '../../../platform/main-bundle';
 import { Text, View, type StyleProp } from '../../../platform/plixo';
 import { type ExploreTabValue } from '../explore-enums';
 import { FEED_CARD_SIZE, LIVE_CARD_HEIGHT, cardCornerRadius } from '../explore-layout';
 import { type ExploreRoom } from '../explore-types';
+import { useGuideTarget } from '../guide-targets';
 import { useEnterRoom } from '../room-entry';
 import { CardCover, GiftGuideMark, cardRoomEntry, countText, text } from './card-parts';
 
@@ -37,8 +38,12 @@ export function LiveRoomCard({
   );
   const width = designPx(FEED_CARD_SIZE);
   const height = designPx(LIVE_CARD_HEIGHT);
+  // The gift guides look for the live room they lead to; a guide's own copy of the card is not it.
+  const view = useRef<HTMLDivElement | null>(null);
+  useGuideTarget(testID === 'live-room-card' ? text(basic?.id) : '', view);
   return (
     <View
+      ref={view}
       testID={testID}
       accessibilityLabel={text(basic?.name)}
       onClick={enter}

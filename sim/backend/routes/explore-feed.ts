@@ -1,5 +1,6 @@
 import type { RouteModule } from '../backend';
 import { FIXTURE_USERS } from '../fixtures';
+import { bannerAdOf } from './explore-banner-ad';
 import type { RouteContext, SimResponse } from '../types';
 
 /** The explore service of the Discover feed behind the gateway. */
@@ -201,6 +202,27 @@ export function guideDue(context: RouteContext, guide: string): boolean {
   return isNew && !exploreGuidesShown(context).has(guide);
 }
 
+/** The gift guides' room (a live room of the recommend feed's first page) and gift. */
+export const GIFT_GUIDE_ROOM = '4106';
+export const GIFT_GUIDE_GIFT = 'ROOM_BENEFIT_TYPE_FAN_PLANET';
+/** The guides the page tells shown, as the live gift guide and the gift animation. */
+export const GIFT_GUIDES = ['live_gift', 'gift_animation'] as const;
+/** Fixture users who are led by the gift guides. */
+export const GIFT_GUIDE_USERS: readonly string[] = ['1000002'];
+export const EXPLORE_GIFT_GUIDES_PATH = '/api/sim/explore/gift-guides';
+
+function giftGuideSwitch(context: RouteContext): { on: boolean | undefined } {
+  return context.state('explore-gift-guides', () => ({ on: undefined as boolean | undefined }));
+}
+
+/** The session user is led by the gift guides and has not been shown both yet. */
+export function giftGuidesDue(context: RouteContext): boolean {
+  if (!context.uid) return false;
+  const on = giftGuideSwitch(context).on ?? GIFT_GUIDE_USERS.includes(context.uid);
+  const shown = exploreGuidesShown(context);
+  return on && !GIFT_GUIDES.every((guide) => shown.has(guide));
+}
+
 /** Red dots the user has seen, as "extend id:version". */
 export function clearedRedDots(context: RouteContext): Set<string> {
   return context.state('exploreRedDots', () => new Set<string>());
@@ -274,6 +296,10 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
         passback: more ? String(page + 1) : '',
         has_more: more,
         ...(tab === 'RECOMMEND' && page === 1 ? { entry_room_id: '4103' } : {}),
+        ...(tab === 'RECOMMEND' && page === 1 && giftGuidesDue(context)
+          ? { entry_room_id: GIFT_GUIDE_ROOM, guide_gift_config_name: GIFT_GUIDE_GIFT }
+          : {}),
+        ...(tab === 'RECOMMEND' && page === 1 ? bannerAdOf(context) : {}),
         ...(tab === 'RECOMMEND' && page === 1 && guideDue(context, KTV_NEWBIE_GUIDE)
           ? { need_newbie_guide: true, need_newbie_guide_index: NEWBIE_GUIDE_INDEX }
           : {}),
@@ -323,6 +349,15 @@ export const exploreFeedRoutes: RouteModule = (backend) => {
     newUserOf(context).isNew = on;
     if (on) exploreGuidesShown(context).clear();
     return jsonPage({ uid: context.uid ?? null, isNew: on });
+  });
+
+  // Leads the session user by the gift guides (`?on=1`, the default) or not (`?on=0`); switching
+  // on shows them again.
+  backend.page('GET', EXPLORE_GIFT_GUIDES_PATH, (request, context) => {
+    const on = new URL(request.path, 'http://sim').searchParams.get('on') !== '0';
+    giftGuideSwitch(context).on = on;
+    if (on) for (const guide of GIFT_GUIDES) exploreGuidesShown(context).delete(guide);
+    return jsonPage({ uid: context.uid ?? null, giftGuides: on });
   });
 
   // A red dot the user cleared stays gone for that game version.

@@ -31,6 +31,7 @@ export const AD_AWARD_SERVICE = [
 ] as const;
 export const GUIDE_SERVICE = ['tavelo.interface.explore', 'Explore'] as const;
 export const GAME_COIN_AWARD = 'E_AD_AWARD_ID_TYPE_GAMECOIN';
+export const EXPLORE_AD_AWARDS_PATH = '/api/sim/explore/ad-awards';
 
 const NOT_LOGGED_IN: BackendReply = { code: 1001, subcode: 0, message: 'not logged in' };
 
@@ -78,6 +79,16 @@ export const explorePiecesRoutes: RouteModule = (backend) => {
     ledger.paid += AD_AWARD_NUM;
     award(context, idType);
     return { data: granted };
+  });
+
+  // The user's ad awards: what was paid, and the show ids granted today.
+  backend.page('GET', EXPLORE_AD_AWARDS_PATH, (_request, context) => {
+    const ledger = adLedgerOf(contextState(context));
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ paid: ledger.paid, granted: [...adGrantsToday(ledger)] }),
+    };
   });
 
   backend.gateway(...GUIDE_SERVICE, 'ReportExposedGuide', (payload, context) => {
