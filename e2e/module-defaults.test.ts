@@ -1,6 +1,19 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { defaultParamsOf } from '../sim/app/module-params';
 import { describeBrowser, onHost, pickModule, simulatorSession, WIDE_VIEWPORT } from './harness';
+
+/** Every request the page makes that leaves its origin; such requests are refused at once. */
+function watchOffOrigin(page: Page, origin: string): string[] {
+  const away: string[] = [];
+  void page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin) return route.continue();
+    away.push(url);
+    return route.abort();
+  });
+  return away;
+}
 
 /** What each module shows once its page stands; any other module is waited for by its views. */
 const READY: Readonly<Record<string, string>> = {
@@ -19,14 +32,16 @@ const pendingRequests = `return host.calls('http').filter((e) => e.state === 'pe
 describeBrowser('every module with its default page parameters', () => {
   const session = simulatorSession({ viewport: WIDE_VIEWPORT });
 
-  it('opens without a 404 or a console error', async () => {
+  it('opens without a 404, a console error or a request off the page origin', async () => {
     const { page, errors } = await session.newPage();
+    const away = watchOffOrigin(page, session.origin);
     const failures: string[] = [];
     let current = '';
     page.on('console', (message) => {
       if (message.type() === 'error') failures.push(`${current}: ${message.text()}`);
     });
     page.on('requestfailed', (request) => {
+      if (new URL(request.url()).origin !== session.origin) return;
       failures.push(`${current}: failed ${request.url()}`);
     });
     page.on('response', (response) => {
@@ -56,7 +71,21 @@ describeBrowser('every module with its default page parameters', () => {
       await page.waitForLoadState('networkidle');
       await expect.poll(() => onHost<number>(page, pendingRequests)).toBe(0);
     }
+    expect(away).toEqual([]);
     expect(failures).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it("draws the friends row's tinted icons from the simulated host's pictures", async () => {
+    const { page } = await session.newPage();
+    const away = watchOffOrigin(page, session.origin);
+    await page.goto('/?module=explore');
+    const masks = page.locator('[data-plixo-src] > div[style*="mask-image"]');
+    await expect.poll(() => masks.count(), { timeout: 30_000 }).toBeGreaterThan(0);
+    const sources = await masks.evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).style.maskImage),
+    );
+    for (const source of sources) expect(source).toContain(session.origin);
+    expect(away).toEqual([]);
   });
 });
