@@ -87,6 +87,9 @@ export interface MountedView {
 
 const NOT_IN_APP_ORIGIN = 'http://localhost';
 
+/** Entries the call log keeps; older ones drop off, so a long session costs the page nothing. */
+export const HOST_LOG_LIMIT = 2000;
+
 /** A simulated host app that implements the native seam for the simulator page and for tests. */
 export class SimHost implements NativeHost {
   readonly os: SimOs;
@@ -94,8 +97,9 @@ export class SimHost implements NativeHost {
   readonly appVersion: string;
   readonly inApp: boolean;
   readonly storage: KeyValueStorage;
-  readonly log: HostLogEntry[] = [];
   readonly screen: { width: number; height: number };
+  /** The latest `HOST_LOG_LIMIT` calls, oldest first. */
+  readonly log: HostLogEntry[] = [];
   /** Native views the page has created and not removed, by view tag. */
   readonly views = new Map<number, MountedView>();
   readonly clipboard = {
@@ -428,6 +432,7 @@ export class SimHost implements NativeHost {
       state: 'pending',
     };
     this.log.push(entry);
+    if (this.log.length > HOST_LOG_LIMIT) this.log.splice(0, this.log.length - HOST_LOG_LIMIT);
     this.publish(entry);
     return entry;
   }
