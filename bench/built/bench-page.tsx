@@ -6,7 +6,7 @@ import { FeedRoomCard } from '../../explore/main-bundle/host-cards/FeedRoomCard'
 import { DiscoverCatalogue } from '../../explore/texts/discover-catalogue';
 import { configureHost } from '../../platform/core/host-config';
 import { designPx, installCatalogue, screenWidth, StoreProvider } from '../../platform/main-bundle';
-import { Plixo, ScrollView, View, queryParamsOf } from '../../platform/plixo';
+import { ListView, Plixo, ScrollView, Text, View, queryParamsOf } from '../../platform/plixo';
 import { installSimHost, runPreRequests, type SimHost } from '../../sim/host';
 import { longFeedRoom } from './long-feed-routes';
 
@@ -96,13 +96,75 @@ Plixo.regist({
   entryPage: ({ params }) => <PlainRows rooms={Number(params.rooms)} />,
 });
 
+/** Rows of three heights, as a long list of plain rows. */
+function ListRow({ index }: { index: number }) {
+  return (
+    <View
+      style={{
+        height: 48 + (index % 3) * 12,
+        justifyContent: 'center',
+        paddingHorizontal: 16,
+        backgroundColor: index % 2 === 0 ? '#ffffff' : '#f6f7f8',
+      }}
+    >
+      <Text style={{ fontSize: 15 }}>{`Row ${index}`}</Text>
+    </View>
+  );
+}
+
+const renderListRow = (index: number) => <ListRow index={index} />;
+
+/** `rows` rows in the list view, or all drawn at once in a scroll view. */
+function LongList({ rows, plain }: { rows: number; plain: boolean }) {
+  return plain ? (
+    <ScrollView testID="bench-plain-list" style={{ flex: 1 }}>
+      {Array.from({ length: rows }, (_, index) => (
+        <ListRow key={index} index={index} />
+      ))}
+    </ScrollView>
+  ) : (
+    <ListView
+      testID="bench-list"
+      style={{ flex: 1 }}
+      numberOfRows={rows}
+      renderRow={renderListRow}
+    />
+  );
+}
+
+Plixo.regist({
+  appName: 'bench_list',
+  entryPage: ({ params }) => <LongList rows={Number(params.rows)} plain={params.plain === '1'} />,
+});
+
+/** When an element the selector names (with a text the pattern matches) first shows, in ms. */
+function watchFirst(root: HTMLElement, selector: string, pattern: string | undefined): void {
+  const test = pattern === undefined ? undefined : new RegExp(pattern);
+  const found = () =>
+    [...root.querySelectorAll(selector)].some(
+      (element) => !test || test.test(element.textContent ?? ''),
+    );
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    bench.firstAt = Date.now();
+    observer.disconnect();
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+}
+
 const bench = {
   host: undefined as SimHost | undefined,
+  /** When the watched element first showed (`Date.now`), once it has. */
+  firstAt: undefined as number | undefined,
   /**
    * Opens a module's page: its pre-requests start, its bundle loads and its app is mounted.
-   * Answers the page's start on the page clock.
+   * Answers the page's start (`Date.now`); with `watch`, `firstAt` tells when that element showed.
    */
-  async open(module: string, query = ''): Promise<number> {
+  async open(
+    module: string,
+    query = '',
+    watch?: { selector: string; pattern?: string },
+  ): Promise<number> {
     const config = await moduleConfig(module);
     const preRequests = config.preRequests
       ? ((await (await fetch(`/dist/${module}/${config.preRequests}`)).json()) as unknown)
@@ -111,13 +173,25 @@ const bench = {
     const host = newHost(pageUrl);
     bench.host = host;
     const container = phone();
-    const started = performance.now();
+    bench.firstAt = undefined;
+    if (watch) watchFirst(container, watch.selector, watch.pattern);
+    const started = Date.now();
     if (preRequests !== undefined) runPreRequests(host, preRequests);
     const before = new Set(Plixo.registeredApps().map((app) => app.appName));
     await import(/* @vite-ignore */ `/dist/${module}/${config.main ?? `${module}.js`}`);
     const added = Plixo.registeredApps().find((app) => !before.has(app.appName));
     const name = added?.appName ?? module;
     Plixo.mount(name, container, { params: queryParamsOf(pageUrl) });
+    return started;
+  },
+  /** The long list of `rows` plain rows, in the list view or all drawn. */
+  list(rows: number, plain: boolean): number {
+    bench.host = newHost(`${window.location.origin}/bench_list`);
+    const container = phone();
+    const started = performance.now();
+    Plixo.mount('bench_list', container, {
+      params: { rows: String(rows), plain: plain ? '1' : '' },
+    });
     return started;
   },
   /** The plain list of `rooms` rooms. */

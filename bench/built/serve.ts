@@ -8,7 +8,8 @@ import { build, type Plugin } from 'vite';
 import { buildModules, CORE_BUNDLE } from '../../scripts/build-modules';
 import { MODULE_TABLE } from '../../scripts/module-table';
 import { createBackend, type SimBackend } from '../../sim/backend';
-import type { RouteModule } from '../../sim/backend/backend';
+import { COLLECTOR_PATH, type RouteModule } from '../../sim/backend/backend';
+import { SIM_CDN_PATH } from '../../sim/backend/routes/cdn';
 import { isBackendPath, readSimRequest, writeSimResponse } from '../../sim/backend/http';
 
 // The benches' own page: the built modules (`npm run build` output, served with core beside it),
@@ -174,8 +175,8 @@ export async function startBenchServer(extraRoutes: RouteModule[] = []): Promise
       }
       if (isBackendPath(path)) {
         const simRequest = await readSimRequest(request);
-        // Pictures are not round trips of the page's data.
-        if (latency > 0 && path.startsWith('/api/')) {
+        // Pictures and report uploads are not round trips of the page's data.
+        if (latency > 0 && !path.startsWith(SIM_CDN_PATH) && path !== COLLECTOR_PATH) {
           await new Promise((done) => setTimeout(done, latency));
         }
         writeSimResponse(response, await backend.handle(simRequest));
