@@ -30,8 +30,15 @@ async function moduleConfig(module: string): Promise<ModuleConfig> {
   return (await reply.json()) as ModuleConfig;
 }
 
+/**
+ * The host's call log keeps what the first-screen bench reads, and no more: a long session's log
+ * (every feed page's reply in it) is the simulator's memory, not the page's.
+ */
+const BENCH_LOG_LIMIT = 300;
+
 function newHost(pageUrl: string): SimHost {
   return installSimHost({
+    logLimit: BENCH_LOG_LIMIT,
     pageUrl,
     mirrorDocumentCookie: true,
     backendOrigin: window.location.origin,

@@ -73,8 +73,8 @@ import {
   chooseCard,
   countryParam,
   countrySwitchFields,
+  createFeedRowKeys,
   createPullTextCycle,
-  feedRowKeys,
   followedCountry,
   isGuideRoom,
   memoryGuardReport,
@@ -585,7 +585,8 @@ function ExploreFeedView({
     ],
   );
 
-  const rowKeys = useMemo(() => feedRowKeys(rows), [rows]);
+  const [keyRows] = useState(createFeedRowKeys);
+  const rowKeys = useMemo(() => keyRows(rows), [keyRows, rows]);
   const getFeedRowKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
 
   if (!visited || (isCleanAll && tab !== chosenTab)) return null;

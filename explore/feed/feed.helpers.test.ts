@@ -3,13 +3,14 @@ import { setupSim } from '../../test/sim';
 import { ktvItem, liveItem } from '../../test/explore-kit';
 import { BannerType } from '../main-bundle/explore-enums';
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
-import { type ExploreFeedItem } from '../main-bundle/explore-types';
+import { type ExploreFeedItem, type FeedRow } from '../main-bundle/explore-types';
 import {
   PULL_TEXT,
   PULL_TEXT_RESET_MS,
   baseRowKey,
   chooseCard,
   countrySwitchFields,
+  createFeedRowKeys,
   createPullTextCycle,
   feedRowKeys,
   followedCountry,
@@ -65,6 +66,22 @@ describe('row keys', () => {
       { feedItemType: 'HISTORY', strRoomId: 'r9' },
     ]);
     expect(new Set(keys.map(String)).size).toBe(4);
+  });
+
+  it('keys rows page by page as all at once, also when a page repeats keys or a row changes', () => {
+    const first = [[ktvItem('1'), ktvItem('2')], [banner, banner], [unknownRoom]] as const;
+    const second = [...first, [banner, banner], [ktvItem('1')], [liveItem('5'), ranking]];
+    const refreshed = [[ktvItem('9')], ...second.slice(1)];
+    const keysOf = createFeedRowKeys();
+    for (const rows of [
+      first,
+      second,
+      second.slice(0, 4),
+      refreshed,
+      [{ feedItemType: 'EMPTY' }],
+    ]) {
+      expect(keysOf(rows as FeedRow[])).toEqual(feedRowKeys(rows as FeedRow[]));
+    }
   });
 });
 

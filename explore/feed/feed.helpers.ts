@@ -291,3 +291,52 @@ export function feedRowKeys(rows: readonly FeedRow[]): (string | number)[] {
     return key;
   });
 }
+
+function sameRow(a: FeedRow | undefined, b: FeedRow | undefined): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, at) => item === b[at]);
+  }
+  if (Array.isArray(a) || Array.isArray(b) || typeof a !== 'object' || typeof b !== 'object') {
+    return false;
+  }
+  if (a === null || b === null) return false;
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length &&
+    names.every(
+      (name) => (a as Record<string, unknown>)[name] === (b as Record<string, unknown>)[name],
+    )
+  );
+}
+
+/**
+ * `feedRowKeys` for a feed whose rows grow page by page: the keys of the rows that are as they
+ * were are kept, and only the rows after them are keyed, so a page costs what it adds.
+ */
+export function createFeedRowKeys(): (rows: readonly FeedRow[]) => (string | number)[] {
+  let previous: readonly FeedRow[] = [];
+  let keys: (string | number)[] = [];
+  let seen = new Set<string>();
+  return (rows) => {
+    if (rows === previous) return keys;
+    let kept = 0;
+    const limit = Math.min(previous.length, rows.length);
+    while (kept < limit && sameRow(previous[kept], rows[kept])) kept++;
+    if (kept < previous.length) {
+      // A row changed (a refresh, a row put in front): key them all again.
+      kept = 0;
+      seen = new Set();
+    }
+    const next = kept === 0 ? [] : keys.slice(0, kept);
+    for (let index = kept; index < rows.length; index++) {
+      let key = baseRowKey(rows[index], index);
+      if (seen.has(String(key))) key = `${String(key)}#${index}`;
+      seen.add(String(key));
+      next.push(key);
+    }
+    previous = rows;
+    keys = next;
+    return keys;
+  };
+}

@@ -77,6 +77,8 @@ export interface SimHostOptions {
   backendOrigin?: string;
   /** The phone's screen in layout units. */
   screen?: { width: number; height: number };
+  /** Entries the call log keeps (default `HOST_LOG_LIMIT`). */
+  logLimit?: number;
 }
 
 /** A native view the page has created, as the host knows it. */
@@ -98,7 +100,7 @@ export class SimHost implements NativeHost {
   readonly inApp: boolean;
   readonly storage: KeyValueStorage;
   readonly screen: { width: number; height: number };
-  /** The latest `HOST_LOG_LIMIT` calls, oldest first. */
+  /** The latest calls (`HOST_LOG_LIMIT` unless the options say), oldest first. */
   readonly log: HostLogEntry[] = [];
   /** Native views the page has created and not removed, by view tag. */
   readonly views = new Map<number, MountedView>();
@@ -125,6 +127,7 @@ export class SimHost implements NativeHost {
   private readonly mirror: boolean;
   private readonly backendOrigin: string | undefined;
   private readonly hiddenFields = new Set<string>();
+  private readonly logLimit: number;
 
   constructor(options: SimHostOptions = {}) {
     this.os = options.os ?? 'android';
@@ -137,6 +140,7 @@ export class SimHost implements NativeHost {
     this.mirror = options.mirrorDocumentCookie ?? false;
     this.backendOrigin = options.backendOrigin;
     this.screen = options.screen ?? { width: 375, height: 812 };
+    this.logLimit = Math.max(1, options.logLimit ?? HOST_LOG_LIMIT);
 
     const uid = options.uid === undefined ? '1000001' : options.uid;
     const defaults: Record<string, string> = {
@@ -432,7 +436,7 @@ export class SimHost implements NativeHost {
       state: 'pending',
     };
     this.log.push(entry);
-    if (this.log.length > HOST_LOG_LIMIT) this.log.splice(0, this.log.length - HOST_LOG_LIMIT);
+    if (this.log.length > this.logLimit) this.log.splice(0, this.log.length - this.logLimit);
     this.publish(entry);
     return entry;
   }

@@ -27,7 +27,7 @@ function base64Utf8(text: string): string {
 }
 
 /** Records the host gathers before it uploads them in one request. */
-export const BUSINESS_BATCH_SIZE = 50;
+export const BUSINESS_BATCH_SIZE = 200;
 /** How long the host gathers records after the first of a batch before it uploads them. */
 export const BUSINESS_BATCH_DELAY_MS = 500;
 
