@@ -17,7 +17,9 @@ import { startBenchServer } from './built/serve';
 // pages through a long feed of the simulated backend, scrolls slowly and then flings to the end;
 // beside it the same rows drawn all at once in a plain scroll view. Prints per run the elements,
 // the mount time, the main thread's time per frame (script, style, layout), long tasks, the p99
-// frame and the heap after a collection, then one line per goal. Nothing is asserted.
+// frame and the heap after a collection, then one line per goal. Nothing is asserted. The fling is
+// the list moved by a fixed step on every frame, with no momentum events: every row it passes is
+// reported, as in a fast drag, the costlier case.
 //
 // Room counts: BENCH_ROOMS="2000,20000" (the default).
 
@@ -39,13 +41,19 @@ interface Run {
 const lastRoom = (rooms: number) =>
   `document.querySelector(${JSON.stringify(`[aria-label="${longFeedRoomName(rooms)}"]`)}) !== null`;
 
-async function stretches(bench: BenchPage, selector: string, rooms: number) {
+/**
+ * Frames the plain list flings for: its cost per frame is the same all the way down, and the
+ * whole way at 20,000 rooms would take minutes.
+ */
+const PLAIN_FLING_FRAMES = 600;
+
+async function stretches(bench: BenchPage, selector: string, rooms: number, plain = false) {
   // Let the first layout, the pictures and the lazy cards settle.
   await bench.page.waitForTimeout(1500);
   const elements = await phoneElements(bench.page);
   const slow = await scrollStretch(bench, selector, { stepPx: SLOW_STEP_PX, frames: SLOW_FRAMES });
   // Rows of about 180 px, two rooms each; room enough for the pages to arrive on the way.
-  const frames = Math.ceil((rooms * 100) / FLING_STEP_PX) * 3 + 600;
+  const frames = plain ? PLAIN_FLING_FRAMES : Math.ceil((rooms * 100) / FLING_STEP_PX) * 3 + 600;
   const fling = await scrollStretch(bench, selector, {
     stepPx: FLING_STEP_PX,
     frames,
@@ -95,7 +103,7 @@ async function plainRun(browser: Browser, origin: string, rooms: number): Promis
     );
     await bench.page.waitForFunction(lastRoom(rooms), undefined, { timeout: 120_000 });
     const mountMs = Date.now() - started;
-    const run = await stretches(bench, '[data-testid="bench-plain"]', rooms);
+    const run = await stretches(bench, '[data-testid="bench-plain"]', rooms, true);
     return {
       mountMs,
       ...run,
