@@ -266,16 +266,21 @@ describeBrowser('Discover feed exposure in the simulator', () => {
       if (inViewAtEnd > inViewAtRelease) passed = { from: inViewAtRelease + 1, to: inViewAtEnd };
     }
     expect(passed).toBeDefined();
-    await expect.poll(async () => (await exposedRooms(page)).length).toBeGreaterThan(2);
-    const afterFling = await exposedRooms(page);
-    for (const sent of afterFling) expect(new Set(sent.ids).size).toBe(sent.ids.length);
-
-    // The row records reach the collector; the backend kept each report's ids.
+    // The fling's ends looked at the viewport: their KTV rooms went out, each id once a report,
+    // and the backend kept each report's ids as the host sent them (both read at one time, as a
+    // report may still be on its way).
     await expect
-      .poll(() =>
-        page.evaluate(() => fetch('/api/sim/explore/exposed-rooms').then((reply) => reply.json())),
-      )
-      .toMatchObject({ batches: afterFling.map((sent) => sent.ids) });
+      .poll(async () => {
+        const sent = (await exposedRooms(page)).map((report) => report.ids);
+        const kept = await page.evaluate(() =>
+          fetch('/api/sim/explore/exposed-rooms').then((reply) => reply.json()),
+        );
+        return sent.length > 2 && JSON.stringify(kept.batches) === JSON.stringify(sent);
+      })
+      .toBe(true);
+    for (const sent of await exposedRooms(page)) {
+      expect(new Set(sent.ids).size).toBe(sent.ids.length);
+    }
     await page.screenshot({ path: '/tmp/scratch/explore-exposure.png' });
     expect(errors).toEqual([]);
   });
