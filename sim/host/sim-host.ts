@@ -472,9 +472,13 @@ export class SimHost implements NativeHost {
     this.publish(entry);
   }
 
-  /** A copy of a logged value with the hidden fields' values masked. */
+  /**
+   * A logged value with the hidden fields' values masked: a copy where it holds one, else the
+   * value itself (most calls hold none, and copying every report record would be the simulator's
+   * own cost on the page's thread).
+   */
   private masked(value: unknown, depth = 0): unknown {
-    if (this.hiddenFields.size === 0 || depth > 8) return value;
+    if (this.hiddenFields.size === 0 || depth > 8 || !this.holdsHidden(value, depth)) return value;
     if (Array.isArray(value)) return value.map((item) => this.masked(item, depth + 1));
     if (typeof value !== 'object' || value === null) return value;
     const copy: Record<string, unknown> = {};
@@ -482,6 +486,15 @@ export class SimHost implements NativeHost {
       copy[key] = this.hiddenFields.has(key) ? '***' : this.masked(item, depth + 1);
     }
     return copy;
+  }
+
+  private holdsHidden(value: unknown, depth: number): boolean {
+    if (depth > 8 || typeof value !== 'object' || value === null) return false;
+    if (Array.isArray(value)) return value.some((item) => this.holdsHidden(item, depth + 1));
+    for (const [key, item] of Object.entries(value)) {
+      if (this.hiddenFields.has(key) || this.holdsHidden(item, depth + 1)) return true;
+    }
+    return false;
   }
 
   private publish(entry: HostLogEntry): void {
