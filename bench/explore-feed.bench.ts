@@ -1,66 +1,176 @@
-import type { Page } from 'playwright-core';
-import { findChromium, launchChromium, onHost, startSimulator } from '../e2e/harness';
-import { mean, p95, phoneElements, scrollFrames } from './scroll-frames';
+import type { Browser } from 'playwright-core';
+import { findChromium, launchChromium } from '../e2e/harness';
+import { longFeedRoomName, longFeedRoutes } from './built/long-feed-routes';
+import {
+  goalLine,
+  heapAfterGc,
+  openBenchPage,
+  pad,
+  phoneElements,
+  scrollStretch,
+  type BenchPage,
+  type MainThread,
+} from './built/measure';
+import { startBenchServer } from './built/serve';
 
-// Mounts the gallery's KTV feed of 2,000 rooms in Chromium, once in the feed's list and once with
-// the same rows all drawn in a plain scroll view, scrolls each for a fixed number of frames, and
-// prints the elements on the phone screen before and after scrolling and the frame times side by
-// side (frames as the page's animation clock delivers them). Nothing is asserted.
+// The Discover module, built, mounted on the bench page with the simulated host: its KTV feed
+// pages through a long feed of the simulated backend, scrolls slowly and then flings to the end;
+// beside it the same rows drawn all at once in a plain scroll view. Prints per run the elements,
+// the mount time, the main thread's time per frame (script, style, layout), long tasks, the p99
+// frame and the heap after a collection, then one line per goal. Nothing is asserted. The fling is
+// the list moved by a fixed step on every frame, with no momentum events: every row it passes is
+// reported, as in a fast drag, the costlier case.
+//
+// Room counts: BENCH_ROOMS="2000,20000" (the default).
 
-const ROOMS = 2000;
-const FRAMES = 240;
-const STEP_PX = 60;
-/** One frame at 60 Hz. */
-const FRAME_BUDGET_MS = 16.7;
+const SLOW_FRAMES = 240;
+const SLOW_STEP_PX = 3;
+const FLING_STEP_PX = 800;
+/** Half a frame at 60 Hz. */
+const FRAME_GOAL_MS = 8;
 
-interface Result {
+interface Run {
   mountMs: number;
   elements: number;
-  elementsAfterScroll: number;
-  scrolledPx: number;
-  meanFrameMs: number;
-  p95FrameMs: number;
-  /** Frames that came more than one and a half frames after the one before. */
-  droppedFrames: number;
+  slow: MainThread;
+  fling: MainThread;
+  elementsAfter: number;
+  heapMb: number;
 }
 
-async function measure(page: Page, origin: string, plain: boolean): Promise<Result> {
-  await page.goto(origin + '/');
-  await page.getByTestId('module-picker').selectOption('platform_gallery');
-  const started = Date.now();
-  await page.getByTestId('gallery-entry-Explore long feed').click();
-  await page.getByText('Bench room 1', { exact: true }).waitFor();
-  let mountMs = Date.now() - started;
-  const scroller = plain
-    ? '[data-testid="explore-bench-plain"]'
-    : '[data-testid="explore-feed-list"]';
-  if (plain) {
-    const switched = Date.now();
-    await page.getByTestId('explore-bench-mode').click();
-    await page
-      .locator(scroller)
-      .getByText(`Bench room ${ROOMS}`, { exact: true })
-      .waitFor({ state: 'attached' });
-    mountMs = Date.now() - switched;
+const lastRoom = (rooms: number) =>
+  `document.querySelector(${JSON.stringify(`[aria-label="${longFeedRoomName(rooms)}"]`)}) !== null`;
+
+/**
+ * Frames the plain list flings for: its cost per frame is the same all the way down, and the
+ * whole way at 20,000 rooms would take minutes.
+ */
+const PLAIN_FLING_FRAMES = 600;
+
+async function stretches(bench: BenchPage, selector: string, rooms: number, plain = false) {
+  // Let the first layout, the pictures and the lazy cards settle.
+  await bench.page.waitForTimeout(1500);
+  const elements = await phoneElements(bench.page);
+  const slow = await scrollStretch(bench, selector, { stepPx: SLOW_STEP_PX, frames: SLOW_FRAMES });
+  // Rows of about 180 px, two rooms each; room enough for the pages to arrive on the way.
+  const frames = plain ? PLAIN_FLING_FRAMES : Math.ceil((rooms * 100) / FLING_STEP_PX) * 3 + 600;
+  const fling = await scrollStretch(bench, selector, {
+    stepPx: FLING_STEP_PX,
+    frames,
+    untilEnd: true,
+    done: lastRoom(rooms),
+  });
+  await bench.page.waitForTimeout(300);
+  return { elements, slow, fling };
+}
+
+async function feedRun(browser: Browser, origin: string, rooms: number): Promise<Run> {
+  const bench = await openBenchPage(browser, origin);
+  try {
+    await bench.page.evaluate(() =>
+      (window as unknown as { bench: { open(module: string): Promise<number> } }).bench.open(
+        'explore',
+      ),
+    );
+    const tab = bench.page.getByTestId('explore-tab-KTV');
+    await tab.waitFor();
+    const started = Date.now();
+    await tab.click();
+    await bench.page.getByText(longFeedRoomName(1), { exact: true }).waitFor();
+    const mountMs = Date.now() - started;
+    const selector = '[data-testid="explore-feed-KTV"] [data-testid="explore-feed-list"]';
+    const run = await stretches(bench, selector, rooms);
+    if (bench.errors.length > 0) console.log(`   page errors: ${bench.errors.join('; ')}`);
+    return {
+      mountMs,
+      ...run,
+      elementsAfter: await phoneElements(bench.page),
+      heapMb: await heapAfterGc(bench.cdp),
+    };
+  } finally {
+    await bench.page.close();
   }
-  // The simulator's log beside the phone draws every host call (each report record of the feed);
-  // that is the simulator's cost, not the phone's, so the log stops following the host here.
-  await onHost(page, 'host.logListeners.clear(); return true;');
-  // Let the first layout and the pictures settle.
-  await page.waitForTimeout(500);
-  const elements = await phoneElements(page);
-  const run = await scrollFrames(page, scroller, FRAMES, STEP_PX);
-  await page.waitForTimeout(300);
-  const frames = run.times;
-  return {
-    mountMs,
-    elements,
-    elementsAfterScroll: await phoneElements(page),
-    scrolledPx: Math.round(run.scrolled),
-    meanFrameMs: mean(frames),
-    p95FrameMs: p95(frames),
-    droppedFrames: frames.filter((time) => time > FRAME_BUDGET_MS * 1.5).length,
-  };
+}
+
+async function plainRun(browser: Browser, origin: string, rooms: number): Promise<Run> {
+  const bench = await openBenchPage(browser, origin);
+  try {
+    const started = Date.now();
+    await bench.page.evaluate(
+      (count) =>
+        (window as unknown as { bench: { plain(rooms: number): number } }).bench.plain(count),
+      rooms,
+    );
+    await bench.page.waitForFunction(lastRoom(rooms), undefined, { timeout: 120_000 });
+    const mountMs = Date.now() - started;
+    const run = await stretches(bench, '[data-testid="bench-plain"]', rooms, true);
+    return {
+      mountMs,
+      ...run,
+      elementsAfter: await phoneElements(bench.page),
+      heapMb: await heapAfterGc(bench.cdp),
+    };
+  } finally {
+    await bench.page.close();
+  }
+}
+
+function stretchCells(m: MainThread): string {
+  return [
+    pad(m.taskMs.toFixed(1), 6),
+    pad(m.scriptMs.toFixed(1), 6),
+    pad(m.styleMs.toFixed(1), 6),
+    pad(m.layoutMs.toFixed(1), 6),
+    pad(m.longTasks, 4),
+    pad(m.p99FrameMs.toFixed(1), 6),
+  ].join(' ');
+}
+
+function printRuns(rooms: number, feed: Run, plain: Run): void {
+  console.log(
+    `\nKTV feed of ${rooms} rooms (pages from the backend): slow ${SLOW_FRAMES} frames by ` +
+      `${SLOW_STEP_PX} px, then a fling by ${FLING_STEP_PX} px a frame to the end`,
+  );
+  const stretchHead = ['main', 'script', 'style', 'layout', 'long', 'p99'];
+  console.log(
+    [
+      pad('', 12),
+      pad('mount ms', 8),
+      pad('elements', 8),
+      pad('after', 7),
+      pad('heap MB', 7),
+      '| slow per frame ms:',
+      ...stretchHead.map((name, at) => pad(name, at === 4 ? 4 : 6)),
+      '| fling:',
+      ...stretchHead.map((name, at) => pad(name, at === 4 ? 4 : 6)),
+      pad('frames', 6),
+    ].join(' '),
+  );
+  for (const [name, run] of [
+    ['feed', feed],
+    ['plain list', plain],
+  ] as const) {
+    console.log(
+      [
+        name.padEnd(12),
+        pad(run.mountMs, 8),
+        pad(run.elements, 8),
+        pad(run.elementsAfter, 7),
+        pad(run.heapMb.toFixed(1), 7),
+        pad('|', 19),
+        stretchCells(run.slow),
+        pad('|', 6),
+        stretchCells(run.fling),
+        pad(run.fling.frames, 6),
+      ].join(' '),
+    );
+  }
+  console.log(
+    `   feed/plain: main per frame slow ${(feed.slow.taskMs / Math.max(0.01, plain.slow.taskMs)).toFixed(2)}x, ` +
+      `fling ${(feed.fling.taskMs / Math.max(0.01, plain.fling.taskMs)).toFixed(2)}x; ` +
+      `elements ${(feed.elementsAfter / Math.max(1, plain.elementsAfter)).toFixed(3)}x; ` +
+      `heap ${(feed.heapMb / Math.max(0.01, plain.heapMb)).toFixed(2)}x`,
+  );
 }
 
 export default async function exploreFeedBench(): Promise<void> {
@@ -68,48 +178,83 @@ export default async function exploreFeedBench(): Promise<void> {
     console.log('explore-feed: skipped, no Chromium on PATH or in CHROMIUM_PATH');
     return;
   }
-  const simulator = await startSimulator();
+  const counts = (process.env.BENCH_ROOMS ?? '2000,20000')
+    .split(',')
+    .map((text) => Number(text.trim()))
+    .filter((count) => Number.isInteger(count) && count > 0);
   const browser = await launchChromium();
+  const results: { rooms: number; feed: Run; plain: Run }[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    const feed = await measure(page, simulator.origin, false);
-    const plain = await measure(page, simulator.origin, true);
-    const row = (name: string, r: Result) =>
-      [
-        name.padEnd(18),
-        String(r.mountMs).padStart(8),
-        String(r.elements).padStart(9),
-        String(r.elementsAfterScroll).padStart(9),
-        (r.elementsAfterScroll / ROOMS).toFixed(2).padStart(10),
-        String(r.scrolledPx).padStart(9),
-        r.meanFrameMs.toFixed(1).padStart(9),
-        r.p95FrameMs.toFixed(1).padStart(8),
-        String(r.droppedFrames).padStart(8),
-      ].join(' ');
-    console.log(`KTV feed of ${ROOMS} rooms, ${FRAMES} frames scrolled by ${STEP_PX} px`);
-    console.log(
-      [
-        ''.padEnd(18),
-        'mount ms'.padStart(8),
-        'elements'.padStart(9),
-        'after'.padStart(9),
-        'per room'.padStart(10),
-        'scrolled'.padStart(9),
-        'frame ms'.padStart(9),
-        'p95 ms'.padStart(8),
-        'dropped'.padStart(8),
-      ].join(' '),
-    );
-    console.log(row('feed list', feed));
-    console.log(row('plain, all rows', plain));
-    console.log(
-      `elements after scrolling: ${feed.elementsAfterScroll} for ${ROOMS} rooms ` +
-        `(${(plain.elementsAfterScroll / Math.max(1, feed.elementsAfterScroll)).toFixed(1)}x fewer ` +
-        `than unvirtualised); frames ${feed.p95FrameMs.toFixed(1)} ms apart at p95 ` +
-        `(the display's clock gives ${FRAME_BUDGET_MS} ms at best), ${feed.droppedFrames} dropped`,
-    );
+    for (const rooms of counts) {
+      const server = await startBenchServer([longFeedRoutes(rooms)]);
+      try {
+        const feed = await feedRun(browser, server.origin, rooms);
+        const plain = await plainRun(browser, server.origin, rooms);
+        printRuns(rooms, feed, plain);
+        results.push({ rooms, feed, plain });
+      } finally {
+        await server.close();
+      }
+    }
   } finally {
     await browser.close();
-    await simulator.close();
+  }
+  if (results.length === 0) return;
+
+  const each = (pick: (r: (typeof results)[number]) => string) => results.map(pick).join(', ');
+  const slowMet = results.every((r) => r.feed.slow.taskMs <= FRAME_GOAL_MS);
+  const flingMet = results.every(
+    (r) => r.feed.fling.taskMs <= FRAME_GOAL_MS && r.feed.fling.taskMs < r.plain.fling.taskMs,
+  );
+  const longMet = results.every((r) => r.feed.slow.longTasks + r.feed.fling.longTasks === 0);
+  const small = results[0];
+  const large = results[results.length - 1];
+  console.log('');
+  console.log(
+    goalLine(
+      'feed-frame-slow',
+      slowMet,
+      each((r) => `${r.rooms}: ${r.feed.slow.taskMs.toFixed(1)} ms/frame, limit ${FRAME_GOAL_MS}`),
+    ),
+  );
+  console.log(
+    goalLine(
+      'feed-frame-fling',
+      flingMet,
+      each(
+        (r) =>
+          `${r.rooms}: ${r.feed.fling.taskMs.toFixed(1)} ms/frame vs plain ${r.plain.fling.taskMs.toFixed(1)}, ` +
+          `ratio ${(r.feed.fling.taskMs / Math.max(0.01, r.plain.fling.taskMs)).toFixed(2)}`,
+      ),
+    ),
+  );
+  console.log(
+    goalLine(
+      'feed-long-tasks',
+      longMet,
+      each((r) => `${r.rooms}: ${r.feed.slow.longTasks} slow, ${r.feed.fling.longTasks} fling`),
+    ),
+  );
+  if (small && large && small !== large) {
+    const domMet = small.feed.elementsAfter === large.feed.elementsAfter;
+    console.log(
+      goalLine(
+        'feed-dom-bounded',
+        domMet,
+        `${small.rooms}: ${small.feed.elementsAfter}, ${large.rooms}: ${large.feed.elementsAfter}, ` +
+          `ratio ${(large.feed.elementsAfter / Math.max(1, small.feed.elementsAfter)).toFixed(3)}`,
+      ),
+    );
+    const heapRatio = large.feed.heapMb / Math.max(0.01, small.feed.heapMb);
+    console.log(
+      goalLine(
+        'feed-heap',
+        heapRatio <= 1.5,
+        `${small.rooms}: ${small.feed.heapMb.toFixed(1)} MB, ${large.rooms}: ` +
+          `${large.feed.heapMb.toFixed(1)} MB, ratio ${heapRatio.toFixed(2)}, limit 1.5`,
+      ),
+    );
+  } else {
+    console.log('goal feed-dom-bounded, feed-heap: need two room counts (BENCH_ROOMS)');
   }
 }

@@ -14,6 +14,9 @@ const UNREPORTED_TABS: ReadonlySet<ExploreTabValue> = new Set([
 interface TabQueue {
   ids: string[];
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the wait ends: a call moves it on, and the one timer waits again for what is left. */
+  due: number;
+  dispatch: TabRooms['dispatch'] | undefined;
 }
 
 /**
@@ -25,7 +28,7 @@ const exposureQueues: Partial<Record<ExploreTabValue, TabQueue>> = {};
 function queueOf(tab: ExploreTabValue): TabQueue {
   let queue = exposureQueues[tab];
   if (!queue) {
-    queue = { ids: [], timer: undefined };
+    queue = { ids: [], timer: undefined, due: 0, dispatch: undefined };
     exposureQueues[tab] = queue;
   }
   return queue;
@@ -39,17 +42,29 @@ function queueOf(tab: ExploreTabValue): TabQueue {
 export function queueExposedRooms({ roomIds, dispatch, tabType }: TabRooms): void {
   if (UNREPORTED_TABS.has(tabType)) return;
   const queue = queueOf(tabType);
-  queue.ids.push(...roomIds.filter((id) => typeof id === 'string' && id !== ''));
-  if (queue.timer !== undefined) clearTimeout(queue.timer);
+  for (const id of roomIds) if (typeof id === 'string' && id !== '') queue.ids.push(id);
+  queue.due = Date.now() + EXPOSURE_FLUSH_MS;
+  queue.dispatch = dispatch;
+  // Rows come into view on most frames of a scroll: one timer per wait, not one per call.
+  if (queue.timer === undefined) armFlush(queue, EXPOSURE_FLUSH_MS);
+}
+
+function armFlush(queue: TabQueue, ms: number): void {
   queue.timer = setTimeout(() => {
+    const left = queue.due - Date.now();
+    if (left > 0) {
+      armFlush(queue, left);
+      return;
+    }
     queue.timer = undefined;
     const sent = [...new Set(queue.ids)];
     queue.ids = [];
-    if (sent.length === 0) return;
+    const dispatch = queue.dispatch;
+    if (sent.length === 0 || !dispatch) return;
     dispatch.publics
       .reportExposedRooms({ room_ids: sent })
       .catch((error: unknown) => exploreLog.warn('exposed rooms not reported', error));
-  }, EXPOSURE_FLUSH_MS);
+  }, ms);
 }
 
 /** The rooms queued for a tab (tests, diagnostics). */

@@ -9,7 +9,7 @@ import {
   fireMomentumEnd,
   fireScroll,
 } from '../../platform/plixo/testing';
-import { type SimHost } from '../../sim/host';
+import { flushBusinessRecords, type SimHost } from '../../sim/host';
 import { ExploreFeed } from '../feed/ExploreFeed';
 import { queuedExposedRooms } from './exposure-queues';
 import {
@@ -52,7 +52,9 @@ describe('feed exposure tracking', () => {
     ]);
     await passTime(100);
     expect(payloads(host, EXPOSED_PATH, 'room_ids')).toEqual([['3', '4']]);
-    // The host's report batch reaches the collector.
+    // The host's report batch reaches the collector once the host uploads it.
+    flushBusinessRecords(host);
+    await passTime(0);
     expect(
       backend.reports
         .filter((record) => record.fields.key === 'explore_ktv_item_expose')

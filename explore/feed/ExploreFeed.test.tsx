@@ -7,7 +7,7 @@ import { FEED_REFRESH_DONE_EVENT, LIVE_COUNTRY_CHANGE_EVENT } from '../main-bund
 import { OOM_ROW_LIMIT } from '../main-bundle/explore-layout';
 import { type ExploreFeedItem } from '../main-bundle/explore-types';
 import { CountrySwitch } from './CountrySwitch';
-import { ExploreFeed, baseRowKey, feedRowKeys } from './ExploreFeed';
+import { ExploreFeed } from './ExploreFeed';
 import {
   FEED_ROUTE,
   feedRequests,
@@ -117,29 +117,6 @@ describe('first visit and rendering gate', () => {
 });
 
 describe('row keys', () => {
-  it.each([
-    [[ktvItem('11'), ktvItem('12')], 3, '_11_12'],
-    [[liveItem('7')], 3, '_7'],
-    [[banner, banner], 5, '_EXPLORE_ITEM_TYPE_BANNER0_EXPLORE_ITEM_TYPE_BANNER1'],
-    [[fullBanner], 5, 5],
-    [[ranking, ktvItem('9')], 2, '_EXPLORE_ITEM_TYPE_ROOM_RANKING0_9'],
-    [[{ type: 'EXPLORE_ITEM_TYPE_ROOM', room: { room_basic: { id: 'x' } } }], 4, 4],
-    [{ feedItemType: 'TOPBLOCK' }, 0, 'TOPBLOCK-0'],
-    [{ feedItemType: 'HISTORY', strRoomId: 'r9' }, 6, 'HISTORY-r9'],
-  ] as const)('%o at %i is keyed %s', (row, index, key) => {
-    expect(baseRowKey(row, index)).toBe(key);
-  });
-
-  it('keys every row once, also two rows of two banners and a history room visited twice', () => {
-    const keys = feedRowKeys([
-      [banner, banner],
-      [banner, banner],
-      { feedItemType: 'HISTORY', strRoomId: 'r9' },
-      { feedItemType: 'HISTORY', strRoomId: 'r9' },
-    ]);
-    expect(new Set(keys.map(String)).size).toBe(4);
-  });
-
   it('shows a room that a later page brings again once', async () => {
     const { getByTestId } = mountExplore(<ExploreFeed tab="KTV" chosenTab="KTV" />);
     await passTime(50);

@@ -28,11 +28,8 @@ import { SocialRoomCard } from '../cards/SocialRoomCard';
 import { useFeedTracking } from '../exposure/use-feed-tracking';
 import { HistoryItem } from '../history/HistoryItem';
 import {
-  BannerType,
-  ExploreItemType,
   ExploreTab,
   FeedItemType,
-  RoomEntryGuideType,
   RoomType,
   type ExploreTabValue,
 } from '../main-bundle/explore-enums';
@@ -41,7 +38,7 @@ import {
   LIVE_COUNTRY_CHANGE_EVENT,
   PAGE_LOADED_SIZE_EVENT,
 } from '../main-bundle/explore-events';
-import { FEED_CARD_SIZE, OOM_ROW_LIMIT, cardCornerRadius } from '../main-bundle/explore-layout';
+import { FEED_CARD_SIZE, cardCornerRadius } from '../main-bundle/explore-layout';
 import { noteFeedRefresh, reportClick, reportOom } from '../main-bundle/explore-reports';
 import {
   appStore,
@@ -56,20 +53,12 @@ import {
   singleRowOf,
   type ExploreFeedItem,
   type ExploreRoom,
-  type FeedRow,
   type HistoryRecord,
   type LiveCountry,
-  type SocialUser,
-  type SocialUsers,
   type TabStrategy,
 } from '../main-bundle/explore-types';
 import { useFeedRows } from '../main-bundle/feed-rows';
-import {
-  fetchFeed,
-  isGameRoomItem,
-  isRoomCardItem,
-  isSocialRoomItem,
-} from '../main-bundle/feed-services';
+import { fetchFeed } from '../main-bundle/feed-services';
 import { isFeatureOn, useNewFeedStyle } from '../main-bundle/feed-switches';
 import { FeedBannerCard } from '../main-bundle/host-cards/FeedBannerCard';
 import { FeedRoomCard } from '../main-bundle/host-cards/FeedRoomCard';
@@ -78,8 +67,23 @@ import { GuideRoomCard } from '../main-bundle/host-cards/GuideRoomCard';
 import { LiveRoomCard } from '../main-bundle/host-cards/LiveRoomCard';
 import { useTriggeredRefresh } from '../main-bundle/triggered-refresh';
 import { exploreLog } from '../main-bundle/explore-log';
-import { cookieCountry, feedCountryOf } from '../main-bundle/live-country';
+import { cookieCountry } from '../main-bundle/live-country';
 import { CountrySwitch } from './CountrySwitch';
+import {
+  PULL_TEXT,
+  cardRightMargin,
+  chooseCard,
+  countryParam,
+  countrySwitchFields,
+  createFeedRowKeys,
+  createPullTextCycle,
+  followedCountry,
+  isGuideRoom,
+  memoryGuardReport,
+  shownUsers,
+  type CardContext,
+  type PullTextKey,
+} from './feed.helpers';
 import {
   SECOND_PART_DELAY_MS,
   SOCIAL_CARD_DELAY_MS,
@@ -87,20 +91,17 @@ import {
   loadGamesBlock,
   loadRankingCard,
 } from './lazy-parts';
-import { feedTopBlockHeight } from './top-block';
 import { useNextPage } from './next-page';
 import { savedScrollOffsets } from './saved-scroll-offsets';
+import { feedTopBlockHeight } from './top-block';
 
-/** The pull texts stay "Refreshed" this long after a refresh settles. */
-export const PULL_TEXT_RESET_MS = 300;
+export { PULL_TEXT_RESET_MS, baseRowKey, feedRowKeys } from './feed.helpers';
 export const SCROLL_EVENT_THROTTLE_MS = 10;
 export const PRELOAD_ROWS = 2;
 /** Gap below a card row, in design pixels. */
 const CARD_ROW_GAP = 16;
 /** Height of the blank pull header, in layout units. */
 export const PULL_HEADER_HEIGHT = 60;
-
-const PULL_TEXT = { idle: '1cwjy14', refreshing: '1v17e6q', done: '6b8au' } as const;
 
 export interface ExploreFeedProps {
   /** The tab this feed shows; fixed for the instance. */
@@ -131,69 +132,7 @@ interface FeedStoreProps {
   styleMode: string;
 }
 
-const NO_USERS: readonly SocialUser[] = [];
 const NO_COUNTRIES: readonly LiveCountry[] = [];
-const NO_RECORD: SocialUsers = {};
-// The first five members of a record, kept per list so that a card's props stay the same.
-const firstFive = new WeakMap<readonly SocialUser[], readonly SocialUser[]>();
-
-function shownUsers(record: SocialUsers): readonly SocialUser[] {
-  const list = Array.isArray(record.user_info) ? record.user_info : undefined;
-  if (!list || list.length === 0) return NO_USERS;
-  let five = firstFive.get(list);
-  if (!five) {
-    five = list.slice(0, 5);
-    firstFive.set(list, five);
-  }
-  return five;
-}
-
-function usersOf(table: SocialUserItems | undefined, roomId: string): SocialUsers {
-  const record = table && Object.hasOwn(table, roomId) ? table[roomId] : undefined;
-  return typeof record === 'object' && record !== null ? record : NO_RECORD;
-}
-
-function positionIn(list: readonly LiveCountry[], id: number): number {
-  const at = list.findIndex((country) => country.id === id);
-  return at < 0 ? 0 : at + 1;
-}
-
-/** The row key: single rows by kind and index (history by room), card rows by their rooms. */
-export function baseRowKey(row: FeedRow | undefined, index: number): string | number {
-  const single = singleRowOf(row);
-  if (single) {
-    if (single.feedItemType === FeedItemType.HISTORY) {
-      return `${single.feedItemType}-${String(single.strRoomId ?? '')}`;
-    }
-    return `${single.feedItemType}-${index}`;
-  }
-  const items = cardItemsOf(row);
-  let key = '';
-  items.forEach((item, position) => {
-    const roomType = item.room?.room_type;
-    if (roomType === RoomType.KTV || roomType === RoomType.LIVE) key += `_${roomIdOf(item)}`;
-    else if (item.type === ExploreItemType.BANNER && items.length === 2) {
-      key += `_${ExploreItemType.BANNER}${position}`;
-    } else if (item.type === ExploreItemType.ROOM_RANKING) {
-      key += `_${ExploreItemType.ROOM_RANKING}${position}`;
-    }
-  });
-  return key === '' ? index : key;
-}
-
-/**
- * The keys of all rows, each one once: a key that an earlier row already has (two rows of two
- * banners, a history room visited twice) gets the row index after it.
- */
-export function feedRowKeys(rows: readonly FeedRow[]): (string | number)[] {
-  const seen = new Set<string>();
-  return rows.map((row, index) => {
-    let key = baseRowKey(row, index);
-    if (seen.has(String(key))) key = `${String(key)}#${index}`;
-    seen.add(String(key));
-    return key;
-  });
-}
 
 /** "Nothing here" with its retry, as the feed's own empty state and as an empty row. */
 function FeedEmptyState({ onRetry, style }: { onRetry: () => void; style?: StyleProp }) {
@@ -310,8 +249,7 @@ function ExploreFeedView({
         dispatch,
         chosenTab: tab,
         refresh,
-        countryId:
-          tab === ExploreTab.LIVE && list.length > 0 ? latest.current.feedCountry : undefined,
+        countryId: countryParam(tab, list, latest.current.feedCountry),
       });
     },
     [dispatch, tab],
@@ -321,44 +259,27 @@ function ExploreFeedView({
     loadPage(true).catch((error: unknown) => exploreLog.warn('retry failed', error));
   }, [loadPage]);
 
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingReset = useRef<(() => void) | undefined>(undefined);
-  useEffect(
-    () => () => {
-      // Going away ends the wait: the text no longer shows, but the page still hears the end.
-      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
-      resetTimer.current = undefined;
-      pendingReset.current?.();
-      pendingReset.current = undefined;
-    },
-    [],
+  const [pullCycle] = useState(() =>
+    createPullTextCycle((key: PullTextKey) => setPullText(translate._(key))),
   );
+  useEffect(() => () => pullCycle.dispose(), [pullCycle]);
 
   const onRefresh = useCallback(() => {
     savedScrollOffsets[tab] = 0;
-    setPullText(translate._(PULL_TEXT.refreshing));
+    pullCycle.refreshing();
     const loading = loadPage(true).catch((error: unknown) =>
       exploreLog.error(`${tab} refresh failed`, error),
     );
     noteFeedRefresh();
     void loading.then(() => {
       if (!mounted.current) return;
-      setPullText(translate._(PULL_TEXT.done));
+      pullCycle.settled(() => {
+        if (latest.current.isNeedRefresh) latest.current.resetRefreshCb?.();
+      });
       if (tab === latest.current.chosenTab) eventHub.emit(FEED_REFRESH_DONE_EVENT, {});
       wrapperRef.current?.refreshCompleted();
-      if (resetTimer.current !== undefined) clearTimeout(resetTimer.current);
-      const finish = () => {
-        resetTimer.current = undefined;
-        pendingReset.current = undefined;
-        if (latest.current.isNeedRefresh) latest.current.resetRefreshCb?.();
-      };
-      pendingReset.current = finish;
-      resetTimer.current = setTimeout(() => {
-        setPullText(translate._(PULL_TEXT.idle));
-        finish();
-      }, PULL_TEXT_RESET_MS);
     });
-  }, [loadPage, tab]);
+  }, [loadPage, tab, pullCycle]);
 
   const nextPage = useNextPage(
     useCallback(() => loadPage(false), [loadPage]),
@@ -384,10 +305,10 @@ function ExploreFeedView({
   // The LIVE tab's country follows the list: at creation and whenever the list's length changes,
   // the user's own country when the list holds it, else the list's first.
   const [countryCount, setCountryCount] = useState(-1);
-  if (countryCount !== countries.length) {
-    setCountryCount(countries.length);
-    const country = feedCountryOf(countries);
-    if (country !== undefined) setFeedCountry(country);
+  const followed = followedCountry(countries, countryCount);
+  if (followed) {
+    setCountryCount(followed.length);
+    if (followed.country !== undefined) setFeedCountry(followed.country);
   }
 
   const { requestPoolCheck } = tracking;
@@ -403,22 +324,20 @@ function ExploreFeedView({
         })
         .catch((error: unknown) => exploreLog.warn('country feed failed', error));
       eventHub.emit(LIVE_COUNTRY_CHANGE_EVENT, id);
-      reportClick('live_country_btn_switch_click', {
-        int1: positionIn(list, previous),
-        int2: position + 1,
-        str1: 'liveroom',
-        str2: previous,
-        str3: id,
-      });
+      reportClick(
+        'live_country_btn_switch_click',
+        countrySwitchFields(list, previous, id, position),
+      );
     },
     [dispatch, requestPoolCheck],
   );
 
   // The memory guard, and the loaded size for the page.
   useEffect(() => {
-    if ((!isAdvancedDevice || recycleStrategy) && count > OOM_ROW_LIMIT) {
+    const oom = memoryGuardReport({ count, isAdvancedDevice, recycleStrategy, tab });
+    if (oom) {
       oomCb?.();
-      reportOom({ deviceType: isAdvancedDevice ? 1 : 3, dataSize: count, tabName: tab });
+      reportOom(oom);
     }
     eventHub.emit(PAGE_LOADED_SIZE_EVENT, count);
   }, [count, isAdvancedDevice, recycleStrategy, oomCb, tab]);
@@ -430,155 +349,145 @@ function ExploreFeedView({
   }, [dispatch]);
 
   const country = tab === ExploreTab.LIVE ? feedCountry : 0;
-  const guideOn = roomEntryGuideType === RoomEntryGuideType.LIVE_FAN_PLANET;
   const topBlockHeight = feedTopBlockHeight(isFeatureOn('live'));
+
+  const cardContext: CardContext = useMemo(
+    () => ({
+      tab,
+      chosenTab,
+      tabStrategy,
+      entryRoomId,
+      roomEntryGuideType,
+      newFeedStyle,
+      gameUserItems,
+      socialUserItems,
+    }),
+    [
+      tab,
+      chosenTab,
+      tabStrategy,
+      entryRoomId,
+      roomEntryGuideType,
+      newFeedStyle,
+      gameUserItems,
+      socialUserItems,
+    ],
+  );
 
   const renderCard = useCallback(
     (item: ExploreFeedItem, position: number, rowSize: number, rowIndex: number): ReactNode => {
       const roomId = roomIdOf(item);
       const room: ExploreRoom | undefined = item.room;
-      const guideRoom = roomId !== '' && roomId === entryRoomId;
-      const ranking = item.type === ExploreItemType.ROOM_RANKING;
-      const cardStyle = {
-        marginRight: designPx(position === 0 ? (ranking ? 24 : 16) : 0),
-      };
-      if (isRoomCardItem(item, tabStrategy)) {
-        return (
-          <FeedRoomCard
-            key={roomId}
-            style={cardStyle}
-            roomData={room}
-            index={position}
-            listType={tab}
-            feedType={item.feedItemType}
-            isShowGiftGuide={guideRoom}
-            rowID={rowIndex}
-          />
-        );
-      }
-      if (item.type === ExploreItemType.BANNER) {
-        return (
-          <LazyRender
-            key={`banner-${position}`}
-            load={loadBannerCard}
-            timeLazy={SECOND_PART_DELAY_MS}
-          >
-            {(BannerCard) => (
-              <FeedBannerCard
-                Card={BannerCard}
-                item={item}
-                banners={bannerItemsOf(item)}
-                bannerType={rowSize === 2 ? BannerType.SHORT : BannerType.LONG}
-                style={cardStyle}
-                feedIndex={position}
-                tabName={tab}
-              />
-            )}
-          </LazyRender>
-        );
-      }
-      if (ranking) {
-        return (
-          <LazyRender
-            key={`ranking-${position}`}
-            load={loadRankingCard}
-            timeLazy={SECOND_PART_DELAY_MS}
-          >
-            {({ RankFeed, RankStyleType }) => (
-              <RankFeed
-                style={{ ...cardStyle, borderRadius: cardCornerRadius, overflow: 'hidden' }}
-                rankingData={item.ranking}
-                rankStyleType={
-                  tab === ExploreTab.LIVE || newFeedStyle ? RankStyleType.LONG : RankStyleType.SHORT
-                }
-                tabType={tab}
-                feedIndex={position}
-                countryId={country}
-              />
-            )}
-          </LazyRender>
-        );
-      }
-      // Game and social rooms share the card with members, drawn after its short wait.
-      const membersCard = (
-        kind: string,
-        record: SocialUsers,
-        bgColor: string | undefined,
-        feedType: string,
-      ): ReactNode => (
-        <LazyRender
-          key={`${kind}-${roomId}`}
-          load={SOCIAL_CARD_PART}
-          timeLazy={SOCIAL_CARD_DELAY_MS}
-        >
-          {(Card) => (
-            <Card
+      const guideRoom = isGuideRoom(item, entryRoomId);
+      const cardStyle = { marginRight: designPx(cardRightMargin(item, position)) };
+      const choice = chooseCard(item, rowSize, cardContext);
+      switch (choice.kind) {
+        case 'room':
+          return (
+            <FeedRoomCard
+              key={roomId}
               style={cardStyle}
               roomData={room}
-              users={shownUsers(record)}
-              hasNewestUserEnter={record.hasNewestUser}
-              bgColor={bgColor}
               index={position}
-              onlineNum={record.audience_num}
               listType={tab}
-              feedType={feedType}
+              feedType={item.feedItemType}
+              isShowGiftGuide={guideRoom}
+              rowID={rowIndex}
+            />
+          );
+        case 'banner':
+          return (
+            <LazyRender
+              key={`banner-${position}`}
+              load={loadBannerCard}
+              timeLazy={SECOND_PART_DELAY_MS}
+            >
+              {(BannerCard) => (
+                <FeedBannerCard
+                  Card={BannerCard}
+                  item={item}
+                  banners={bannerItemsOf(item)}
+                  bannerType={choice.bannerType}
+                  style={cardStyle}
+                  feedIndex={position}
+                  tabName={tab}
+                />
+              )}
+            </LazyRender>
+          );
+        case 'ranking':
+          return (
+            <LazyRender
+              key={`ranking-${position}`}
+              load={loadRankingCard}
+              timeLazy={SECOND_PART_DELAY_MS}
+            >
+              {({ RankFeed, RankStyleType }) => (
+                <RankFeed
+                  style={{ ...cardStyle, borderRadius: cardCornerRadius, overflow: 'hidden' }}
+                  rankingData={item.ranking}
+                  rankStyleType={choice.long ? RankStyleType.LONG : RankStyleType.SHORT}
+                  tabType={tab}
+                  feedIndex={position}
+                  countryId={country}
+                />
+              )}
+            </LazyRender>
+          );
+        case 'members':
+          // Game and social rooms share the card with members, drawn after its short wait.
+          return (
+            <LazyRender
+              key={`${choice.slot}-${roomId}`}
+              load={SOCIAL_CARD_PART}
+              timeLazy={SOCIAL_CARD_DELAY_MS}
+            >
+              {(Card) => (
+                <Card
+                  style={cardStyle}
+                  roomData={room}
+                  users={shownUsers(choice.record)}
+                  hasNewestUserEnter={choice.record.hasNewestUser}
+                  bgColor={choice.bgColor}
+                  index={position}
+                  onlineNum={choice.record.audience_num}
+                  listType={tab}
+                  feedType={choice.feedType}
+                  isShowGiftGuide={guideRoom}
+                />
+              )}
+            </LazyRender>
+          );
+        case 'guide':
+          return (
+            <GuideRoomCard
+              key={roomId}
+              style={cardStyle}
+              roomData={room}
+              type={RoomType.LIVE}
+              listType={tab}
+              feedType={FeedItemType.ROOM_TYPE_LIVE}
+              index={position}
+              countryId={country}
+            />
+          );
+        case 'live':
+          return (
+            <LiveRoomCard
+              key={roomId}
+              style={cardStyle}
+              roomData={room}
+              index={position}
+              listType={tab}
+              countryId={country}
               isShowGiftGuide={guideRoom}
             />
-          )}
-        </LazyRender>
-      );
-      if (isGameRoomItem(item)) {
-        let record = usersOf(gameUserItems, roomId);
-        if (shownUsers(record).length === 0 && chosenTab === ExploreTab.SOCIAL) {
-          record = usersOf(socialUserItems, roomId);
-        }
-        const gameColor = room?.ktv_room?.social_game_info?.icon_background_color;
-        return membersCard('game', record, gameColor, FeedItemType.GAMES);
+          );
+        default:
+          return null;
       }
-      if (isSocialRoomItem(item)) {
-        const record = usersOf(socialUserItems, roomId);
-        return membersCard('social', record, item.bgColor, FeedItemType.ROOM_TYPE_SOCIAL);
-      }
-      if (guideRoom && tab === ExploreTab.LIVE && guideOn) {
-        return (
-          <GuideRoomCard
-            key={roomId}
-            style={cardStyle}
-            roomData={room}
-            type={RoomType.LIVE}
-            listType={tab}
-            feedType={FeedItemType.ROOM_TYPE_LIVE}
-            index={position}
-            countryId={country}
-          />
-        );
-      }
-      if (room?.room_type === RoomType.LIVE) {
-        return (
-          <LiveRoomCard
-            key={roomId}
-            style={cardStyle}
-            roomData={room}
-            index={position}
-            listType={tab}
-            countryId={country}
-            isShowGiftGuide={guideRoom}
-          />
-        );
-      }
-      return null;
     },
-    [
-      entryRoomId,
-      tabStrategy,
-      tab,
-      newFeedStyle,
-      country,
-      gameUserItems,
-      socialUserItems,
-      chosenTab,
-      guideOn,
-    ],
+    [cardContext, entryRoomId, tab, country],
   );
 
   const renderFeedRow = useCallback(
@@ -683,7 +592,8 @@ function ExploreFeedView({
     ],
   );
 
-  const rowKeys = useMemo(() => feedRowKeys(rows), [rows]);
+  const [keyRows] = useState(createFeedRowKeys);
+  const rowKeys = useMemo(() => keyRows(rows), [keyRows, rows]);
   const getFeedRowKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
 
   if (!visited || (isCleanAll && tab !== chosenTab)) return null;

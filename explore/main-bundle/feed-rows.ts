@@ -36,6 +36,18 @@ function listOf<T>(value: readonly T[] | undefined): readonly T[] {
   return Array.isArray(value) ? value : NONE;
 }
 
+// A row made of the same items is the same row: a new page leaves the rows before it as they
+// were, so nothing downstream has to tell them apart again.
+const rowsByFirstItem = new WeakMap<ExploreFeedItem, CardRow>();
+
+function cardRow(first: ExploreFeedItem, second?: ExploreFeedItem): CardRow {
+  const known = rowsByFirstItem.get(first);
+  if (known && known.length === (second ? 2 : 1) && known[1] === second) return known;
+  const row: CardRow = second ? [first, second] : [first];
+  rowsByFirstItem.set(first, row);
+  return row;
+}
+
 /** Items two by two; a full-row banner takes a row of its own. */
 export function pairCards(items: readonly ExploreFeedItem[]): CardRow[] {
   const rows: CardRow[] = [];
@@ -44,15 +56,15 @@ export function pairCards(items: readonly ExploreFeedItem[]): CardRow[] {
     if (typeof item !== 'object' || item === null) continue;
     const fullRow = item.type === ExploreItemType.BANNER && item.is_full_row === true;
     if (fullRow) {
-      if (pending) rows.push([pending]);
+      if (pending) rows.push(cardRow(pending));
       pending = undefined;
-      rows.push([item]);
+      rows.push(cardRow(item));
     } else if (pending) {
-      rows.push([pending, item]);
+      rows.push(cardRow(pending, item));
       pending = undefined;
     } else pending = item;
   }
-  if (pending) rows.push([pending]);
+  if (pending) rows.push(cardRow(pending));
   return rows;
 }
 

@@ -82,7 +82,7 @@ const RowCell = memo(function RowCell({ index, renderRow, list }: RowCellProps) 
   useEffect(() => {
     const node = cell.current;
     if (!node) return;
-    return observeLayout(node, (rect) => list.rowHeight(latest.current, rect.height));
+    return observeLayout(node, (rect) => list.rowHeight(latest.current, rect.height, true));
   }, [latest, list]);
   return (
     <div

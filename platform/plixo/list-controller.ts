@@ -28,17 +28,68 @@ export interface ListWindow {
 }
 
 /**
+ * Sums over rows in O(log n): Fenwick trees of the measured heights and of the measured rows,
+ * so that a row's top, the content height and the row at an offset cost no walk over the list.
+ */
+class HeightIndex {
+  private sums = new Float64Array(1);
+  private counts = new Float64Array(1);
+  private size = 0;
+
+  reset(size: number, heights: Float64Array, measured: Uint8Array): void {
+    this.size = size;
+    this.sums = new Float64Array(size + 1);
+    this.counts = new Float64Array(size + 1);
+    for (let i = 0; i < size; i++) {
+      if (!measured[i]) continue;
+      this.sums[i + 1] = (this.sums[i + 1] ?? 0) + (heights[i] ?? 0);
+      this.counts[i + 1] = (this.counts[i + 1] ?? 0) + 1;
+    }
+    // Each node takes its share into its parent once: the trees in O(n).
+    for (let node = 1; node <= size; node++) {
+      const parent = node + (node & -node);
+      if (parent <= size) {
+        this.sums[parent] = (this.sums[parent] ?? 0) + (this.sums[node] ?? 0);
+        this.counts[parent] = (this.counts[parent] ?? 0) + (this.counts[node] ?? 0);
+      }
+    }
+  }
+
+  add(index: number, height: number, count: number): void {
+    for (let node = index + 1; node <= this.size; node += node & -node) {
+      this.sums[node] = (this.sums[node] ?? 0) + height;
+      this.counts[node] = (this.counts[node] ?? 0) + count;
+    }
+  }
+
+  /** Measured height and measured rows among the rows before `index`. */
+  before(index: number): { height: number; count: number } {
+    let height = 0;
+    let count = 0;
+    for (let node = Math.min(index, this.size); node > 0; node -= node & -node) {
+      height += this.sums[node] ?? 0;
+      count += this.counts[node] ?? 0;
+    }
+    return { height, count };
+  }
+}
+
+/**
  * Which rows of a list are drawn, which are in view and when the end is near, from the scroll
  * offset, the list's height and the heights of the rows drawn so far (others are estimated).
+ * Nothing here walks the whole list on a scroll: tops come from prefix sums.
  */
 export class ListController {
   private rows = 0;
   private heights = new Float64Array(0);
   private measured = new Uint8Array(0);
+  /** Measured rows with a height above 0, and their heights: the estimate for the others. */
   private measuredSum = 0;
   private measuredCount = 0;
+  private readonly index = new HeightIndex();
   private visible = new Set<number>();
   private endFired = false;
+  private updateQueued = false;
   private snapshot: ListWindow = { first: 0, last: -1, before: 0, after: 0 };
   private readonly listeners = new Set<() => void>();
   private scroll: ScrollController | undefined;
@@ -67,23 +118,23 @@ export class ListController {
   readonly getSnapshot = (): ListWindow => this.snapshot;
 
   contentHeight(): number {
-    const guess = this.estimate();
-    let total = 0;
-    for (let i = 0; i < this.rows; i++) total += this.heightOf(i, guess);
-    return total;
+    return this.topOf(this.rows);
   }
 
   topOf(index: number): number {
-    const guess = this.estimate();
-    let top = 0;
-    for (let i = 0; i < Math.min(index, this.rows); i++) top += this.heightOf(i, guess);
-    return top;
+    const at = Math.max(0, Math.min(index, this.rows));
+    const { height, count } = this.index.before(at);
+    return height + (at - count) * this.estimate();
   }
 
-  /** A drawn row was laid out. */
-  rowHeight(index: number, height: number): void {
+  /**
+   * A drawn row was laid out. With `later`, the rest follows once for all rows laid out in the
+   * same turn (the layout observer reports the rows of a frame one by one).
+   */
+  rowHeight(index: number, height: number, later = false): void {
     if (index < 0 || index >= this.rows) return;
-    const old = this.measured[index] ? (this.heights[index] ?? 0) : undefined;
+    const wasMeasured = this.measured[index] === 1;
+    const old = wasMeasured ? (this.heights[index] ?? 0) : undefined;
     if (old === height) return;
     if (old !== undefined && old > 0) {
       this.measuredSum -= old;
@@ -91,11 +142,21 @@ export class ListController {
     }
     this.heights[index] = height;
     this.measured[index] = 1;
+    this.index.add(index, height - (old ?? 0), wasMeasured ? 0 : 1);
     if (height > 0) {
       this.measuredSum += height;
       this.measuredCount++;
     }
-    this.update();
+    if (!later) {
+      this.update();
+      return;
+    }
+    if (this.updateQueued) return;
+    this.updateQueued = true;
+    queueMicrotask(() => {
+      this.updateQueued = false;
+      this.update();
+    });
   }
 
   appear(index: number): void {
@@ -128,13 +189,13 @@ export class ListController {
     }
     const guess = this.estimate();
     const overscan = height;
-    let first = -1;
+    // The first row whose bottom lies below the drawn area's top.
+    let first = this.rowAt(offset - overscan);
     let last = this.rows - 1;
     const nowVisible = new Set<number>();
-    let top = 0;
-    for (let i = 0; i < this.rows; i++) {
+    let top = this.topOf(first);
+    for (let i = first; i < this.rows; i++) {
       const bottom = top + this.heightOf(i, guess);
-      if (first < 0 && bottom > offset - overscan) first = i;
       const inView =
         bottom > top
           ? bottom > offset && top < offset + height
@@ -146,7 +207,7 @@ export class ListController {
       }
       top = bottom;
     }
-    if (first < 0) first = Math.max(0, this.rows - 1);
+    if (first >= this.rows) first = Math.max(0, this.rows - 1);
     const preload = this.settings.preloadItemNumber;
     first = Math.max(0, first - preload);
     last = Math.min(this.rows - 1, last + preload, first + MAX_RENDERED_ROWS - 1);
@@ -168,6 +229,18 @@ export class ListController {
     }
   }
 
+  /** The first row whose bottom lies below `y` (the row count when none does). */
+  private rowAt(y: number): number {
+    let low = 0;
+    let high = this.rows;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.topOf(middle + 1) > y) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
+
   private setRows(rows: number): void {
     const keep = Math.min(rows, this.rows);
     const heights = new Float64Array(rows);
@@ -186,6 +259,7 @@ export class ListController {
         this.measuredCount++;
       }
     }
+    this.index.reset(rows, heights, measured);
     for (const index of [...this.visible]) if (index >= rows) this.visible.delete(index);
     // More (or fewer) rows: the end may be reached again.
     this.endFired = false;
@@ -202,11 +276,8 @@ export class ListController {
   }
 
   private publish(first: number, last: number): void {
-    const guess = this.estimate();
-    let before = 0;
-    for (let i = 0; i < Math.min(first, this.rows); i++) before += this.heightOf(i, guess);
-    let after = 0;
-    for (let i = Math.max(last + 1, 0); i < this.rows; i++) after += this.heightOf(i, guess);
+    const before = this.topOf(first);
+    const after = Math.max(0, this.contentHeight() - this.topOf(Math.max(last + 1, 0)));
     const current = this.snapshot;
     if (
       current.first === first &&

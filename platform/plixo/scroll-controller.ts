@@ -84,6 +84,7 @@ export class ScrollController {
   private lastEmit = Number.NEGATIVE_INFINITY;
   private trailing: Timer | undefined;
   private settleTimer: Timer | undefined;
+  private lastMove = 0;
   private motion: Timer | undefined;
   private motionKind: 'momentum' | 'tween' | undefined;
   private dragging = false;
@@ -251,14 +252,27 @@ export class ScrollController {
     );
   }
 
+  /**
+   * The scroll settles `SCROLL_SETTLE_MS` after its last move. One timer serves a whole scroll: it
+   * waits again for what is left when a move came meanwhile, instead of a new timer per event.
+   */
   private armSettle(): void {
-    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = undefined;
-      if (this.dragging || this.motion !== undefined) return;
-      if (this.options.pagingEnabled) this.snap(0);
-      this.options.onSettle?.(this.offset());
-    }, SCROLL_SETTLE_MS);
+    this.lastMove = Date.now();
+    if (this.settleTimer !== undefined) return;
+    const wait = (ms: number) => {
+      this.settleTimer = setTimeout(() => {
+        const left = this.lastMove + SCROLL_SETTLE_MS - Date.now();
+        if (left > 0) {
+          wait(left);
+          return;
+        }
+        this.settleTimer = undefined;
+        if (this.dragging || this.motion !== undefined) return;
+        if (this.options.pagingEnabled) this.snap(0);
+        this.options.onSettle?.(this.offset());
+      }, ms);
+    };
+    wait(SCROLL_SETTLE_MS);
   }
 
   private stopMotion(): void {

@@ -7,6 +7,11 @@ export * from './sim-host';
 export * from './behaviour';
 export * from './user-agent';
 export * from './pre-request-runner';
+export {
+  BUSINESS_BATCH_DELAY_MS,
+  BUSINESS_BATCH_SIZE,
+  flushBusinessRecords,
+} from './behaviours/main-bundle-report';
 
 /** A transport that hands requests straight to an in-process backend. */
 export function inProcess(backend: SimBackend): HostTransport {

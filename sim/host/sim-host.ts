@@ -77,6 +77,8 @@ export interface SimHostOptions {
   backendOrigin?: string;
   /** The phone's screen in layout units. */
   screen?: { width: number; height: number };
+  /** Entries the call log keeps (default `HOST_LOG_LIMIT`). */
+  logLimit?: number;
 }
 
 /** A native view the page has created, as the host knows it. */
@@ -87,6 +89,9 @@ export interface MountedView {
 
 const NOT_IN_APP_ORIGIN = 'http://localhost';
 
+/** Entries the call log keeps; older ones drop off, so a long session costs the page nothing. */
+export const HOST_LOG_LIMIT = 2000;
+
 /** A simulated host app that implements the native seam for the simulator page and for tests. */
 export class SimHost implements NativeHost {
   readonly os: SimOs;
@@ -94,8 +99,9 @@ export class SimHost implements NativeHost {
   readonly appVersion: string;
   readonly inApp: boolean;
   readonly storage: KeyValueStorage;
-  readonly log: HostLogEntry[] = [];
   readonly screen: { width: number; height: number };
+  /** The latest calls (`HOST_LOG_LIMIT` unless the options say), oldest first. */
+  readonly log: HostLogEntry[] = [];
   /** Native views the page has created and not removed, by view tag. */
   readonly views = new Map<number, MountedView>();
   readonly clipboard = {
@@ -121,6 +127,7 @@ export class SimHost implements NativeHost {
   private readonly mirror: boolean;
   private readonly backendOrigin: string | undefined;
   private readonly hiddenFields = new Set<string>();
+  private readonly logLimit: number;
 
   constructor(options: SimHostOptions = {}) {
     this.os = options.os ?? 'android';
@@ -133,6 +140,7 @@ export class SimHost implements NativeHost {
     this.mirror = options.mirrorDocumentCookie ?? false;
     this.backendOrigin = options.backendOrigin;
     this.screen = options.screen ?? { width: 375, height: 812 };
+    this.logLimit = Math.max(1, options.logLimit ?? HOST_LOG_LIMIT);
 
     const uid = options.uid === undefined ? '1000001' : options.uid;
     const defaults: Record<string, string> = {
@@ -428,6 +436,7 @@ export class SimHost implements NativeHost {
       state: 'pending',
     };
     this.log.push(entry);
+    if (this.log.length > this.logLimit) this.log.splice(0, this.log.length - this.logLimit);
     this.publish(entry);
     return entry;
   }
@@ -463,9 +472,13 @@ export class SimHost implements NativeHost {
     this.publish(entry);
   }
 
-  /** A copy of a logged value with the hidden fields' values masked. */
+  /**
+   * A logged value with the hidden fields' values masked: a copy where it holds one, else the
+   * value itself (most calls hold none, and copying every report record would be the simulator's
+   * own cost on the page's thread).
+   */
   private masked(value: unknown, depth = 0): unknown {
-    if (this.hiddenFields.size === 0 || depth > 8) return value;
+    if (this.hiddenFields.size === 0 || depth > 8 || !this.holdsHidden(value, depth)) return value;
     if (Array.isArray(value)) return value.map((item) => this.masked(item, depth + 1));
     if (typeof value !== 'object' || value === null) return value;
     const copy: Record<string, unknown> = {};
@@ -473,6 +486,15 @@ export class SimHost implements NativeHost {
       copy[key] = this.hiddenFields.has(key) ? '***' : this.masked(item, depth + 1);
     }
     return copy;
+  }
+
+  private holdsHidden(value: unknown, depth: number): boolean {
+    if (depth > 8 || typeof value !== 'object' || value === null) return false;
+    if (Array.isArray(value)) return value.some((item) => this.holdsHidden(item, depth + 1));
+    for (const [key, item] of Object.entries(value)) {
+      if (this.hiddenFields.has(key) || this.holdsHidden(item, depth + 1)) return true;
+    }
+    return false;
   }
 
   private publish(entry: HostLogEntry): void {

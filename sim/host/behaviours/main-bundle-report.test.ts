@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { reportClick, createModuleReports } from '../../../platform/main-bundle';
+import { reportClick, reportExpose, createModuleReports } from '../../../platform/main-bundle';
 import { setupSim } from '../../../test/sim';
-import { MAIN_BUNDLE_REPORT_CHANNEL } from './main-bundle-report';
+import { COLLECTOR_PATH } from '../../backend/backend';
+import { HOST_LOG_LIMIT } from '../sim-host';
+import {
+  BUSINESS_BATCH_SIZE,
+  MAIN_BUNDLE_REPORT_CHANNEL,
+  flushBusinessRecords,
+} from './main-bundle-report';
 
 describe('the host forwards main-bundle business records', () => {
   it('to the collector, like its other records, absent texts as "null"', async () => {
@@ -12,7 +18,7 @@ describe('the host forwards main-bundle business records', () => {
       clickKeys: {},
     });
     reports.reportExpose('quitPage', { touid: 77, str1: undefined, str2: 'déjà vu' });
-    reportClick('game_click', { int1: 2 }, true);
+    reportClick('game_click', { int1: 2 });
     await expect.poll(() => backend.reports.length).toBe(2);
     expect(backend.reports).toEqual([
       {
@@ -33,5 +39,32 @@ describe('the host forwards main-bundle business records', () => {
         query: expect.any(String),
       },
     ]);
+  });
+
+  it('in batches: a full batch at once, an immediate one ahead of the rest', async () => {
+    const { host, backend } = setupSim();
+    const uploads = () => host.calls('http', COLLECTOR_PATH).length;
+    for (let n = 0; n < BUSINESS_BATCH_SIZE + 2; n++) reportExpose('row', { int1: n });
+    expect(uploads()).toBe(0);
+    await expect.poll(uploads).toBe(1);
+    reportClick('tap', {}, true);
+    await expect.poll(uploads).toBe(2);
+    await expect.poll(() => backend.reports.length).toBe(BUSINESS_BATCH_SIZE + 1);
+    expect(backend.reports.at(-1)?.fields.key).toBe('tap');
+
+    flushBusinessRecords(host);
+    await expect.poll(uploads).toBe(3);
+    await expect.poll(() => backend.reports.length).toBe(BUSINESS_BATCH_SIZE + 3);
+    const ints = backend.reports.filter((record) => record.fields.key === 'row');
+    expect(ints.map((record) => Number(record.fields.int1))).toEqual(
+      Array.from({ length: BUSINESS_BATCH_SIZE + 2 }, (_, n) => n),
+    );
+  });
+
+  it('keeps only the latest calls in its log', () => {
+    const { host } = setupSim();
+    for (let n = 0; n < HOST_LOG_LIMIT + 10; n++) host.emit('tick', n);
+    expect(host.log).toHaveLength(HOST_LOG_LIMIT);
+    expect(host.log[0]?.arg).toBe(10);
   });
 });

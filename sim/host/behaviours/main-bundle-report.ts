@@ -23,17 +23,29 @@ function base64Utf8(text: string): string {
   return btoa(binary);
 }
 
-/**
- * The host's report module uploads each business record to the collector, as it does with its
- * other records; the page is answered at once, whether or not the upload succeeds.
- */
-function forwardBusinessRecord(arg: unknown, host: SimHost) {
-  if (!isRecord(arg) || typeof arg.key !== 'string' || !isRecord(arg.fields)) {
-    return { code: 400, msg: 'not a business record' };
-  }
-  const str = businessQuery(arg as unknown as BusinessRecord);
+/** Records the host gathers before it uploads them in one request. */
+export const BUSINESS_BATCH_SIZE = 200;
+/** How long the host gathers records after the first of a batch before it uploads them. */
+export const BUSINESS_BATCH_DELAY_MS = 500;
+
+// The host's upload clock is its own, not the page's: taken before a test can replace the page's
+// timers, so a fake clock in a test neither drives nor counts it (`flushBusinessRecords` does).
+const hostSetTimeout = globalThis.setTimeout.bind(globalThis);
+const hostClearTimeout = globalThis.clearTimeout.bind(globalThis);
+
+interface Batch {
+  queries: string[];
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+const batches = new WeakMap<SimHost, Batch>();
+
+function upload(host: SimHost, queries: readonly string[]): void {
   const body = base64Utf8(
-    JSON.stringify({ total: 1, data: [{ dcid: MAIN_BUNDLE_REPORT_CHANNEL, str }] }),
+    JSON.stringify({
+      total: queries.length,
+      data: queries.map((str) => ({ dcid: MAIN_BUNDLE_REPORT_CHANNEL, str })),
+    }),
   );
   host
     .http({
@@ -43,6 +55,43 @@ function forwardBusinessRecord(arg: unknown, host: SimHost) {
       body,
     })
     .catch(() => undefined);
+}
+
+/** Uploads the records the host has gathered, now. */
+export function flushBusinessRecords(host: SimHost): void {
+  const batch = batches.get(host);
+  if (!batch) return;
+  if (batch.timer !== undefined) hostClearTimeout(batch.timer);
+  batches.delete(host);
+  if (batch.queries.length > 0) upload(host, batch.queries);
+}
+
+/**
+ * The host's report module gathers the business records and uploads them in one request once
+ * `BUSINESS_BATCH_SIZE` have come or `BUSINESS_BATCH_DELAY_MS` after the first, as it does with
+ * its other records; a record sent `immediately` goes out on its own, ahead of the batch. The
+ * page is answered at once, whether or not the upload succeeds.
+ */
+function forwardBusinessRecord(arg: unknown, host: SimHost) {
+  if (!isRecord(arg) || typeof arg.key !== 'string' || !isRecord(arg.fields)) {
+    return { code: 400, msg: 'not a business record' };
+  }
+  const str = businessQuery(arg as unknown as BusinessRecord);
+  if (arg.immediately === true) {
+    upload(host, [str]);
+    return accepted();
+  }
+  let batch = batches.get(host);
+  if (!batch) {
+    const fresh: Batch = { queries: [], timer: undefined };
+    fresh.timer = hostSetTimeout(() => {
+      if (batches.get(host) === fresh) flushBusinessRecords(host);
+    }, BUSINESS_BATCH_DELAY_MS);
+    batches.set(host, fresh);
+    batch = fresh;
+  }
+  batch.queries.push(str);
+  if (batch.queries.length >= BUSINESS_BATCH_SIZE) flushBusinessRecords(host);
   return accepted();
 }
 
