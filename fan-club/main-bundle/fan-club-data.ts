@@ -1,15 +1,12 @@
-import { isRecord, readNumber, readText as text } from '../../platform/core';
+import { isRecord, readCount, readNumber, readText as text } from '../../platform/core';
 import { type AnchorRankItem, type FanClubBaseInfo, type UserBasic } from './fan-club-types';
 
 /** Readers of the services' replies: a field of the wrong shape takes its empty value. */
 
 const number = (value: unknown): number => readNumber(value) ?? 0;
 
-/** A place or an amount: from 0 up to the largest whole number a page can write exactly. */
-function count(value: unknown): number {
-  const parsed = number(value);
-  return parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER ? parsed : 0;
-}
+/** A place or an amount; 0 when it is none. */
+const count = (value: unknown): number => readCount(value) ?? 0;
 
 export function readUser(value: unknown): UserBasic {
   const record = isRecord(value) ? value : {};

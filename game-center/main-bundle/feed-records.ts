@@ -1,6 +1,7 @@
 import { GameTagMask } from '../../platform/main-bundle';
 import {
   isRecord,
+  readCount,
   readList as listOf,
   readNumber as whole,
   readText as text,
@@ -61,13 +62,7 @@ export interface HeroBanner {
   picture_url: string;
 }
 
-/** A count: from 0 up to the largest whole number a page can write exactly. */
-function count(value: unknown): number | undefined {
-  const number = whole(value);
-  return number !== undefined && number >= 0 && number <= Number.MAX_SAFE_INTEGER
-    ? number
-    : undefined;
-}
+const count = readCount;
 
 /**
  * The fee as the service writes it; a fee written as a number that is no count (NaN, negative,

@@ -1,4 +1,4 @@
-import { isRecord, readNumber as number, readText as text } from '../../platform/core';
+import { isRecord, readCount, readNumber as number, readText as text } from '../../platform/core';
 /** Statuses of a game task, as the task service names them. */
 export const TaskStatus = {
   TASK_STATUS_PENDING: 'TASK_STATUS_PENDING',
@@ -31,11 +31,7 @@ export interface AwardInfo {
   primary: boolean;
 }
 
-/** A count: from 0 up to the largest whole number a page can write exactly; else 0. */
-function count(value: unknown): number {
-  const parsed = number(value);
-  return parsed !== undefined && parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER ? parsed : 0;
-}
+const count = (value: unknown): number => readCount(value) ?? 0;
 
 function readAward(value: unknown): TaskAward | undefined {
   if (!isRecord(value)) return undefined;

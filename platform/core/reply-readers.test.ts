@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asRecord, readList, readNumber, readString, readText } from './reply-readers';
+import { asRecord, readCount, readList, readNumber, readString, readText } from './reply-readers';
 
 describe('reply readers', () => {
   const record = { a: 1 };
@@ -27,6 +27,22 @@ describe('reply readers', () => {
     expect(readNumber(value)).toBe(number);
     expect(asRecord(value)).toEqual(asObject);
     expect(readList(value)).toEqual(asList);
+  });
+
+  it.each([
+    [0, 0],
+    ['12', 12],
+    [2.5, 2.5],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+    [1e308, undefined],
+    [-1, undefined],
+    [-1e18, undefined],
+    ['-3', undefined],
+    [Number.NaN, undefined],
+    ['abc', undefined],
+  ])('count %j reads as %j', (value, count) => {
+    expect(readCount(value)).toBe(count);
   });
 
   it('hands back the record and the list themselves, not copies', () => {

@@ -26,6 +26,17 @@ export function readNumber(value: unknown): number | undefined {
   return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/**
+ * A count or an amount: a number (or its text) from 0 up to the largest whole number a page can
+ * write exactly, so NaN, negatives and 1e308 never reach a view; nothing for anything else.
+ */
+export function readCount(value: unknown): number | undefined {
+  const parsed = readNumber(value);
+  return parsed !== undefined && parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER
+    ? parsed
+    : undefined;
+}
+
 /** The list itself, or an empty one for anything else. */
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? (value as unknown[]) : [];

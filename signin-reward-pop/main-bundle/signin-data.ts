@@ -1,4 +1,4 @@
-import { isRecord, readString as text } from '../../platform/core';
+import { isRecord, readCount, readString as text } from '../../platform/core';
 import { type AwardInfo, type SignInAward, type SigninPageInfo } from './signin-types';
 
 /**
@@ -12,12 +12,7 @@ import { type AwardInfo, type SignInAward, type SigninPageInfo } from './signin-
  * A count or a value: a number from 0 up to the largest whole number a page can write exactly
  * (a larger one would be drawn as "1e+308"), also written as digits (64-bit fields are).
  */
-function amount(value: unknown): number | undefined {
-  const parsed = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
-  return typeof parsed === 'number' && parsed >= 0 && parsed <= Number.MAX_SAFE_INTEGER
-    ? parsed
-    : undefined;
-}
+const amount = readCount;
 
 function pictureAddress(value: unknown): string {
   const address = text(value).trim();
