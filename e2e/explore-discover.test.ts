@@ -18,8 +18,11 @@ interface Caption {
 
 interface Layout {
   tabBar: Box;
+  firstTab: Box;
+  feed: Box;
   list: Box;
   pull: Box;
+  firstFriendsCell: Box;
   friends: Box;
   captions: Caption[];
   cards: Box[];
@@ -48,8 +51,12 @@ function measure(page: Page): Promise<Layout> {
     );
     return {
       tabBar: box(document.querySelector('[data-testid="explore-tab-bar"]')),
+      firstTab: box(document.querySelector('[data-testid="explore-tab-bar"] [data-testid^="explore-tab-"]')),
+      feed: box(feed),
       list: box(one(feed, 'explore-feed-list')),
       pull: box(one(feed, 'feed-pull-text')),
+      // The row's content holds its cells in order: the first one is the row's start.
+      firstFriendsCell: box(one(feed, 'friends-row').firstElementChild.firstElementChild.firstElementChild),
       friends: box(one(feed, 'friends-row')),
       captions,
       cards: [...firstRow.querySelectorAll('[data-testid="feed-room-card"]')].map(box),
@@ -109,10 +116,13 @@ describeBrowser('Discover page in the simulator', () => {
     await page.screenshot({ path: '/tmp/scratch/explore-ar-head.png' });
 
     for (const layout of [en, ar]) {
-      // At rest the pull text and the friends row stand inside the list, below the tab bar.
+      // At rest the pull text is out of sight, above the feed, which clips what a pull has not
+      // brought down; the friends row stands inside the list, below the tab bar, where it stood
+      // under the text's line.
       expect(layout.list.top).toBeGreaterThanOrEqual(layout.tabBar.bottom - 0.5);
-      expect(layout.pull.top).toBeGreaterThanOrEqual(layout.list.top - 0.5);
-      expect(layout.friends.top).toBeGreaterThanOrEqual(layout.pull.bottom - 0.5);
+      expect(layout.pull.bottom).toBeLessThanOrEqual(layout.feed.top + 0.5);
+      expect(layout.pull.bottom).toBeGreaterThan(layout.pull.top);
+      expect(layout.friends.top).toBeCloseTo(layout.list.top + 14, 0);
       // Each caption stays in its cell, cut with an ellipsis when it is longer.
       expect(layout.captions.length).toBeGreaterThan(3);
       for (const { cell, text, overflow } of layout.captions) {
@@ -122,13 +132,66 @@ describeBrowser('Discover page in the simulator', () => {
       }
       expect(layout.captions.some((caption) => caption.cut)).toBe(true);
     }
-    expect(ar.pull.top).toBeCloseTo(en.pull.top, 0);
     expect(ar.friends.top).toBeCloseTo(en.friends.top, 0);
     expect(ar.friends.bottom).toBeCloseTo(en.friends.bottom, 0);
+    // The tab bar and the friends row start at the right edge, as far in as they start from the
+    // left in English, and run on to the left.
+    const fromLeft = (layout: Layout, box: Box) => box.left - layout.tabBar.left;
+    const fromRight = (layout: Layout, box: Box) => layout.tabBar.right - box.right;
+    expect(fromRight(ar, ar.firstTab)).toBeCloseTo(fromLeft(en, en.firstTab), 0);
+    expect(fromRight(ar, ar.firstFriendsCell)).toBeCloseTo(fromLeft(en, en.firstFriendsCell), 0);
+    for (const [at, caption] of ar.captions.entries()) {
+      const next = ar.captions[at + 1];
+      if (next) expect(next.cell.right).toBeLessThanOrEqual(caption.cell.left + 0.5);
+    }
     // The card row is mirrored: the first card stands where the second stands in English.
     expect(ar.cards).toHaveLength(2);
     expect(ar.cards[0]?.left).toBeCloseTo(en.cards[1]?.left ?? Number.NaN, 0);
     expect(ar.cards[1]?.left).toBeCloseTo(en.cards[0]?.left ?? Number.NaN, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('reports the friend cells a scroll of the friends row brings into view, in Arabic as in English', async () => {
+    const { page, errors } = await session.newPage();
+    await openModule(page, 'explore');
+    for (const lang of ['en', 'ar'] as const) {
+      await discoverIn(page, lang);
+      const row = page.getByTestId('explore-feed-RECOMMEND').getByTestId('friends-row');
+      const reported = () =>
+        onHost<number[]>(
+          page,
+          `return host.calls('native', 'TaveloReport.report')
+            .map((entry) => entry.arg)
+            .filter((arg) => arg.key === 'explore_friend_expose')
+            .map((arg) => Number(arg.fields.int1));`,
+        );
+      // The friend cells (positions from 1) that stand in the row's box now.
+      const inView = () =>
+        row.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return [...element.querySelectorAll('[data-testid="friend-room-item"]')].flatMap(
+            (cell, at) => {
+              const r = cell.getBoundingClientRect();
+              return r.right > box.left + 1 && r.left < box.right - 1 ? [at + 1] : [];
+            },
+          );
+        });
+      const seenAtRest = Math.max(...(await inView()));
+      await expect.poll(reported).toEqual(expect.arrayContaining(await inView()));
+
+      // A drag towards the row's end: leftwards in English, rightwards in Arabic.
+      const box = await row.boundingBox();
+      if (!box) throw new Error('no friends row');
+      const towardsEnd = lang === 'ar' ? 1 : -1;
+      const start = { x: box.x + box.width / 2 - towardsEnd * 120, y: box.y + box.height / 2 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(start.x + towardsEnd * 240, start.y, { steps: 12 });
+      await page.mouse.up();
+
+      await expect.poll(async () => Math.max(...(await inView()))).toBeGreaterThan(seenAtRest);
+      await expect.poll(reported).toEqual(expect.arrayContaining(await inView()));
+    }
     expect(errors).toEqual([]);
   });
 });

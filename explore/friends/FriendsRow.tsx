@@ -109,6 +109,7 @@ export function FriendsRow({
     <View testID="friends-row" style={[{ marginBottom: designPx(39) }, style]}>
       <ScrollView
         horizontal
+        mirrorRTL={isRTLMode}
         showsHorizontalScrollIndicator={false}
         bounces
         scrollEventThrottle={100}

@@ -4,6 +4,7 @@ import {
   LazyRender,
   designPx,
   getQueryParam,
+  isRtlLayout,
   screenHeight,
   translate,
   useTheme,
@@ -121,6 +122,7 @@ export function ExploreDiscoverPage({ store }: { store: ExploreStore }) {
         <ScrollView
           testID="explore-tab-bar"
           horizontal
+          mirrorRTL={isRtlLayout()}
           showsHorizontalScrollIndicator={false}
           style={{ height: designPx(FEED_HEADER_HEIGHT), flexGrow: 0 }}
           contentContainerStyle={{

@@ -1,4 +1,6 @@
 import {
+  createContext,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -7,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { Animation } from './animation';
 import { registerDriver } from './drivers';
 import { observeLayout } from './layout-observer';
@@ -20,6 +23,19 @@ import {
 import { type PullTarget } from './scroll-controller';
 import { PullContext } from './scroll-shared';
 import { View } from './View';
+
+/** The spot at the foot of the enclosing wrapper's pull header, once it is mounted. */
+const PullHeaderSpot = createContext<HTMLDivElement | null>(null);
+
+/**
+ * Draws its children in the enclosing pull-to-refresh wrapper's header, standing on the
+ * content's top edge: out of sight at rest, brought into view by a pull. The header keeps its
+ * own height. Outside a wrapper it draws nothing.
+ */
+export function PullHeaderPortal({ children }: { children?: ReactNode }) {
+  const spot = useContext(PullHeaderSpot);
+  return spot ? createPortal(children, spot) : null;
+}
 
 /** Height of the pull header until the header has been laid out. */
 export const DEFAULT_REFRESH_HEIGHT = 60;
@@ -183,6 +199,7 @@ function RefreshWrapperNode({
     controller.getState,
   );
   const [header, setHeader] = useState<HTMLDivElement | null>(null);
+  const [spot, setSpot] = useState<HTMLDivElement | null>(null);
   const latest = useLatest(props);
 
   useEffect(() => {
@@ -236,8 +253,15 @@ function RefreshWrapperNode({
           style={{ position: 'absolute', left: 0, right: 0, bottom: '100%' }}
         >
           {getRefresh?.({ state })}
+          <div
+            ref={setSpot}
+            data-plixo-pull-header-spot=""
+            style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          />
         </div>
-        <PullContext.Provider value={controller}>{children}</PullContext.Provider>
+        <PullContext.Provider value={controller}>
+          <PullHeaderSpot.Provider value={spot}>{children}</PullHeaderSpot.Provider>
+        </PullContext.Provider>
       </View>
     </div>
   );

@@ -8,6 +8,7 @@ import {
   useScrollElement,
   type ScrollHandle,
 } from './scroll-shared';
+import { getRTLStyle } from '../core/rtl';
 import { nativeStyleToCss } from './style-css';
 import { StyleSheet, type StyleProp } from './style-sheet';
 
@@ -23,6 +24,12 @@ export interface ScrollViewProps extends BaseViewProps, ScrollCallbacks {
   contentContainerStyle?: StyleProp;
   /** Offset at mount. */
   contentOffset?: { x?: number; y?: number };
+  /**
+   * A horizontal row laid out right to left as the left-to-right one mirrored: the first child
+   * at the right edge, scrolling towards the left, offsets (events, `contentOffset`, `scrollTo`)
+   * counted from the right edge. The children keep their own direction.
+   */
+  mirrorRTL?: boolean;
   ref?: Ref<ScrollHandle>;
 }
 
@@ -37,8 +44,10 @@ function ScrollViewNode({
   bounces: _bounces,
   contentContainerStyle,
   contentOffset,
+  mirrorRTL = false,
   ...props
 }: ScrollViewProps) {
+  const mirrored = horizontal && mirrorRTL;
   const pull = useContext(PullContext);
   const scroll = useScrollController(
     {
@@ -47,6 +56,7 @@ function ScrollViewNode({
       pagingEnabled,
       scrollEnabled,
       pull: horizontal ? null : pull,
+      startsRight: mirrored,
     },
     contentOffset,
   );
@@ -56,7 +66,10 @@ function ScrollViewNode({
   const view = useNativeView<HTMLDivElement>(props, {
     kind: 'view',
     base: VIEW_BASE_CSS,
-    over: scrollAreaCss(horizontal, scrollEnabled),
+    over: {
+      ...scrollAreaCss(horizontal, scrollEnabled),
+      ...(mirrored ? { direction: 'rtl' } : {}),
+    },
   });
   const element = view.element;
 
@@ -85,7 +98,8 @@ function ScrollViewNode({
 
   const scrolling = useScrollElement('ScrollView', scroll, view, props.onLayout);
 
-  const content = nativeStyleToCss(StyleSheet.flatten(contentContainerStyle), 'view').css;
+  const flat = StyleSheet.flatten(contentContainerStyle);
+  const content = nativeStyleToCss(mirrored ? getRTLStyle(flat) : flat, 'view').css;
   return (
     <div {...view.props} {...scrolling} data-plixo-noscrollbar={hideBar ? '' : undefined}>
       <div
@@ -94,6 +108,9 @@ function ScrollViewNode({
           ...(horizontal
             ? { flexDirection: 'row', width: 'max-content', minHeight: '100%' }
             : { flexDirection: 'column' }),
+          // The element's right-to-left direction only puts the scroll's start at the right
+          // edge; the row itself turns round and what it holds keeps its own direction.
+          ...(mirrored ? { flexDirection: 'row-reverse', direction: 'ltr' } : {}),
           ...content,
         }}
       >

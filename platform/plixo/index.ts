@@ -52,6 +52,7 @@ export {
 } from './ViewPager';
 export { Modal, HOST_BACK_EVENT, type ModalProps } from './Modal';
 export {
+  PullHeaderPortal,
   RefreshWrapper,
   DEFAULT_REFRESH_HEIGHT,
   REFRESH_RETURN_MS,

@@ -6,6 +6,7 @@ import { setupSim } from '../../test/sim';
 import { ListView } from './ListView';
 import { HOST_BACK_EVENT, Modal } from './Modal';
 import { RefreshWrapper, type RefreshHandle } from './RefreshWrapper';
+import { type ScrollHandle } from './scroll-shared';
 import { ScrollView } from './ScrollView';
 import {
   fireDragBegin,
@@ -98,6 +99,44 @@ describe('ScrollView', () => {
     fireMomentumEnd(strip);
     expect(events).toEqual(['begin 0', 'end 120', 'momentum 120', 'rest 300']);
   });
+
+  it.each([
+    { mirrorRTL: false, sign: 1, direction: '', row: 'row', padding: 'paddingLeft' },
+    { mirrorRTL: true, sign: -1, direction: 'rtl', row: 'row-reverse', padding: 'paddingRight' },
+  ] as const)(
+    'counts offsets from the start edge of its row (mirrorRTL $mirrorRTL)',
+    ({ mirrorRTL, sign, direction, row, padding }) => {
+      const offsets: number[] = [];
+      const ref: { current: ScrollHandle | null } = { current: null };
+      const { getByTestId } = render(
+        <ScrollView
+          ref={ref}
+          testID="strip"
+          horizontal
+          mirrorRTL={mirrorRTL}
+          scrollEventThrottle={0}
+          onScroll={(event) => offsets.push(event.contentOffset.x)}
+          contentContainerStyle={{ flexDirection: 'row', paddingLeft: 8 }}
+        >
+          <Text>item</Text>
+        </ScrollView>,
+      );
+      const strip = getByTestId('strip');
+      const content = strip.firstElementChild as HTMLElement;
+      expect(strip.style.direction).toBe(direction);
+      expect(content.style.flexDirection).toBe(row);
+      expect(content.style[padding]).toBe('8px');
+      // What the row holds keeps its own direction.
+      if (mirrorRTL) expect(content.style.direction).toBe('ltr');
+
+      // A native scroll 120 along the row, and a scroll to 200 written back to the element.
+      strip.scrollLeft = 120 * sign;
+      fireEvent.scroll(strip);
+      act(() => ref.current?.scrollTo(200, 0, false));
+      expect(strip.scrollLeft).toBe(200 * sign);
+      expect(offsets).toEqual([120, 200]);
+    },
+  );
 });
 
 describe('ViewPager', () => {

@@ -66,6 +66,11 @@ export interface ScrollOptions extends ScrollCallbacks {
   onViewport?: (size: Size) => void;
   onSettle?: (offset: Offset) => void;
   pull?: PullTarget | null;
+  /**
+   * The row runs right to left (its element has `direction: rtl`): x is the distance scrolled
+   * from the start (right) edge, as in a left-to-right row, while the element counts it negative.
+   */
+  startsRight?: boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -101,8 +106,9 @@ export class ScrollController {
       },
       canDrag: () => this.options.scrollEnabled !== false,
       begin: () => this.dragBegin(),
-      move: (delta) => this.dragMove(delta),
-      end: (velocity) => this.dragEnd(velocity),
+      // A finger moving right carries a right-to-left row towards its end.
+      move: (delta) => this.dragMove(this.alongRow(delta)),
+      end: (velocity) => this.dragEnd(this.alongRow(velocity)),
     };
   }
 
@@ -117,8 +123,7 @@ export class ScrollController {
     this.stopLayout = () => undefined;
     this.element = element;
     if (!element) return;
-    element.scrollLeft = this.current.x;
-    element.scrollTop = this.current.y;
+    this.writeDom(element);
     this.stopLayout = observeLayout(element, (rect) =>
       this.setViewport({ width: rect.width, height: rect.height }),
     );
@@ -127,7 +132,7 @@ export class ScrollController {
   readonly onNativeScroll = (): void => {
     const el = this.element;
     if (!el) return;
-    const read = { x: el.scrollLeft, y: el.scrollTop };
+    const read = { x: this.startsRight() ? -el.scrollLeft : el.scrollLeft, y: el.scrollTop };
     if (Math.abs(read.x - this.current.x) < 0.5 && Math.abs(read.y - this.current.y) < 0.5) return;
     this.setOffset(read, false);
   };
@@ -147,10 +152,7 @@ export class ScrollController {
     this.size = { width: size.width, height: size.height };
     this.options.onViewport?.(this.viewport());
     const el = this.element;
-    if (el && (el.scrollLeft !== this.current.x || el.scrollTop !== this.current.y)) {
-      el.scrollLeft = this.current.x;
-      el.scrollTop = this.current.y;
-    }
+    if (el) this.writeDom(el);
   }
 
   scrollTo(x: number, y: number, animated: boolean): void {
@@ -198,6 +200,21 @@ export class ScrollController {
     };
   }
 
+  private startsRight(): boolean {
+    return this.options.horizontal && this.options.startsRight === true;
+  }
+
+  /** A finger's movement along x as a movement towards the row's start edge. */
+  private alongRow(value: number): number {
+    return this.startsRight() ? -value : value;
+  }
+
+  private writeDom(el: HTMLElement): void {
+    const left = this.startsRight() ? -this.current.x : this.current.x;
+    if (el.scrollLeft !== left) el.scrollLeft = left;
+    if (el.scrollTop !== this.current.y) el.scrollTop = this.current.y;
+  }
+
   private axis(): 'x' | 'y' {
     return this.options.horizontal ? 'x' : 'y';
   }
@@ -221,10 +238,7 @@ export class ScrollController {
     const y = Math.max(0, Math.min(next.y, this.maxOffset('y')));
     if (x === this.current.x && y === this.current.y) return;
     this.current = { x, y };
-    if (writeDom && this.element) {
-      this.element.scrollLeft = x;
-      this.element.scrollTop = y;
-    }
+    if (writeDom && this.element) this.writeDom(this.element);
     this.options.onOffset?.({ x, y });
     this.throttleScroll();
     this.armSettle();

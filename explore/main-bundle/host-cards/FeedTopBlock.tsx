@@ -1,5 +1,5 @@
 import { designPx, isRtlLayout, useStoreSelector, useTheme } from '../../../platform/main-bundle';
-import { Text, View, type StyleProp } from '../../../platform/plixo';
+import { PullHeaderPortal, Text, View, type StyleProp } from '../../../platform/plixo';
 import FriendsRow from '../../friends/FriendsRow';
 import { type ExploreState } from '../explore-store';
 
@@ -9,25 +9,29 @@ export interface FeedTopBlockProps {
   pullingText?: string;
 }
 
-/** The head of the recommend feed: the refresh text and the friends row (the page loads the friends). */
+/**
+ * The head of the recommend feed: the friends row at the block's foot (the page loads the
+ * friends), and the refresh text in the pull header above it.
+ */
 export function FeedTopBlock({ style, pullingText = '' }: FeedTopBlockProps) {
   const { colors } = useTheme();
   const friendRooms = useStoreSelector((state: ExploreState) => state.friends.friendRooms);
   return (
     <View testID="feed-top-block" style={[{ justifyContent: 'flex-end' }, style]}>
-      <Text
-        testID="feed-pull-text"
-        style={{
-          textAlign: 'center',
-          fontSize: designPx(24),
-          // With the friends row (16 + 216 + 39) this fills the block above its padding, so the
-          // text's line starts at the top of the list and never under the tab bar.
-          lineHeight: designPx(28),
-          color: colors.textSecondary,
-        }}
-      >
-        {pullingText}
-      </Text>
+      {/* Out of sight at rest: it stands just above the block, where a pull shows it. */}
+      <PullHeaderPortal>
+        <Text
+          testID="feed-pull-text"
+          style={{
+            textAlign: 'center',
+            fontSize: designPx(24),
+            lineHeight: designPx(28),
+            color: colors.textSecondary,
+          }}
+        >
+          {pullingText}
+        </Text>
+      </PullHeaderPortal>
       <FriendsRow dataSource={friendRooms} isRTLMode={isRtlLayout()} />
     </View>
   );
