@@ -16,6 +16,5 @@ import './entries/explore-carousel';
 import './entries/explore-ranking-card';
 import './entries/explore-games-block';
 import './entries/explore-banner-card';
-import './entries/explore-feed-bench';
 
 export { galleryEntries } from './gallery-entry';
