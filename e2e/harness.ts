@@ -169,10 +169,13 @@ const PAGE_WAIT_MS = 30_000;
  * parameters entered. Only inside a test (it checks that the module is offered).
  */
 export async function openModule(page: Page, name: string, params?: string): Promise<void> {
-  await page.goto('/');
-  const offered = page.getByTestId('module-picker').locator(`option[value="${name}"]`);
-  await expect.poll(() => offered.count(), { timeout: PAGE_WAIT_MS }).toBe(1);
-  await pickModule(page, name, params);
+  // Through the simulator's own address, as a shared link opens it: the module is mounted once,
+  // with these parameters, so no earlier mount's start-up requests mix into what a test counts.
+  const query = new URLSearchParams({ module: name });
+  if (params !== undefined) query.set('params', params);
+  await page.goto(`/?${query.toString()}`);
+  const picker = page.getByTestId('module-picker');
+  await expect.poll(() => picker.inputValue(), { timeout: PAGE_WAIT_MS }).toBe(name);
 }
 
 /** Picks a module on the simulator page already open, and enters its page parameters if given. */
