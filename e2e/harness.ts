@@ -165,8 +165,8 @@ export function simulatorSession(options: SessionOptions = {}): BrowserSession {
 const PAGE_WAIT_MS = 30_000;
 
 /**
- * Opens the simulator on a session's page with a module picked and, if given, the module's page
- * parameters entered. Only inside a test (it checks that the module is offered).
+ * Opens the simulator on a session's page with a module chosen and, if given, the module's page
+ * parameters (else its defaults). Only inside a test (it waits until the picker shows the module).
  */
 export async function openModule(page: Page, name: string, params?: string): Promise<void> {
   // Through the simulator's own address, as a shared link opens it: the module is mounted once,
