@@ -188,7 +188,7 @@ export class ListController {
       return;
     }
     const guess = this.estimate();
-    const overscan = height;
+    const overscan = height / 2;
     // The first row whose bottom lies below the drawn area's top.
     let first = this.rowAt(offset - overscan);
     let last = this.rows - 1;

@@ -167,7 +167,8 @@ export function useNativeView<E extends HTMLElement>(
 ): NativeViewBinding<E> {
   installPageCss();
   const element = useRef<E | null>(null);
-  const latest = useLatest(props);
+  // The latest properties for callbacks and the driver; kept in the layout effect below.
+  const latest = useRef(props);
   const press = useRef<{
     x: number;
     y: number;
@@ -180,21 +181,20 @@ export function useNativeView<E extends HTMLElement>(
   const style: CssDeclarations = { ...options.base, ...css, ...options.over };
   if (props.pointerEvents === 'none') style.pointerEvents = 'none';
 
-  // Before the moving values, which write over their keys.
   const ownStyle = options.ownStyle === true;
   const written = useRef<{ node: E; style: CssDeclarations } | null>(null);
+  // One layout effect for what each commit brings: the latest properties, the view's own style,
+  // then its moving values, which write over their keys on each frame with no render.
   useLayoutEffect(() => {
+    latest.current = props;
     const node = element.current;
-    if (!ownStyle || !node) return;
-    const last = written.current;
-    writeStyle(node, last?.node === node ? last.style : undefined, style);
-    written.current = { node, style };
-  });
-
-  // Moving values: write the element's style on each frame, with no render.
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!node || animated.length === 0) return;
+    if (!node) return;
+    if (ownStyle) {
+      const last = written.current;
+      writeStyle(node, last?.node === node ? last.style : undefined, style);
+      written.current = { node, style };
+    }
+    if (animated.length === 0) return;
     const stops: (() => void)[] = [];
     for (const binding of animated) {
       const write = () => {
