@@ -188,6 +188,8 @@ export class ListController {
       return;
     }
     const guess = this.estimate();
+    // Enough drawn ahead that a fast fling does not outrun the rows, few enough that each frame
+    // lays out and paints no more than it shows soon.
     const overscan = height / 2;
     // The first row whose bottom lies below the drawn area's top.
     let first = this.rowAt(offset - overscan);
