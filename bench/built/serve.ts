@@ -50,7 +50,11 @@ const CORE_ID = 'bench-core:';
  * Platform files with state of their own that no module imports by name: the core has them
  * inside its area entry, which the page takes them from.
  */
-const THROUGH_AREA_ENTRY = new Set(['platform/plixo/app-registry']);
+const THROUGH_AREA_ENTRY = new Set([
+  'platform/plixo/app-registry',
+  'platform/plixo/native-host',
+  'platform/core/host-config',
+]);
 
 function coreOfDist(): Plugin {
   const platform = join(ROOT, 'platform');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   KitEmptyState,
   KitErrorBoundary,
@@ -53,6 +53,7 @@ import {
   singleRowOf,
   type ExploreFeedItem,
   type ExploreRoom,
+  type FeedRow,
   type HistoryRecord,
   type LiveCountry,
   type TabStrategy,
@@ -146,6 +147,47 @@ function FeedEmptyState({ onRetry, style }: { onRetry: () => void; style?: Style
     />
   );
 }
+
+type RenderCard = (
+  item: ExploreFeedItem,
+  position: number,
+  rowSize: number,
+  rowIndex: number,
+) => ReactNode;
+
+/**
+ * A row of room cards. A row holding the same items is the same object after a new page, so the
+ * rows already drawn are not drawn again when one arrives.
+ */
+const FeedCardRow = memo(function FeedCardRow({
+  row,
+  index,
+  renderCard,
+}: {
+  row: FeedRow | undefined;
+  index: number;
+  renderCard: RenderCard;
+}) {
+  const items = cardItemsOf(row);
+  const margin = (screenWidth() - 2 * designPx(FEED_CARD_SIZE) - designPx(80)) / 2;
+  return (
+    <View
+      testID="feed-card-row"
+      style={{
+        flexDirection: 'row',
+        paddingHorizontal: designPx(32),
+        marginBottom: designPx(CARD_ROW_GAP),
+        marginHorizontal: margin,
+      }}
+    >
+      {items.map((item, position) => (
+        <KitErrorBoundary key={roomIdOf(item) || `card-${position}`} name="feed-card">
+          {renderCard(item, position, items.length, index)}
+        </KitErrorBoundary>
+      ))}
+    </View>
+  );
+});
 
 function ExploreFeedView({
   tab,
@@ -374,8 +416,8 @@ function ExploreFeedView({
     ],
   );
 
-  const renderCard = useCallback(
-    (item: ExploreFeedItem, position: number, rowSize: number, rowIndex: number): ReactNode => {
+  const renderCard: RenderCard = useCallback(
+    (item, position, rowSize, rowIndex) => {
       const roomId = roomIdOf(item);
       const room: ExploreRoom | undefined = item.room;
       const guideRoom = isGuideRoom(item, entryRoomId);
@@ -557,25 +599,7 @@ function ExploreFeedView({
             return null;
         }
       }
-      const items = cardItemsOf(row);
-      const margin = (screenWidth() - 2 * designPx(FEED_CARD_SIZE) - designPx(80)) / 2;
-      return (
-        <View
-          testID="feed-card-row"
-          style={{
-            flexDirection: 'row',
-            paddingHorizontal: designPx(32),
-            marginBottom: designPx(CARD_ROW_GAP),
-            marginHorizontal: margin,
-          }}
-        >
-          {items.map((item, position) => (
-            <KitErrorBoundary key={roomIdOf(item) || `card-${position}`} name="feed-card">
-              {renderCard(item, position, items.length, index)}
-            </KitErrorBoundary>
-          ))}
-        </View>
-      );
+      return <FeedCardRow row={row} index={index} renderCard={renderCard} />;
     },
     [
       rows,

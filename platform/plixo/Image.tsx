@@ -79,6 +79,7 @@ function ImageNode({
   } = useNativeView<HTMLDivElement>(props, {
     kind: 'image',
     base: IMAGE_BASE,
+    ownStyle: true,
   });
   useImperativeHandle(ref, () => element.current as HTMLDivElement, [element]);
   const latest = useLatest({ onError, onLoad });

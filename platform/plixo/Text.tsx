@@ -51,6 +51,7 @@ function TextNode({ ref, children, numberOfLines, ...props }: TextProps) {
     kind: 'text',
     base: nested ? NESTED_TEXT_BASE : ROOT_TEXT_BASE,
     over: clampOf(numberOfLines),
+    ownStyle: true,
   });
   useImperativeHandle(ref, () => element.current as HTMLSpanElement, [element]);
   return (

@@ -8,7 +8,9 @@ import { ListView } from './ListView';
 import { Modal } from './Modal';
 import { installNativeHost, uninstallNativeHost } from './native-host';
 import { ScrollView } from './ScrollView';
-import { StyleSheet } from './style-sheet';
+import { VIEW_BASE_CSS } from './native-view';
+import { nativeStyleToCss } from './style-css';
+import { StyleSheet, type NativeStyle } from './style-sheet';
 import { fireLayout, fireLongClick, fireTouch } from './testing';
 import { Text } from './Text';
 import { View } from './View';
@@ -62,6 +64,39 @@ describe('View', () => {
     ]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('writes its style to the element as React does, on the first render and on later ones', () => {
+    const declarations = (element: HTMLElement) =>
+      Object.fromEntries(
+        Array.from(element.style, (name) => [name, element.style.getPropertyValue(name)]),
+      );
+    // The reference: the same declarations handed to React on a plain element.
+    const reactStyle = (style: NativeStyle) => {
+      const css = { ...VIEW_BASE_CSS, ...nativeStyleToCss(style, 'view').css };
+      const { container, unmount } = render(<div style={css} />);
+      const written = declarations(container.firstChild as HTMLElement);
+      unmount();
+      return written;
+    };
+    const steps: NativeStyle[] = [
+      // A value that could end its declaration, and keys after it.
+      { width: 10, fontFamily: 'x; position: fixed', height: 5, opacity: 0.5 },
+      { width: 12, fontFamily: '"A B", serif', backgroundColor: '#ff0000' },
+      { width: 12, transform: [{ translateX: 4 }], marginTop: 3 },
+      {},
+    ];
+    const { getByTestId, rerender } = render(<View testID="box" style={steps[0]} />);
+    const box = getByTestId('box');
+    for (const step of steps) {
+      rerender(<View testID="box" style={step} />);
+      expect(declarations(box)).toEqual(reactStyle(step));
+    }
+    expect(box.style.position).toBe('relative');
+    // What another hand wrote stays while the view leaves its key alone, as with React.
+    box.style.setProperty('outline-style', 'dotted');
+    rerender(<View testID="box" style={{ width: 20 }} />);
+    expect([box.style.outlineStyle, box.style.width]).toEqual(['dotted', '20px']);
   });
 
   it('lets a side given by itself win over its shorthand, in any order', () => {

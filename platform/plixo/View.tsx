@@ -14,6 +14,7 @@ function ViewNode({ ref, children, ...props }: ViewProps) {
   } = useNativeView<HTMLDivElement>(props, {
     kind: 'view',
     base: VIEW_BASE_CSS,
+    ownStyle: true,
   });
   useImperativeHandle(ref, () => element.current as HTMLDivElement, [element]);
   return (

@@ -188,7 +188,9 @@ export class ListController {
       return;
     }
     const guess = this.estimate();
-    const overscan = height;
+    // Enough drawn ahead that a fast fling does not outrun the rows, few enough that each frame
+    // lays out and paints no more than it shows soon.
+    const overscan = height / 2;
     // The first row whose bottom lies below the drawn area's top.
     let first = this.rowAt(offset - overscan);
     let last = this.rows - 1;

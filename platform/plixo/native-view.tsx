@@ -128,6 +128,12 @@ export interface NativeViewOptions {
   base: CssDeclarations;
   /** CSS laid over the translated style (things the view itself controls). */
   over?: CssDeclarations;
+  /**
+   * The view writes its style to its element itself instead of handing it to React: all of it in
+   * one declaration text when the element is made, only the changed keys after. For views that
+   * attach their element with `attach` and give it no other style.
+   */
+  ownStyle?: boolean;
 }
 
 export interface NativeViewBinding<E extends HTMLElement> {
@@ -135,7 +141,8 @@ export interface NativeViewBinding<E extends HTMLElement> {
   attach: RefCallback<E>;
   element: { readonly current: E | null };
   props: {
-    style: CSSProperties;
+    /** Absent for a view that writes its own style. */
+    style?: CSSProperties;
     'data-plixo-view': string;
     'data-testid'?: string;
     'data-plixo-pe'?: string;
@@ -160,7 +167,8 @@ export function useNativeView<E extends HTMLElement>(
 ): NativeViewBinding<E> {
   installPageCss();
   const element = useRef<E | null>(null);
-  const latest = useLatest(props);
+  // The latest properties for callbacks and the driver; kept in the layout effect below.
+  const latest = useRef(props);
   const press = useRef<{
     x: number;
     y: number;
@@ -170,13 +178,23 @@ export function useNativeView<E extends HTMLElement>(
   }>({ x: 0, y: 0, longFired: false, active: false });
 
   const { css, animated } = nativeStyleToCss(StyleSheet.flatten(props.style), options.kind);
-  const style = { ...options.base, ...css, ...options.over } as CSSProperties;
+  const style: CssDeclarations = { ...options.base, ...css, ...options.over };
   if (props.pointerEvents === 'none') style.pointerEvents = 'none';
 
-  // Moving values: write the element's style on each frame, with no render.
+  const ownStyle = options.ownStyle === true;
+  const written = useRef<{ node: E; style: CssDeclarations } | null>(null);
+  // One layout effect for what each commit brings: the latest properties, the view's own style,
+  // then its moving values, which write over their keys on each frame with no render.
   useLayoutEffect(() => {
+    latest.current = props;
     const node = element.current;
-    if (!node || animated.length === 0) return;
+    if (!node) return;
+    if (ownStyle) {
+      const last = written.current;
+      writeStyle(node, last?.node === node ? last.style : undefined, style);
+      written.current = { node, style };
+    }
+    if (animated.length === 0) return;
     const stops: (() => void)[] = [];
     for (const binding of animated) {
       const write = () => {
@@ -229,10 +247,8 @@ export function useNativeView<E extends HTMLElement>(
     element.current = node;
   }, []);
 
-  const bound: NativeViewBinding<E>['props'] = {
-    style,
-    'data-plixo-view': nativeName,
-  };
+  const bound: NativeViewBinding<E>['props'] = { 'data-plixo-view': nativeName };
+  if (!ownStyle) bound.style = style;
   if (props.testID) bound['data-testid'] = props.testID;
   if (props.className) bound.className = props.className;
   if (props.accessibilityLabel) bound['aria-label'] = props.accessibilityLabel;
@@ -302,6 +318,77 @@ export function useNativeView<E extends HTMLElement>(
   }
 
   return { attach, element, props: bound };
+}
+
+const propertyNames = new Map<string, string>();
+
+function propertyName(key: string): string {
+  let name = propertyNames.get(key);
+  if (name === undefined) {
+    name = key.startsWith('--') ? key : cssPropertyName(key);
+    propertyNames.set(key, name);
+  }
+  return name;
+}
+
+/**
+ * A value that cannot end its declaration or run into the next when written inside a declaration
+ * text: no separators, quotes, escapes, comments or blocks, and its brackets closed.
+ */
+function isPlainValue(value: string): boolean {
+  let depth = 0;
+  for (let at = 0; at < value.length; at++) {
+    const code = value.charCodeAt(at);
+    if (code === 40) depth++;
+    else if (code === 41) {
+      if (--depth < 0) return false;
+    } else if (code < 32 || FORBIDDEN.has(code)) return false;
+  }
+  return depth === 0;
+}
+
+const FORBIDDEN = new Set([...';!{}[]\\"\'/'].map((character) => character.charCodeAt(0)));
+
+/**
+ * Writes a view's declarations to its element as React writes a style (each key set in order,
+ * emptied keys removed, values trimmed): when there is no earlier one, the leading plain values in
+ * one declaration text and the rest one by one; else only what changed since `last`.
+ */
+function writeStyle(
+  node: HTMLElement,
+  last: CssDeclarations | undefined,
+  next: CssDeclarations,
+): void {
+  const target = node.style;
+  const set = (key: string, value: string | undefined) => {
+    const text = value?.trim() ?? '';
+    if (text === '') target.removeProperty(propertyName(key));
+    else target.setProperty(propertyName(key), text);
+  };
+  if (last === undefined) {
+    let text = '';
+    let oneByOne = false;
+    for (const key in next) {
+      const value = next[key]?.trim() ?? '';
+      if (!oneByOne && value !== '' && isPlainValue(value)) {
+        text += `${propertyName(key)}:${value};`;
+        continue;
+      }
+      if (!oneByOne) {
+        target.cssText = text;
+        oneByOne = true;
+      }
+      set(key, value);
+    }
+    if (!oneByOne) target.cssText = text;
+    return;
+  }
+  for (const key in last) {
+    if (!(key in next)) target.removeProperty(propertyName(key));
+  }
+  for (const key in next) {
+    if (next[key] !== last[key]) set(key, next[key]);
+  }
 }
 
 export function syntheticTouch(page_x = 0, page_y = 0): TouchEvent {
