@@ -47,7 +47,6 @@ import {
   type SocialUserItems,
 } from '../main-bundle/explore-store';
 import {
-  bannerItemsOf,
   cardItemsOf,
   roomIdOf,
   singleRowOf,
@@ -448,7 +447,6 @@ function ExploreFeedView({
                 <FeedBannerCard
                   Card={BannerCard}
                   item={item}
-                  banners={bannerItemsOf(item)}
                   bannerType={choice.bannerType}
                   style={cardStyle}
                   feedIndex={position}

@@ -10,7 +10,7 @@ import {
 } from '../main-bundle/explore-layout';
 import { type ExploreGame } from '../main-bundle/explore-types';
 import { GameTile } from './GameTile';
-import { textOf } from './games.helpers';
+import { readText as textOf } from '../../platform/core';
 import { MoreGamesStrip } from './MoreGamesStrip';
 
 /** The network-error text of the block, the same in every language. */

@@ -1,4 +1,4 @@
-import { roomEntryUrl, HostConfig } from '../../platform/core';
+import { readText as textOf, roomEntryUrl, HostConfig } from '../../platform/core';
 import { enterRoom, invokeHostAction, isReplyOk } from '../../platform/main-bundle';
 import { ExploreItemType } from '../main-bundle/explore-enums';
 import { itemReportFields } from '../main-bundle/explore-reports';
@@ -9,7 +9,6 @@ import {
   type ViewPositionName,
 } from '../../platform/main-bundle';
 import { type ExploreGame } from '../main-bundle/explore-types';
-import { textOf } from './games.helpers';
 import { exploreLog } from '../main-bundle/explore-log';
 
 /** Report code of a game opened from the Discover games block. */

@@ -11,8 +11,6 @@ export const GAME_PILLS = {
 } as const;
 export type GamePill = (typeof GAME_PILLS)[keyof typeof GAME_PILLS];
 
-export { textOf };
-
 export function gameColour(game: ExploreGame): string {
   const colour = game.icon_background_color;
   return typeof colour === 'string' && colour !== '' ? colour : DEFAULT_GAME_COLOUR;

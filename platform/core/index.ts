@@ -77,6 +77,7 @@ export {
   roomEntryUrl,
   appHandoffUrl,
   firstRefusal,
+  logRefusedOnce,
   REFUSED_LOG_LIMIT,
   urlScheme,
   isAppWebHost,

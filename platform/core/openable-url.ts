@@ -1,4 +1,5 @@
 import { HostConfig } from './host-config';
+import { type Logger } from './log';
 
 /** Values of parameters to add to an address; absent ones are left out. */
 export type UrlParams = Readonly<Record<string, string | number | boolean | undefined | null>>;
@@ -331,4 +332,11 @@ export function firstRefusal(address: unknown, reason: string): boolean {
   }
   refusedSeen.add(key);
   return true;
+}
+
+/** Warns of a refused address the first time it is refused for that reason; never again after. */
+export function logRefusedOnce(log: Logger, address: unknown, reason: string): void {
+  if (firstRefusal(address, reason)) {
+    log.warn(`not opened (${reason})`, String(address).slice(0, 200));
+  }
 }

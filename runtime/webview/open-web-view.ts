@@ -1,6 +1,6 @@
 import {
   createLogger,
-  firstRefusal,
+  logRefusedOnce,
   openableUrl,
   type UrlParams,
   type UrlSource,
@@ -31,11 +31,6 @@ export function openWebView(url: string, withPostMessage = false): Promise<unkno
   return invokeHostAction(action);
 }
 
-function logRefusedOnce(address: unknown, reason: string): void {
-  if (firstRefusal(address, reason))
-    log.warn(`not opened (${reason})`, String(address).slice(0, 200));
-}
-
 /**
  * The one way to open an address that came from a server reply (`source` 'server', the default)
  * or from the page address ('page'): checked by `openableUrl` for that source, with `params`
@@ -49,7 +44,7 @@ export function openSafeUrl(
 ): Promise<boolean> {
   const checked = openableUrl(address, params, source);
   if (!checked.ok) {
-    logRefusedOnce(address, checked.reason);
+    logRefusedOnce(log, address, checked.reason);
     return Promise.resolve(false);
   }
   return openWebView(checked.url).then(

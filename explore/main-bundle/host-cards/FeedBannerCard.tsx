@@ -5,12 +5,12 @@ import type { BannerCardProps } from '../../banner/BannerCard';
 import { adCarrierOf } from '../banner-ad';
 import { ExploreTab } from '../explore-enums';
 import { type ExploreState } from '../explore-store';
-import { type ExploreFeedItem } from '../explore-types';
+import { bannerItemsOf, type ExploreFeedItem } from '../explore-types';
 
-export interface FeedBannerCardProps extends BannerCardProps {
+export interface FeedBannerCardProps extends Omit<BannerCardProps, 'banners'> {
   /** The banner card of the feature part, loaded on demand. */
   Card: ComponentType<BannerCardProps>;
-  /** The feed item the card shows. */
+  /** The feed item the card shows; its pages are the card's banners. */
   item: ExploreFeedItem;
 }
 
@@ -26,5 +26,13 @@ export function FeedBannerCard({ Card, item, ...card }: FeedBannerCardProps) {
   const carries = offer !== null && carrier !== undefined && carrier === item;
   const { feedIndex } = card;
   const bannerArray = useMemo(() => (carries ? [feedIndex] : undefined), [carries, feedIndex]);
-  return <Card {...card} adBannerItem={carries ? offer : undefined} bannerArray={bannerArray} />;
+  const banners = useMemo(() => bannerItemsOf(item), [item]);
+  return (
+    <Card
+      {...card}
+      banners={banners}
+      adBannerItem={carries ? offer : undefined}
+      bannerArray={bannerArray}
+    />
+  );
 }

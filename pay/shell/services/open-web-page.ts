@@ -1,6 +1,6 @@
 import {
   createLogger,
-  firstRefusal,
+  logRefusedOnce,
   openableUrl,
   type UrlParams,
   type UrlSource,
@@ -25,9 +25,7 @@ export function openWebPage(
 ): boolean {
   const checked = openableUrl(address, params, source);
   if (!checked.ok) {
-    if (firstRefusal(address, checked.reason)) {
-      log.warn(`not opened (${checked.reason})`, String(address).slice(0, 200));
-    }
+    logRefusedOnce(log, address, checked.reason);
     return false;
   }
   HostSdk.bridge.invoke('webview', { url: checked.url }, callback);
