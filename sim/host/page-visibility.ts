@@ -30,9 +30,7 @@ function installDocumentState(): void {
   installed = true;
   const hidden = (): boolean => {
     const host = installedHost();
-    return (
-      background || (typeof host === 'object' && host !== null && covered.has(host as SimHost))
-    );
+    return typeof host === 'object' && host !== null ? hiddenFor(host as SimHost) : background;
   };
   Object.defineProperty(document, 'visibilityState', {
     configurable: true,
