@@ -180,7 +180,7 @@ const FeedCardRow = memo(function FeedCardRow({
       }}
     >
       {items.map((item, position) => (
-        <KitErrorBoundary key={roomIdOf(item) || `card-${position}`} name="feed-card">
+        <KitErrorBoundary key={`card-${position}`} resetKey={item} name="feed-card">
           {renderCard(item, position, items.length, index)}
         </KitErrorBoundary>
       ))}
@@ -415,6 +415,8 @@ function ExploreFeedView({
     ],
   );
 
+  // Room cards are not keyed by their room: a reused row cell draws its new rooms in the cards it
+  // has. The lazily drawn cards keep their keys, so each is drawn after its wait for its own item.
   const renderCard: RenderCard = useCallback(
     (item, position, rowSize, rowIndex) => {
       const roomId = roomIdOf(item);
@@ -426,7 +428,6 @@ function ExploreFeedView({
         case 'room':
           return (
             <FeedRoomCard
-              key={roomId}
               style={cardStyle}
               roomData={room}
               index={position}
@@ -501,7 +502,6 @@ function ExploreFeedView({
         case 'guide':
           return (
             <GuideRoomCard
-              key={roomId}
               style={cardStyle}
               roomData={room}
               type={RoomType.LIVE}
@@ -514,7 +514,6 @@ function ExploreFeedView({
         case 'live':
           return (
             <LiveRoomCard
-              key={roomId}
               style={cardStyle}
               roomData={room}
               index={position}
@@ -617,6 +616,12 @@ function ExploreFeedView({
   const [keyRows] = useState(createFeedRowKeys);
   const rowKeys = useMemo(() => keyRows(rows), [keyRows, rows]);
   const getFeedRowKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
+  // Card rows share their cells, as do single rows of one kind: a fling refills the cells that
+  // went out of the drawn rows instead of building each row's cards anew.
+  const getFeedRowType = useCallback(
+    (index: number) => singleRowOf(rows[index])?.feedItemType ?? 'cards',
+    [rows],
+  );
 
   if (!visited || (isCleanAll && tab !== chosenTab)) return null;
 
@@ -670,6 +675,7 @@ function ExploreFeedView({
           initialListSize={rows.length}
           renderRow={renderFeedRow}
           getRowKey={getFeedRowKey}
+          getRowType={getFeedRowType}
           onAppear={tracking.onAppear}
           onDisappear={tracking.onDisappear}
           onScrollEndDrag={tracking.onScrollEndDrag}

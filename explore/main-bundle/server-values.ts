@@ -1,4 +1,4 @@
-import { isRecord } from '../../platform/core';
+import { isRecord, sharedText } from '../../platform/core';
 import {
   type ExploreFeedItem,
   type ExploreRoom,
@@ -16,6 +16,10 @@ type Fields = Record<string, unknown>;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/** A text that many records repeat (a type, a kind, a picture): kept once for all of them. */
+const kind = (value: unknown): string | undefined =>
+  typeof value === 'string' ? sharedText(value) : undefined;
 
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
@@ -44,24 +48,24 @@ function record(value: unknown, read: (source: Fields) => Fields): Fields | unde
 export function readRoom(value: unknown): ExploreRoom | undefined {
   return record(value, (room) =>
     checked(room, {
-      room_type: text(room.room_type),
+      room_type: kind(room.room_type),
       online_num: countOf(room.online_num),
       room_basic: record(room.room_basic, (basic) =>
         checked(basic, {
           id: textOrNumber(basic.id),
           uid: textOrNumber(basic.uid),
           name: text(basic.name),
-          cover_url: text(basic.cover_url),
+          cover_url: kind(basic.cover_url),
           show_id: text(basic.show_id),
         }),
       ),
       ktv_room: record(room.ktv_room, (ktv) =>
         checked(ktv, {
-          game_type: text(ktv.game_type),
+          game_type: kind(ktv.game_type),
           social_game_info: record(ktv.social_game_info, (info) =>
             checked(info, {
-              icon_background_color: text(info.icon_background_color),
-              game_name: text(info.game_name),
+              icon_background_color: kind(info.icon_background_color),
+              game_name: kind(info.game_name),
             }),
           ),
         }),
@@ -69,7 +73,7 @@ export function readRoom(value: unknown): ExploreRoom | undefined {
       live_room: record(room.live_room, (live) =>
         checked(live, {
           stream_url: text(live.stream_url),
-          gif_cover_url: text(live.gif_cover_url),
+          gif_cover_url: kind(live.gif_cover_url),
         }),
       ),
       extra_info: record(room.extra_info, (extra) =>
@@ -81,9 +85,9 @@ export function readRoom(value: unknown): ExploreRoom | undefined {
 
 function readFeedItem(item: Fields): ExploreFeedItem {
   return checked(item, {
-    type: text(item.type),
-    feedItemType: text(item.feedItemType),
-    bgColor: text(item.bgColor),
+    type: kind(item.type),
+    feedItemType: kind(item.feedItemType),
+    bgColor: kind(item.bgColor),
     is_full_row: typeof item.is_full_row === 'boolean' ? item.is_full_row : undefined,
     room: readRoom(item.room),
     banner: record(item.banner, (banner) =>
@@ -112,11 +116,11 @@ export function readFriendRooms(value: unknown): FriendRoom[] {
   return value.filter(isRecord).map(
     (entry) =>
       checked(entry, {
-        feedItemType: text(entry.feedItemType),
+        feedItemType: kind(entry.feedItemType),
         room: readRoom(entry.room),
         user_info: record(entry.user_info, (user) =>
           checked(user, {
-            user_role: text(user.user_role),
+            user_role: kind(user.user_role),
             user_info: record(user.user_info, (friend) =>
               checked(friend, {
                 nick_name: text(friend.nick_name),

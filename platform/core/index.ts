@@ -70,7 +70,15 @@ export { QueryStringParser } from './query-string-parser';
 export { scaleDesignPx, CORE_DESIGN_WIDTH } from './scale-design-px';
 export { sleep, throttle, debounce, type Throttled, type Debounced } from './timing';
 export { isRecord, isThenable } from './is-record';
-export { asRecord, readCount, readList, readNumber, readString, readText } from './reply-readers';
+export {
+  asRecord,
+  readCount,
+  readList,
+  readNumber,
+  readString,
+  readText,
+  sharedText,
+} from './reply-readers';
 export { createLogger, setLogLevel, type Logger, type LogLevel } from './log';
 export {
   openableUrl,

@@ -41,3 +41,24 @@ export function readCount(value: unknown): number | undefined {
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? (value as unknown[]) : [];
 }
+
+/** Texts the pool keeps at most; past that it starts again (a long feed's repeats come back). */
+export const SHARED_TEXT_LIMIT = 2048;
+/** Longer texts are seldom repeated and are kept as they came. */
+const SHARED_TEXT_LENGTH = 256;
+
+const sharedTexts = new Map<string, string>();
+
+/**
+ * One copy of a text that many records repeat (types, kinds, picture addresses): each parsed
+ * reply brings its own copy of every such text, and a store of many pages keeps them all. Equal
+ * texts are equal whichever copy is kept, so readers can use this wherever a field repeats.
+ */
+export function sharedText(value: string): string {
+  if (value.length > SHARED_TEXT_LENGTH) return value;
+  const known = sharedTexts.get(value);
+  if (known !== undefined) return known;
+  if (sharedTexts.size >= SHARED_TEXT_LIMIT) sharedTexts.clear();
+  sharedTexts.set(value, value);
+  return value;
+}

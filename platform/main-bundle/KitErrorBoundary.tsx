@@ -11,10 +11,16 @@ export interface KitErrorBoundaryProps {
   /** Names the piece in the log. */
   name?: string;
   onError?: (error: unknown) => void;
+  /**
+   * What the sub-view draws (a reused list cell's item): when it changes, a failed sub-view is
+   * drawn again for the new one.
+   */
+  resetKey?: unknown;
 }
 
 interface State {
   failed: boolean;
+  resetKey: unknown;
 }
 
 /**
@@ -23,11 +29,17 @@ interface State {
  * core's exception handler.
  */
 export class KitErrorBoundary extends Component<KitErrorBoundaryProps, State> {
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  override state: State = { failed: false };
+  static getDerivedStateFromProps(props: KitErrorBoundaryProps, state: State): Partial<State> | null {
+    return Object.is(props.resetKey, state.resetKey)
+      ? null
+      : { failed: false, resetKey: props.resetKey };
+  }
+
+  override state: State = { failed: false, resetKey: this.props.resetKey };
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log.error(this.props.name ?? '', error);

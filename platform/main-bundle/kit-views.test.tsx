@@ -194,6 +194,26 @@ describe('KitErrorBoundary', () => {
     expect(screen.getByText('footer')).toBeTruthy();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'card failed' }));
   });
+
+  it('draws a failed sub-view again when what it draws changes (a reused list cell)', () => {
+    setupSim();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Card({ room }: { room: string }) {
+      if (room === 'bad') throw new Error('card failed');
+      return <Text>{`room ${room}`}</Text>;
+    }
+    const cell = (room: string, reset: unknown) => (
+      <KitErrorBoundary resetKey={reset} fallback={<Text>fallback</Text>}>
+        <Card room={room} />
+      </KitErrorBoundary>
+    );
+    const view = render(cell('bad', 'r1'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    view.rerender(cell('r1', 'r1'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    view.rerender(cell('r2', 'r2'));
+    expect(screen.getByText('room r2')).toBeTruthy();
+  });
 });
 
 describe('AssetImage', () => {

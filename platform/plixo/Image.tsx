@@ -100,8 +100,11 @@ function ImageNode({
     latest.current.onLoad?.({ width: image.naturalWidth, height: image.naturalHeight });
   };
   const fit = FIT[mode] ?? 'cover';
+  // Keyed by its source: a view drawn again for another picture (a reused list cell) never
+  // shows the old one while the new one loads.
   const picture = address ? (
     <img
+      key={fetched}
       src={fetched}
       alt=""
       draggable={false}

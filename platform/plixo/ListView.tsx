@@ -12,9 +12,11 @@ import {
 } from 'react';
 import { observeLayout } from './layout-observer';
 import {
+  CellPool,
   DEFAULT_END_REACHED_THRESHOLD,
   ListController,
   type ListSettings,
+  type RowIdentity,
 } from './list-controller';
 import {
   nativeComponent,
@@ -64,8 +66,13 @@ export interface ListViewProps extends BaseViewProps, ScrollCallbacks {
   showsVerticalScrollIndicator?: boolean;
   scrollEnabled?: boolean;
   contentContainerStyle?: StyleProp;
-  /** Native paging hints; here the rows drawn follow the view, so both are accepted and unused. */
+  /** A native paging hint; here the rows drawn follow the view, so it is accepted and unused. */
   pageSize?: number;
+  /**
+   * The type of a row's cell. Given, the list reuses cells as the host's list does: a row coming
+   * into the drawn rows takes the cell of a row of its type that left them, and is drawn in it
+   * with its own index. What the row draws keeps its state unless it keys it (by its item).
+   */
   getRowType?: (index: number) => string | number;
   ref?: Ref<ListHandle>;
 }
@@ -79,11 +86,20 @@ interface RowCellProps {
 const RowCell = memo(function RowCell({ index, renderRow, list }: RowCellProps) {
   const cell = useRef<HTMLDivElement | null>(null);
   const latest = useLatest(index);
+  const height = useRef<number | undefined>(undefined);
   useEffect(() => {
     const node = cell.current;
     if (!node) return;
-    return observeLayout(node, (rect) => list.rowHeight(latest.current, rect.height, true));
+    return observeLayout(node, (rect) => {
+      height.current = rect.height;
+      list.rowHeight(latest.current, rect.height, true);
+    });
   }, [latest, list]);
+  // A reused cell reports no new size when its new row is as tall as the old one: the row has
+  // the cell's height until the cell says otherwise.
+  useLayoutEffect(() => {
+    if (height.current !== undefined) list.rowHeight(index, height.current, true);
+  }, [index, list]);
   return (
     <div
       ref={cell}
@@ -113,7 +129,7 @@ function ListViewNode({
   contentContainerStyle,
   children: _children,
   pageSize: _pageSize,
-  getRowType: _getRowType,
+  getRowType,
   ...props
 }: ListViewProps) {
   const rows = Math.max(0, Math.floor(Number.isFinite(numberOfRows) ? numberOfRows : 0));
@@ -178,18 +194,22 @@ function ListViewNode({
     endReached: () => list.endReached(),
   });
 
+  const [pool] = useState(() => new CellPool());
   const end = Math.min(window.last, rows - 1);
-  const cells: ReactNode[] = [];
-  for (let index = Math.max(0, window.first); index <= end; index++) {
-    cells.push(
-      <RowCell
-        key={getRowKey ? getRowKey(index) : index}
-        index={index}
-        renderRow={renderRow}
-        list={list}
-      />,
-    );
+  const start = Math.max(0, window.first);
+  const drawn: RowIdentity[] = [];
+  for (let index = start; index <= end; index++) {
+    drawn.push({ key: getRowKey ? getRowKey(index) : index, type: getRowType?.(index) ?? '' });
   }
+  const cellKeys = getRowType ? pool.assign(drawn) : undefined;
+  const cells = drawn.map((row, at) => (
+    <RowCell
+      key={cellKeys ? cellKeys[at] : row.key}
+      index={start + at}
+      renderRow={renderRow}
+      list={list}
+    />
+  ));
   const content = nativeStyleToCss(StyleSheet.flatten(contentContainerStyle), 'view').css;
   return (
     <div

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_ROW_HEIGHT, ListController } from './list-controller';
+import { CellPool, DEFAULT_ROW_HEIGHT, ListController } from './list-controller';
 
 const settings = { initialListSize: 10, preloadItemNumber: 2, onEndReachedThreshold: 200 };
 
@@ -47,5 +47,38 @@ describe('list controller sums', () => {
         },
       ),
     );
+  });
+});
+
+describe('list cells', () => {
+  const rows = (...keys: string[]) =>
+    keys.map((key) => ({ key, type: key.startsWith('b') ? 'banner' : 'cards' }));
+
+  it('keeps a row in its cell, hands a leaving row’s cell to a coming one of its type', () => {
+    const pool = new CellPool();
+    const first = pool.assign(rows('a1', 'a2', 'b1', 'a3'));
+    expect(new Set(first).size).toBe(4);
+
+    const cellOf = (keys: string[], cells: string[]) =>
+      Object.fromEntries(keys.map((key, at) => [key, cells[at]]));
+    const before = cellOf(['a1', 'a2', 'b1', 'a3'], first);
+    // a1 and b1 leave; a4 comes in, as does b2; a5 finds no free cell of its type.
+    const keys = ['a2', 'a3', 'a4', 'b2', 'a5'];
+    const after = cellOf(keys, pool.assign(rows(...keys)));
+    expect(after.a2).toBe(before.a2);
+    expect(after.a3).toBe(before.a3);
+    expect(after.a4).toBe(before.a1);
+    expect(after.b2).toBe(before.b1);
+    expect(new Set(Object.values(after)).size).toBe(5);
+    expect(Object.values(before)).not.toContain(after.a5);
+  });
+
+  it('never gives two rows one cell, and drops the cells nobody took', () => {
+    const pool = new CellPool();
+    pool.assign(rows('a1', 'a2', 'a3', 'a4'));
+    const few = pool.assign(rows('a9'));
+    const again = pool.assign(rows('a9', 'a10', 'a11'));
+    expect(again[0]).toBe(few[0]);
+    expect(new Set(again).size).toBe(3);
   });
 });

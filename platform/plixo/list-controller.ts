@@ -293,3 +293,52 @@ export class ListController {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** What a drawn row is to the cells: its own key and the type of cell that can draw it. */
+export interface RowIdentity {
+  key: string | number;
+  type: string | number;
+}
+
+/**
+ * The cells of a list that reuses them: a row keeps its cell while it stays drawn, and a row
+ * coming in takes the cell of a row of its type that went out in the same turn, so a fast scroll
+ * moves and refills cells instead of building new ones and throwing the old away. Cells nobody
+ * took are dropped, so there are never more cells than rows drawn.
+ */
+export class CellPool {
+  /** The cell of each drawn row, by row key. */
+  private cells = new Map<string | number, string>();
+  private made = 0;
+
+  /** The cell key of each row, in their order. */
+  assign(rows: readonly RowIdentity[]): string[] {
+    const before = this.cells;
+    const now = new Map<string | number, string>();
+    const out: (string | undefined)[] = new Array<string | undefined>(rows.length);
+    const taken = new Set<string>();
+    rows.forEach((row, at) => {
+      const cell = before.get(row.key);
+      if (cell === undefined || now.has(row.key) || !cell.startsWith(`${String(row.type)}:`)) return;
+      now.set(row.key, cell);
+      taken.add(cell);
+      out[at] = cell;
+    });
+    const free = new Map<string, string[]>();
+    for (const cell of before.values()) {
+      if (taken.has(cell)) continue;
+      const type = cell.slice(0, cell.lastIndexOf(':'));
+      let list = free.get(type);
+      if (!list) free.set(type, (list = []));
+      list.push(cell);
+    }
+    rows.forEach((row, at) => {
+      if (out[at] !== undefined) return;
+      const cell = free.get(String(row.type))?.pop() ?? `${String(row.type)}:${this.made++}`;
+      if (!now.has(row.key)) now.set(row.key, cell);
+      out[at] = cell;
+    });
+    this.cells = now;
+    return out as string[];
+  }
+}

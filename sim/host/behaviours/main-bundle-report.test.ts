@@ -6,8 +6,27 @@ import { HOST_LOG_LIMIT } from '../sim-host';
 import {
   BUSINESS_BATCH_SIZE,
   MAIN_BUNDLE_REPORT_CHANNEL,
+  businessQuery,
   flushBusinessRecords,
 } from './main-bundle-report';
+
+describe('the business record query text', () => {
+  it("is what the browser's form writer gives", () => {
+    const values = ['a b', "!'()~*-._", 'x&y=z+1', 'déjà vu 🎤', 'lone \uD800 half', '\uDC00', ''];
+    for (const value of values) {
+      const record = {
+        kind: 'expose' as const,
+        key: 'k#1',
+        module: 'explore',
+        fields: { [value]: value },
+        immediately: false,
+      };
+      const written = new URLSearchParams({ kind: 'expose', key: 'k#1', module: 'explore' });
+      written.append(value, value);
+      expect(businessQuery(record), value).toBe(written.toString());
+    }
+  });
+});
 
 describe('the host forwards main-bundle business records', () => {
   it('to the collector, like its other records, absent texts as "null"', async () => {

@@ -9,12 +9,28 @@ const accepted = () => ({ code: 0, msg: 'ok' });
 /** Channel under which the host uploads the activity modules' business records. */
 export const MAIN_BUNDLE_REPORT_CHANNEL = 'main_bundle';
 
+// Unpaired surrogates, which the form encoding writes as U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A name or value as a form's query text writes it (what `URLSearchParams` gives), written in
+ * script: handing the page's texts to the browser's own writer turns each of them into a copy
+ * kept outside the script heap, and so makes every room id the feed reports larger for good.
+ */
+function formText(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'))
+    .replace(/%20/g, '+')
+    .replace(/[!'()~]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 /** The record's query text: kind, key and module first, then its fields in their order. */
 export function businessQuery(record: BusinessRecord): string {
-  const query = new URLSearchParams({ kind: record.kind, key: record.key });
-  if (record.module !== undefined) query.set('module', record.module);
-  for (const [name, value] of Object.entries(record.fields)) query.append(name, String(value));
-  return query.toString();
+  const pairs = [`kind=${formText(record.kind)}`, `key=${formText(record.key)}`];
+  if (record.module !== undefined) pairs.push(`module=${formText(record.module)}`);
+  for (const [name, value] of Object.entries(record.fields)) {
+    pairs.push(`${formText(name)}=${formText(String(value))}`);
+  }
+  return pairs.join('&');
 }
 
 function base64Utf8(text: string): string {
