@@ -33,7 +33,10 @@ export class KitErrorBoundary extends Component<KitErrorBoundaryProps, State> {
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(props: KitErrorBoundaryProps, state: State): Partial<State> | null {
+  static getDerivedStateFromProps(
+    props: KitErrorBoundaryProps,
+    state: State,
+  ): Partial<State> | null {
     return Object.is(props.resetKey, state.resetKey)
       ? null
       : { failed: false, resetKey: props.resetKey };

@@ -319,7 +319,8 @@ export class CellPool {
     const taken = new Set<string>();
     rows.forEach((row, at) => {
       const cell = before.get(row.key);
-      if (cell === undefined || now.has(row.key) || !cell.startsWith(`${String(row.type)}:`)) return;
+      if (cell === undefined || now.has(row.key) || !cell.startsWith(`${String(row.type)}:`))
+        return;
       now.set(row.key, cell);
       taken.add(cell);
       out[at] = cell;
