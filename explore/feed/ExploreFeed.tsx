@@ -76,6 +76,7 @@ import {
   countryParam,
   countrySwitchFields,
   createFeedRowKeys,
+  feedRowType,
   createPullTextCycle,
   followedCountry,
   isGuideRoom,
@@ -416,7 +417,7 @@ function ExploreFeedView({
   );
 
   // Room cards are not keyed by their room: a reused row cell draws its new rooms in the cards it
-  // has. The lazily drawn cards keep their keys, so each is drawn after its wait for its own item.
+  // has (see `feedRowType`; rows with other cards keep cells of their own).
   const renderCard: RenderCard = useCallback(
     (item, position, rowSize, rowIndex) => {
       const roomId = roomIdOf(item);
@@ -616,11 +617,9 @@ function ExploreFeedView({
   const [keyRows] = useState(createFeedRowKeys);
   const rowKeys = useMemo(() => keyRows(rows), [keyRows, rows]);
   const getFeedRowKey = useCallback((index: number) => rowKeys[index] ?? index, [rowKeys]);
-  // Card rows share their cells, as do single rows of one kind: a fling refills the cells that
-  // went out of the drawn rows instead of building each row's cards anew.
   const getFeedRowType = useCallback(
-    (index: number) => singleRowOf(rows[index])?.feedItemType ?? 'cards',
-    [rows],
+    (index: number) => feedRowType(rows[index], getFeedRowKey(index), cardContext),
+    [rows, getFeedRowKey, cardContext],
   );
 
   if (!visited || (isCleanAll && tab !== chosenTab)) return null;

@@ -12,6 +12,7 @@ import {
   countrySwitchFields,
   createFeedRowKeys,
   createPullTextCycle,
+  feedRowType,
   feedRowKeys,
   followedCountry,
   memoryGuardReport,
@@ -82,6 +83,30 @@ describe('row keys', () => {
     ]) {
       expect(keysOf(rows as FeedRow[])).toEqual(feedRowKeys(rows as FeedRow[]));
     }
+  });
+});
+
+describe('row cells', () => {
+  const context: CardContext = {
+    tab: 'KTV',
+    chosenTab: 'KTV',
+    tabStrategy: undefined,
+    entryRoomId: undefined,
+    roomEntryGuideType: undefined,
+    newFeedStyle: false,
+    gameUserItems: {},
+    socialUserItems: {},
+  };
+
+  it.each([
+    ['two KTV rooms', [ktvItem('1'), ktvItem('2')], 'rooms'],
+    ['a KTV and a live room', [ktvItem('1'), liveItem('5')], 'rooms'],
+    ['a room beside a banner', [ktvItem('1'), banner], 'row:k'],
+    ['a ranking', [ranking], 'row:k'],
+    ['a game room with members', [gameRoom], 'row:k'],
+    ['a single row', { feedItemType: 'TOPBLOCK' }, 'row:k'],
+  ] as const)('%s', (_name, row, expected) => {
+    expect(feedRowType(row, 'k', context)).toBe(expected);
   });
 });
 

@@ -247,6 +247,26 @@ export function chooseCard(
   return { kind: 'none' };
 }
 
+/** Cards with no state of their own: a reused row cell can draw another room in them. */
+const SHARED_CELL_KINDS: ReadonlySet<CardChoice['kind']> = new Set(['room', 'live', 'guide']);
+
+/**
+ * The list cell type of a row. Rows of room cards share their cells, so a fling refills the
+ * cards a row took out of the drawn rows; any other row (a single row, a row with a banner,
+ * ranking or members card, which keep state of their own) has a cell of its own, keyed by it.
+ */
+export function feedRowType(
+  row: FeedRow | undefined,
+  rowKey: string | number,
+  context: CardContext,
+): string {
+  const items = singleRowOf(row) ? [] : cardItemsOf(row);
+  const shared =
+    items.length > 0 &&
+    items.every((item) => SHARED_CELL_KINDS.has(chooseCard(item, items.length, context).kind));
+  return shared ? 'rooms' : `row:${String(rowKey)}`;
+}
+
 /** Right margin of the card at `position` (0 or 1), in design pixels. */
 export function cardRightMargin(item: ExploreFeedItem, position: number): number {
   if (position !== 0) return 0;

@@ -34,9 +34,13 @@ export function businessQuery(record: BusinessRecord): string {
 }
 
 function base64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  const bytes = new TextEncoder().encode(text);
+  // A batch is tens of kilobytes: written a slice at a time, not a character at a time.
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += 0x2000) {
+    parts.push(String.fromCharCode(...bytes.subarray(at, at + 0x2000)));
+  }
+  return btoa(parts.join(''));
 }
 
 /** Records the host gathers before it uploads them in one request. */
