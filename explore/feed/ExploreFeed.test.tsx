@@ -213,6 +213,49 @@ describe('cards by room kind', () => {
     expect(screen.getAllByTestId('feed-card-row')[1]?.children).toHaveLength(0);
   });
 
+  it('after a long scroll, draws and enters each room in the card that shows it', async () => {
+    const rooms = Array.from({ length: 300 }, (_, n) => {
+      const item = ktvItem(String(n + 1));
+      const basic = {
+        ...item.room?.room_basic,
+        cover_url: `https://img.tavelo.example/c${n + 1}.png`,
+      };
+      return { ...item, room: { ...item.room, room_basic: basic } };
+    });
+    const { host } = mountCards('KTV', 'KTV', rooms);
+    await passTime(10);
+    const list = screen.getByTestId('explore-feed-list');
+    fireLayout(list, { width: 375, height: 812 });
+    const firstRows: number[] = [];
+    for (const y of [4000, 9000, 20_000, 9500]) {
+      fireScroll(list, { y });
+      await passTime(10);
+      const cards = screen.getAllByTestId('feed-room-card');
+      expect(cards.length).toBeGreaterThan(4);
+      firstRows.push(Number(list.querySelector('[data-plixo-row]')?.getAttribute('data-plixo-row')));
+      for (const card of cards) {
+        const id = card.getAttribute('aria-label')?.replace('Room ', '');
+        // Row r holds rooms 2r + 1 and 2r + 2.
+        const row = Number(card.closest('[data-plixo-row]')?.getAttribute('data-plixo-row'));
+        expect([2 * row + 1, 2 * row + 2]).toContain(Number(id));
+        expect(card.querySelector('[data-plixo-src]')?.getAttribute('data-plixo-src')).toBe(
+          `https://img.tavelo.example/c${id}.png`,
+        );
+        expect(card.textContent).toContain(`Room ${id}`);
+      }
+    }
+    // The drawn rows follow the scroll: down, further down, back up.
+    const [a = 0, b = 0, c = 0, d = 0] = firstRows;
+    expect(a < b && b < c && d < c && d >= b).toBe(true);
+    const card = screen.getAllByTestId('feed-room-card')[3];
+    const id = card?.getAttribute('aria-label')?.replace('Room ', '');
+    if (card) fireEvent.click(card);
+    await passTime(10);
+    expect(host.calls('action', 'ktvroom').map((entry) => entry.arg)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ roomid: id }) }),
+    ]);
+  });
+
   it('draws the guide room with the guide card on the LIVE tab only', async () => {
     const options = {
       publics: { entry_room_id: '2', roomEntryGuideType: 'ROOM_ENTRY_GUIDE_TYPE_LIVE_FAN_PLANET' },
