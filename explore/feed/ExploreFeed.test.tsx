@@ -232,7 +232,9 @@ describe('cards by room kind', () => {
       await passTime(10);
       const cards = screen.getAllByTestId('feed-room-card');
       expect(cards.length).toBeGreaterThan(4);
-      firstRows.push(Number(list.querySelector('[data-plixo-row]')?.getAttribute('data-plixo-row')));
+      firstRows.push(
+        Number(list.querySelector('[data-plixo-row]')?.getAttribute('data-plixo-row')),
+      );
       for (const card of cards) {
         const id = card.getAttribute('aria-label')?.replace('Room ', '');
         // Row r holds rooms 2r + 1 and 2r + 2.

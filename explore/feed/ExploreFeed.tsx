@@ -695,7 +695,7 @@ function ExploreFeedView({
 /** The social and game room card, drawn after its short wait like the other lazy cards. */
 const SOCIAL_CARD_PART = () => Promise.resolve({ default: SocialRoomCard });
 
-const mapFeedState = appStore.select((models) => ({
+const selectFeedState = appStore.select((models) => ({
   ktvItems: models.ktvs.feedItems,
   liveItems: models.lives.feedItems,
   socialItems: models.socials.feedItems,
@@ -709,6 +709,36 @@ const mapFeedState = appStore.select((models) => ({
   partyItems: models.party.feedItems,
   styleMode: models.publics.styleMode,
 }));
+
+type TabList =
+  'ktvItems' | 'liveItems' | 'socialItems' | 'soloktvItems' | 'gameItems' | 'partyItems';
+
+const TAB_LISTS: Readonly<Partial<Record<ExploreTabValue, TabList | 'historyItems'>>> = {
+  KTV: 'ktvItems',
+  LIVE: 'liveItems',
+  SOCIAL: 'socialItems',
+  SOLO: 'soloktvItems',
+  GAME: 'gameItems',
+  PARTY: 'partyItems',
+  HISTORY: 'historyItems',
+};
+const NO_ITEMS: ExploreFeedItem[] = [];
+const NO_RECORDS: HistoryRecord[] = [];
+
+/**
+ * A feed draws its own tab's list only: the other tabs' lists stand empty for it, so a page one
+ * tab loads redraws no other feed.
+ */
+function mapFeedState(state: ExploreState, own: ExploreFeedProps): FeedStoreProps {
+  const all = selectFeedState(state) as unknown as FeedStoreProps;
+  const mine = TAB_LISTS[own.tab];
+  for (const list of Object.values(TAB_LISTS)) {
+    if (list === mine) continue;
+    if (list === 'historyItems') all.historyItems = NO_RECORDS;
+    else all[list] = NO_ITEMS;
+  }
+  return all;
+}
 
 /** One Discover tab's room feed, bound to the explore store. */
 export const ExploreFeed = connectStore<FeedStoreProps, ExploreFeedProps>(mapFeedState)(
