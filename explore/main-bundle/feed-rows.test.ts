@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { appendUnique } from './feed-lists';
 import { buildFeedRows, pairCards } from './feed-rows';
 import { type ExploreFeedItem } from './explore-types';
 
@@ -22,6 +24,49 @@ describe('feed rows', () => {
       '2+3',
       '4',
     ]);
+  });
+
+  it('pairs a list grown page by page as the whole list, keeping the rows it had', () => {
+    const item = fc.oneof(
+      fc.integer({ min: 1, max: 40 }).map((n) => ktv(String(n))),
+      fc.constant(longBanner),
+      fc.constant(null as unknown as ExploreFeedItem),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.array(item, { maxLength: 7 }), { maxLength: 6 }), (pages) => {
+        const keyOf = (entry: ExploreFeedItem) => entry?.room?.room_basic?.id ?? '';
+        let items: ExploreFeedItem[] = [];
+        let rows = pairCards(items);
+        for (const page of pages) {
+          const grown = appendUnique(items, page, keyOf);
+          const grownRows = pairCards(grown);
+          // As the same items paired from scratch (a fresh list has no history).
+          expect(kinds(grownRows)).toEqual(kinds(pairCards([...grown])));
+          // Every row before the last one it had is the same row.
+          const kept = rows.slice(0, Math.max(0, rows.length - 1));
+          kept.forEach((row, at) => expect(grownRows[at]).toBe(row));
+          items = grown;
+          rows = grownRows;
+        }
+      }),
+    );
+  });
+
+  it('keeps a room once, where it first came, across pages and within one', () => {
+    const keyOf = (entry: ExploreFeedItem) => entry.room?.room_basic?.id ?? '';
+    const names = (items: ExploreFeedItem[]) => kinds(items.map((entry) => [entry]));
+    const first = appendUnique([], [ktv('1'), ktv('2'), ktv('1')], keyOf);
+    const second = appendUnique(first, [ktv('3'), ktv('2'), longBanner, longBanner], keyOf);
+    expect(names(second)).toEqual([
+      '1',
+      '2',
+      '3',
+      'EXPLORE_ITEM_TYPE_BANNER',
+      'EXPLORE_ITEM_TYPE_BANNER',
+    ]);
+    // A page of nothing new leaves the list as it was; the old list can still be grown again.
+    expect(appendUnique(second, [ktv('3')], keyOf)).toBe(second);
+    expect(names(appendUnique(first, [ktv('2'), ktv('9')], keyOf))).toEqual(['1', '2', '9']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { translate, useStoreSelector } from '../../platform/main-bundle';
 import { ExploreItemType, ExploreTab, FeedItemType, type ExploreTabValue } from './explore-enums';
 import { type ExploreState } from './explore-store';
+import { takeMadeFrom } from './feed-lists';
 import {
   type CardRow,
   type ExploreFeedItem,
@@ -36,36 +37,54 @@ function listOf<T>(value: readonly T[] | undefined): readonly T[] {
   return Array.isArray(value) ? value : NONE;
 }
 
-// A row made of the same items is the same row: a new page leaves the rows before it as they
-// were, so nothing downstream has to tell them apart again.
-const rowsByFirstItem = new WeakMap<ExploreFeedItem, CardRow>();
+interface PairedRows {
+  rows: CardRow[];
+  /** The last row holds one item still waiting for a second. */
+  open: boolean;
+}
 
-function cardRow(first: ExploreFeedItem, second?: ExploreFeedItem): CardRow {
-  const known = rowsByFirstItem.get(first);
-  if (known && known.length === (second ? 2 : 1) && known[1] === second) return known;
-  const row: CardRow = second ? [first, second] : [first];
-  rowsByFirstItem.set(first, row);
-  return row;
+// The rows of the latest list of each feed. A list grown from it by a page keeps those rows, the
+// very same objects (only an open last row is paired again), so a page costs what it adds and
+// nothing downstream has to tell the earlier rows apart again.
+const pairedRows = new WeakMap<readonly ExploreFeedItem[], PairedRows>();
+
+function pairFrom(items: readonly ExploreFeedItem[], start: number, into: PairedRows): void {
+  let pending: ExploreFeedItem | undefined;
+  if (into.open) pending = into.rows.pop()?.[0];
+  for (let at = start; at < items.length; at++) {
+    const item = items[at];
+    if (typeof item !== 'object' || item === null) continue;
+    const fullRow = item.type === ExploreItemType.BANNER && item.is_full_row === true;
+    if (fullRow) {
+      if (pending) into.rows.push([pending]);
+      pending = undefined;
+      into.rows.push([item]);
+    } else if (pending) {
+      into.rows.push([pending, item]);
+      pending = undefined;
+    } else pending = item;
+  }
+  into.open = pending !== undefined;
+  if (pending) into.rows.push([pending]);
 }
 
 /** Items two by two; a full-row banner takes a row of its own. */
 export function pairCards(items: readonly ExploreFeedItem[]): CardRow[] {
-  const rows: CardRow[] = [];
-  let pending: ExploreFeedItem | undefined;
-  for (const item of items) {
-    if (typeof item !== 'object' || item === null) continue;
-    const fullRow = item.type === ExploreItemType.BANNER && item.is_full_row === true;
-    if (fullRow) {
-      if (pending) rows.push(cardRow(pending));
-      pending = undefined;
-      rows.push(cardRow(item));
-    } else if (pending) {
-      rows.push(cardRow(pending, item));
-      pending = undefined;
-    } else pending = item;
+  const known = pairedRows.get(items);
+  if (known) return known.rows;
+  const base = takeMadeFrom(items);
+  const before = base ? pairedRows.get(base) : undefined;
+  let paired: PairedRows;
+  if (base && before) {
+    pairedRows.delete(base);
+    paired = { rows: [...before.rows], open: before.open };
+    pairFrom(items, base.length, paired);
+  } else {
+    paired = { rows: [], open: false };
+    pairFrom(items, 0, paired);
   }
-  if (pending) rows.push(cardRow(pending));
-  return rows;
+  pairedRows.set(items, paired);
+  return paired.rows;
 }
 
 function itemsOfTab(tab: ExploreTabValue, sources: FeedRowSources): readonly unknown[] {

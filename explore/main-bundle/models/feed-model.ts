@@ -3,6 +3,7 @@
 
 import { isRecord } from '../../../platform/core';
 import { defineModel, type RequestResult } from '../../../platform/main-bundle';
+import { appendUnique } from '../feed-lists';
 import { readRoomUsers } from '../server-values';
 import { type ExploreTabValue } from '../explore-enums';
 import { exploreLog } from '../explore-log';
@@ -149,27 +150,6 @@ export interface PagePayload<Item> {
   refresh: boolean;
 }
 
-/** The items of `incoming` whose key is new (a key of "" never repeats). */
-export function uniqueAfter<Item>(
-  existing: readonly Item[],
-  incoming: readonly Item[],
-  keyOf: (item: Item) => string,
-): Item[] {
-  const seen = new Set<string>();
-  for (const item of existing) {
-    const key = keyOf(item);
-    if (key !== '') seen.add(key);
-  }
-  const kept: Item[] = [];
-  for (const item of incoming) {
-    const key = keyOf(item);
-    if (key !== '' && seen.has(key)) continue;
-    if (key !== '') seen.add(key);
-    kept.push(item);
-  }
-  return kept;
-}
-
 export const roomKeyOf = (item: unknown): string =>
   typeof item === 'object' && item !== null ? roomIdOf(item) : '';
 
@@ -186,9 +166,7 @@ export function feedReducers<Item, S extends FeedState<Item>>(
   return {
     page: (state: S, payload: PagePayload<Item>): S => ({
       ...state,
-      feedItems: payload.refresh
-        ? uniqueAfter([], payload.items, keyOf)
-        : [...state.feedItems, ...uniqueAfter(state.feedItems, payload.items, keyOf)],
+      feedItems: appendUnique(payload.refresh ? [] : state.feedItems, payload.items, keyOf),
       passback: payload.passback,
       hasMore: payload.hasMore,
       loaded: true,
