@@ -55,6 +55,31 @@ class HeightIndex {
     }
   }
 
+  /**
+   * Rows added after the last ones, none of them measured: each new node takes the old rows it
+   * spans from two prefix sums, O(k log n) in all, the arrays grown by doubling.
+   */
+  grow(size: number): void {
+    const old = this.size;
+    if (size + 1 > this.sums.length) {
+      const room = Math.max(size + 1, this.sums.length * 2);
+      const sums = new Float64Array(room);
+      const counts = new Float64Array(room);
+      sums.set(this.sums.subarray(0, old + 1));
+      counts.set(this.counts.subarray(0, old + 1));
+      this.sums = sums;
+      this.counts = counts;
+    }
+    const all = this.before(old);
+    for (let node = old + 1; node <= size; node++) {
+      const from = node - (node & -node);
+      const spanned = from < old ? this.before(from) : all;
+      this.sums[node] = all.height - spanned.height;
+      this.counts[node] = all.count - spanned.count;
+    }
+    this.size = size;
+  }
+
   add(index: number, height: number, count: number): void {
     for (let node = index + 1; node <= this.size; node += node & -node) {
       this.sums[node] = (this.sums[node] ?? 0) + height;
@@ -244,6 +269,29 @@ export class ListController {
   }
 
   private setRows(rows: number): void {
+    if (rows > this.rows) this.addRows(rows);
+    else this.cutRows(rows);
+    // More (or fewer) rows: the end may be reached again.
+    this.endFired = false;
+    this.update();
+  }
+
+  /** Rows added at the end (a page): what the rows before them hold stays as it is. */
+  private addRows(rows: number): void {
+    if (rows > this.heights.length) {
+      const room = Math.max(rows, this.heights.length * 2);
+      const heights = new Float64Array(room);
+      const measured = new Uint8Array(room);
+      heights.set(this.heights.subarray(0, this.rows));
+      measured.set(this.measured.subarray(0, this.rows));
+      this.heights = heights;
+      this.measured = measured;
+    }
+    this.index.grow(rows);
+    this.rows = rows;
+  }
+
+  private cutRows(rows: number): void {
     const keep = Math.min(rows, this.rows);
     const heights = new Float64Array(rows);
     const measured = new Uint8Array(rows);
@@ -263,9 +311,6 @@ export class ListController {
     }
     this.index.reset(rows, heights, measured);
     for (const index of [...this.visible]) if (index >= rows) this.visible.delete(index);
-    // More (or fewer) rows: the end may be reached again.
-    this.endFired = false;
-    this.update();
   }
 
   private estimate(): number {
