@@ -86,18 +86,18 @@ describe('row keys', () => {
   });
 });
 
-describe('row cells', () => {
-  const context: CardContext = {
-    tab: 'KTV',
-    chosenTab: 'KTV',
-    tabStrategy: undefined,
-    entryRoomId: undefined,
-    roomEntryGuideType: undefined,
-    newFeedStyle: false,
-    gameUserItems: {},
-    socialUserItems: {},
-  };
+const cardContext: CardContext = {
+  tab: 'KTV',
+  chosenTab: 'KTV',
+  tabStrategy: undefined,
+  entryRoomId: undefined,
+  roomEntryGuideType: undefined,
+  newFeedStyle: false,
+  gameUserItems: {},
+  socialUserItems: {},
+};
 
+describe('row cells', () => {
   it.each([
     ['two KTV rooms', [ktvItem('1'), ktvItem('2')], 'rooms'],
     ['a KTV and a live room', [ktvItem('1'), liveItem('5')], 'rooms'],
@@ -106,21 +106,12 @@ describe('row cells', () => {
     ['a game room with members', [gameRoom], 'row:k'],
     ['a single row', { feedItemType: 'TOPBLOCK' }, 'row:k'],
   ] as const)('%s', (_name, row, expected) => {
-    expect(feedRowType(row, 'k', context)).toBe(expected);
+    expect(feedRowType(row, 'k', cardContext)).toBe(expected);
   });
 });
 
 describe('card choice', () => {
-  const context: CardContext = {
-    tab: 'KTV',
-    chosenTab: 'KTV',
-    tabStrategy: undefined,
-    entryRoomId: undefined,
-    roomEntryGuideType: undefined,
-    newFeedStyle: false,
-    gameUserItems: {},
-    socialUserItems: { g1: members, s1: members },
-  };
+  const context: CardContext = { ...cardContext, socialUserItems: { g1: members, s1: members } };
   const guide = { entryRoomId: '7', roomEntryGuideType: 'ROOM_ENTRY_GUIDE_TYPE_LIVE_FAN_PLANET' };
 
   it.each([
