@@ -64,22 +64,21 @@ async function stretches(bench: BenchPage, selector: string, rooms: number, plai
   return { elements, slow, fling };
 }
 
-async function feedRun(browser: Browser, origin: string, rooms: number): Promise<Run> {
+/**
+ * One run on a fresh bench page: `mount` draws the list and answers how long it took and where
+ * the list is; then the stretches, the elements and the heap.
+ */
+async function measuredRun(
+  browser: Browser,
+  origin: string,
+  rooms: number,
+  plain: boolean,
+  mount: (bench: BenchPage) => Promise<{ mountMs: number; selector: string }>,
+): Promise<Run> {
   const bench = await openBenchPage(browser, origin);
   try {
-    await bench.page.evaluate(() =>
-      (window as unknown as { bench: { open(module: string): Promise<number> } }).bench.open(
-        'explore',
-      ),
-    );
-    const tab = bench.page.getByTestId('explore-tab-KTV');
-    await tab.waitFor();
-    const started = Date.now();
-    await tab.click();
-    await bench.page.getByText(longFeedRoomName(1), { exact: true }).waitFor();
-    const mountMs = Date.now() - started;
-    const selector = '[data-testid="explore-feed-KTV"] [data-testid="explore-feed-list"]';
-    const run = await stretches(bench, selector, rooms);
+    const { mountMs, selector } = await mount(bench);
+    const run = await stretches(bench, selector, rooms, plain);
     if (bench.errors.length > 0) console.log(`   page errors: ${bench.errors.join('; ')}`);
     return {
       mountMs,
@@ -92,28 +91,35 @@ async function feedRun(browser: Browser, origin: string, rooms: number): Promise
   }
 }
 
-async function plainRun(browser: Browser, origin: string, rooms: number): Promise<Run> {
-  const bench = await openBenchPage(browser, origin);
-  try {
+const feedRun = (browser: Browser, origin: string, rooms: number) =>
+  measuredRun(browser, origin, rooms, false, async ({ page }) => {
+    await page.evaluate(() =>
+      (window as unknown as { bench: { open(module: string): Promise<number> } }).bench.open(
+        'explore',
+      ),
+    );
+    const tab = page.getByTestId('explore-tab-KTV');
+    await tab.waitFor();
     const started = Date.now();
-    await bench.page.evaluate(
+    await tab.click();
+    await page.getByText(longFeedRoomName(1), { exact: true }).waitFor();
+    return {
+      mountMs: Date.now() - started,
+      selector: '[data-testid="explore-feed-KTV"] [data-testid="explore-feed-list"]',
+    };
+  });
+
+const plainRun = (browser: Browser, origin: string, rooms: number) =>
+  measuredRun(browser, origin, rooms, true, async ({ page }) => {
+    const started = Date.now();
+    await page.evaluate(
       (count) =>
         (window as unknown as { bench: { plain(rooms: number): number } }).bench.plain(count),
       rooms,
     );
-    await bench.page.waitForFunction(lastRoom(rooms), undefined, { timeout: 120_000 });
-    const mountMs = Date.now() - started;
-    const run = await stretches(bench, '[data-testid="bench-plain"]', rooms, true);
-    return {
-      mountMs,
-      ...run,
-      elementsAfter: await phoneElements(bench.page),
-      heapMb: await heapAfterGc(bench.cdp),
-    };
-  } finally {
-    await bench.page.close();
-  }
-}
+    await page.waitForFunction(lastRoom(rooms), undefined, { timeout: 120_000 });
+    return { mountMs: Date.now() - started, selector: '[data-testid="bench-plain"]' };
+  });
 
 function stretchCells(m: MainThread): string {
   return [

@@ -43,7 +43,7 @@ export function readList(value: unknown): unknown[] {
 }
 
 /** Texts the pool keeps at most; past that it starts again (a long feed's repeats come back). */
-export const SHARED_TEXT_LIMIT = 2048;
+const SHARED_TEXT_LIMIT = 2048;
 /** Longer texts are seldom repeated and are kept as they came. */
 const SHARED_TEXT_LENGTH = 256;
 

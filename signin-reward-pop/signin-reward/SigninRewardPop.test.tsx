@@ -35,6 +35,14 @@ function withSchema(schema: string) {
 }
 
 const tapJump = () => fireEvent.click(screen.getByTestId('award-jump'));
+/** Taps the jump and lets its wait and what follows it pass. */
+async function jumpAfterWait() {
+  tapJump();
+  act(() => {
+    vi.advanceTimersByTime(JUMP_WAIT_MS);
+  });
+  await settle();
+}
 const actionData = (host: ReturnType<typeof open>['host'], name: string) =>
   host.calls('action', name).map((entry) => (entry.arg as { data: unknown }).data);
 
@@ -188,11 +196,7 @@ describe('SigninRewardPop', () => {
   ])('after the close, opens the web view of %s only if it is safe', async (_case, schema, url) => {
     const { host } = open('', withSchema(schema));
     await settle();
-    tapJump();
-    act(() => {
-      vi.advanceTimersByTime(JUMP_WAIT_MS);
-    });
-    await settle();
+    await jumpAfterWait();
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     expect(actionData(host, 'webview')).toEqual(url === undefined ? [] : [{ url }]);
   });
@@ -215,11 +219,7 @@ describe('SigninRewardPop', () => {
       const query = addressAward(`&schema=${once(schema)}`).replace('TASK_CENTER', 'BADGE_WALL');
       const { host } = open(query);
       await settle();
-      tapJump();
-      act(() => {
-        vi.advanceTimersByTime(JUMP_WAIT_MS);
-      });
-      await settle();
+      await jumpAfterWait();
       expect(host.calls('action', 'closewebview')).toHaveLength(1);
       expect(actionData(host, 'webview')).toEqual(url === undefined ? [] : [{ url }]);
     },
@@ -232,11 +232,7 @@ describe('SigninRewardPop', () => {
   ])('enters a room whose id is %s only when it reads', async (_case, roomid, entered) => {
     const { host } = open('', withSchema(`tavelo://jump?action=ktvroom&roomid=${roomid}`));
     await settle();
-    tapJump();
-    act(() => {
-      vi.advanceTimersByTime(JUMP_WAIT_MS);
-    });
-    await settle();
+    await jumpAfterWait();
     expect(actionData(host, 'ktvroom')).toEqual(entered);
   });
 
@@ -247,11 +243,7 @@ describe('SigninRewardPop', () => {
     act(() => {
       vi.advanceTimersByTime(200);
     });
-    tapJump();
-    act(() => {
-      vi.advanceTimersByTime(JUMP_WAIT_MS);
-    });
-    await settle();
+    await jumpAfterWait();
     expect(reportRecords(host, JUMP)).toHaveLength(1);
     expect(host.calls('action', 'closewebview')).toHaveLength(1);
     expect(host.calls('action', 'ktvroom')).toHaveLength(1);
@@ -281,11 +273,7 @@ describe('SigninRewardPop', () => {
     expect(actionData(host, 'ktvroom')).toEqual([{ roomid: '123', fromreport: signinFromreport }]);
 
     // The host refuses the next close: no jump, and the button works again.
-    tapJump();
-    act(() => {
-      vi.advanceTimersByTime(JUMP_WAIT_MS);
-    });
-    await settle();
+    await jumpAfterWait();
     expect(host.calls('action', 'ktvroom')).toHaveLength(1);
     tapJump();
     expect(reportRecords(host, JUMP)).toHaveLength(3);
